@@ -1,0 +1,64 @@
+import { CLUB, SEED_MEMBERS, type SeedMember } from './seed';
+
+// The stand-in club's state, in memory. Each area of the servers keeps what it needs here.
+
+export interface Session {
+  memberId: number;
+  kind: 'latest' | 'legacy' | 'refresh';
+  expiresAt: number;
+  /** Set when a staff member impersonates this member. */
+  impersonatedBy?: number;
+}
+
+export interface Override {
+  method: string;
+  /** Path of the request, without the query. */
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** How many requests it answers; unlimited when absent. */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body?: unknown;
+  at: number;
+}
+
+export interface Club {
+  info: typeof CLUB;
+  members: SeedMember[];
+  /** Issued tokens: the token text the server hands out (without "Bearer "). */
+  sessions: Map<string, Session>;
+  /** Free room for each area's own records (reservations, posts, ...). */
+  data: Record<string, unknown>;
+}
+
+function createClub(): Club {
+  return {
+    info: CLUB,
+    members: SEED_MEMBERS.map((m) => ({ ...m })),
+    sessions: new Map(),
+    data: {},
+  };
+}
+
+export const world = {
+  club: createClub(),
+  overrides: [] as Override[],
+  requests: [] as RecordedRequest[],
+  /** Seconds a latest access token lives; tests shorten it. */
+  tokenLifetimeSeconds: 3600,
+  reset(): void {
+    this.club = createClub();
+    this.overrides = [];
+    this.requests = [];
+    this.tokenLifetimeSeconds = 3600;
+  },
+};
+
+export type World = typeof world;

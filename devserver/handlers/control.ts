@@ -1,0 +1,46 @@
+import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import { Bases, LATEST } from '../bases';
+import { world, type Override } from '../club/world';
+
+// Before any area answers: record the request and apply a per-test answer when one is set.
+const recordAndOverride: HttpHandler[] = Object.values(Bases)
+  .flat()
+  .map((base) =>
+    http.all(`${base}/*`, async ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.startsWith('/__control')) return undefined;
+      const headers: Record<string, string> = {};
+      request.headers.forEach((v, k) => (headers[k] = v));
+      world.requests.push({ method: request.method, url: request.url, headers, at: Date.now() });
+      const found = world.overrides.find(
+        (o) => o.method.toUpperCase() === request.method && o.path === url.pathname && o.times !== 0,
+      );
+      if (!found) return undefined;
+      if (found.times !== undefined) found.times -= 1;
+      if (found.delayMs) await delay(found.delayMs);
+      if (found.status === undefined && found.body === undefined) return undefined;
+      return HttpResponse.json((found.body ?? null) as never, { status: found.status ?? 200 });
+    }),
+  );
+
+type ControlBody =
+  | { action: 'reset' }
+  | ({ action: 'override' } & Override)
+  | { action: 'tokenLifetime'; seconds: number };
+
+// The control endpoint of the running servers: reset the club, set per-test answers, read the
+// requests received.
+const control: HttpHandler[] = [
+  http.post(`${LATEST}/__control`, async ({ request }) => {
+    const body = (await request.json()) as ControlBody;
+    if (body.action === 'reset') world.reset();
+    else if (body.action === 'override') {
+      const { action: _action, ...override } = body;
+      world.overrides.push(override);
+    } else if (body.action === 'tokenLifetime') world.tokenLifetimeSeconds = body.seconds;
+    return HttpResponse.json({ ok: true });
+  }),
+  http.get(`${LATEST}/__control/requests`, () => HttpResponse.json(world.requests)),
+];
+
+export const controlHandlers: HttpHandler[] = [...control, ...recordAndOverride];

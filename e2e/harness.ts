@@ -1,0 +1,68 @@
+import { after, afterEach, before, beforeEach, it } from 'node:test';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { Deployment, StandInPorts } from '../src/core/config/deployment';
+
+export const APP_URL = `http://127.0.0.1:${StandInPorts.app}/`;
+const ARTIFACTS = path.resolve('artifacts');
+
+/** Resets the stand-in club, or sets a per-test answer. */
+export async function control(body: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${Deployment.API_LATEST_LIVE}/__control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${JSON.stringify(body)} answered ${res.status}`);
+}
+
+/**
+ * One browser per test file, a fresh profile and page per test, the club reset before each test
+ * and a screenshot kept for each failed one.
+ */
+export function useBrowser() {
+  const ctx: { page: Page; context: BrowserContext } = {} as never;
+  let profile = '';
+  before(async () => {
+    profile = fs.mkdtempSync(path.join(os.tmpdir(), 'tillory-e2e-'));
+  });
+  beforeEach(async () => {
+    await control({ action: 'reset' });
+    const dir = fs.mkdtempSync(path.join(profile, 'p-'));
+    ctx.context = await chromium.launchPersistentContext(dir, {
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      viewport: { width: 420, height: 860 },
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    ctx.page = ctx.context.pages()[0] ?? (await ctx.context.newPage());
+  });
+  afterEach(async () => {
+    await ctx.context?.close();
+  });
+  after(() => fs.rmSync(profile, { recursive: true, force: true }));
+  return ctx;
+}
+
+/** A browser test that keeps a screenshot of the page when it fails. */
+export function e2e(ctx: { page: Page }, name: string, fn: () => Promise<void>): void {
+  it(name, async () => {
+    try {
+      await fn();
+    } catch (err) {
+      fs.mkdirSync(ARTIFACTS, { recursive: true });
+      const file = name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
+      await ctx.page?.screenshot({ path: path.join(ARTIFACTS, `${file}.png`) }).catch(() => undefined);
+      throw err;
+    }
+  });
+}

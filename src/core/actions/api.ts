@@ -1,0 +1,1 @@
+export const API_RESPONSE = 'API_RESPONSE';

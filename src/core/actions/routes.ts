@@ -1,0 +1,2 @@
+export const SET_APP_ROUTES = 'SET_APP_ROUTES';
+export const UPDATE_CLUB_URL = 'UPDATE_CLUB_URL';

@@ -1,0 +1,126 @@
+import { initialShape, navigate, push, replace, type NavShape, type StackNav } from './navModel';
+
+let n = 0;
+const opts = { isLoggedIn: true, newKey: (name: string) => `${name}-${++n}` };
+
+const signedIn = (): NavShape => navigate(initialShape(), 'Home', undefined, opts)!;
+const tab = (s: NavShape, i: number) => s.nav.routes[1].routes[i] as StackNav;
+const names = (stack: StackNav) => stack.routes.map((r) => r.routeName);
+const go = (s: NavShape, ...steps: [string, Record<string, unknown>?][]) =>
+  steps.reduce((acc, [name, params]) => navigate(acc, name, params, opts) ?? acc, s);
+
+describe('navigate', () => {
+  it('a signed-out phone never enters the Dashboard, by any name', () => {
+    for (const name of ['Home', 'Dashboard', 'TeeSheet', 'Contacts', 'Notifications']) {
+      expect(navigate(initialShape(), name, undefined, { isLoggedIn: false })).toBeNull();
+    }
+    // the Landing stack's own routes still open
+    const s = navigate(initialShape(), 'Login', undefined, { isLoggedIn: false })!;
+    expect(s.nav.routes[0].routes.map((r) => r.routeName)).toEqual(['Landing', 'Login']);
+  });
+
+  it('switching into the Dashboard opens Home and resets the Landing stack', () => {
+    const landing = navigate(initialShape(), 'Login', undefined, opts)!;
+    const s = navigate(landing, 'Home', undefined, opts)!;
+    expect(s.nav.index).toBe(1);
+    expect(s.nav.routes[1].index).toBe(0);
+    expect(s.nav.routes[0].routes.map((r) => r.routeName)).toEqual(['Landing']);
+  });
+
+  it('opens a shared route on the current tab', () => {
+    const onAccount = go(signedIn(), ['Account']);
+    const s = go(onAccount, ['TeeSheet', { resourceIDs: '1' }]);
+    expect(s.nav.routes[1].index).toBe(1);
+    expect(names(tab(s, 1))).toEqual(['Account', 'TeeSheet']);
+    expect(tab(s, 1).routes[1].params).toEqual({ resourceIDs: '1' });
+  });
+
+  it('"Calendar" from Home opens on the Home stack; the Calendar tab is never selected', () => {
+    const s = go(signedIn(), ['Calendar', { isDefault: true }]);
+    expect(s.nav.routes[1].index).toBe(0);
+    expect(names(tab(s, 0))).toEqual(['Home', 'Calendar']);
+  });
+
+  it('"Contacts" makes the Directory tab current with its root parameters', () => {
+    const s = go(signedIn(), ['Contacts']);
+    expect(s.nav.routes[1].index).toBe(3);
+    expect(names(tab(s, 3))).toEqual(['Contacts']);
+    expect(tab(s, 3).routes[0].params).toEqual({ isDefault: true });
+  });
+
+  it('goes back to a screen already in the stack and merges the parameters', () => {
+    const deep = go(signedIn(), ['Profile', { a: 1 }], ['Details'], ['Settings']);
+    const s = go(deep, ['Profile', { b: 2 }]);
+    expect(names(tab(s, 0))).toEqual(['Home', 'Profile']);
+    expect(tab(s, 0).routes[1].params).toEqual({ a: 1, b: 2 });
+    expect(tab(s, 0).routes[1].key).toBe(tab(deep, 0).routes[1].key);
+  });
+
+  it('the same screen on top without parameters changes nothing', () => {
+    const s = go(signedIn(), ['Profile']);
+    expect(navigate(s, 'Profile', undefined, opts)).toBe(s);
+  });
+
+  it('a tab asked for with its root returns that stack to the root; tabs keep their stacks', () => {
+    const homeDeep = go(signedIn(), ['TeeSheet'], ['Profile']);
+    const accountDeep = go(homeDeep, ['Account'], ['Settings']);
+    expect(names(tab(accountDeep, 0))).toEqual(['Home', 'TeeSheet', 'Profile']);
+    const s = go(accountDeep, ['Home', { screen: 'Home' }]);
+    expect(s.nav.routes[1].index).toBe(0);
+    expect(names(tab(s, 0))).toEqual(['Home']);
+    expect(names(tab(s, 1))).toEqual(['Account', 'Settings']);
+    // from within the Home tab itself
+    const again = go(go(s, ['News']), ['Home', { screen: 'Home' }]);
+    expect(names(tab(again, 0))).toEqual(['Home']);
+  });
+
+  it('"Landing" from the Dashboard switches back and resets every tab', () => {
+    const deep = go(signedIn(), ['Account'], ['Settings']);
+    const s = go(deep, ['Landing']);
+    expect(s.nav.index).toBe(0);
+    expect(s.nav.routes[0].routes.map((r) => r.routeName)).toEqual(['Landing']);
+    const back = go(s, ['Home']);
+    expect(back.nav.routes[1].index).toBe(0);
+    expect(names(tab(back, 1))).toEqual(['Account']);
+  });
+
+  it('a name no route bears changes nothing', () => {
+    expect(navigate(signedIn(), 'NoSuchScreen', undefined, opts)).toBeNull();
+    expect(navigate(initialShape(), 'NoSuchScreen', undefined, opts)).toBeNull();
+  });
+
+  it('push always adds a screen', () => {
+    const s = push(go(signedIn(), ['Profile']), 'Profile', { x: 1 }, opts)!;
+    expect(names(tab(s, 0))).toEqual(['Home', 'Profile', 'Profile']);
+  });
+});
+
+describe('replace', () => {
+  it('returns every stack to its root, keeps the current tab, then opens the route', () => {
+    const s0 = go(signedIn(), ['Contacts'], ['Profile'], ['Details'], ['Home']);
+    expect(names(tab(s0, 3))).toEqual(['Contacts', 'Profile', 'Details']);
+    const s = replace(s0, 'Notifications', { isInAppMessage: true }, opts)!;
+    expect(names(tab(s, 3))).toEqual(['Contacts']);
+    expect(s.nav.routes[1].index).toBe(0);
+    expect(names(tab(s, 0))).toEqual(['Home', 'Notifications']);
+  });
+
+  it('opens nothing when the member is looking at Notifications', () => {
+    const s0 = go(signedIn(), ['Notifications'], ['Account'], ['Settings'], ['Home']);
+    expect(names(tab(s0, 0))).toEqual(['Home', 'Notifications']);
+    const s = replace(s0, 'MessageDetails', undefined, opts)!;
+    expect(names(tab(s, 0))).toEqual(['Home']);
+    expect(names(tab(s, 1))).toEqual(['Account']);
+  });
+});
+
+describe('state shape', () => {
+  it('holds both branches, six tabs, and no stack on QuickBook', () => {
+    const s = signedIn();
+    expect(s.nav.routes.map((r) => r.routeName)).toEqual(['Landing', 'Dashboard']);
+    const tabs = s.nav.routes[1].routes;
+    expect(tabs.map((t) => t.routeName)).toEqual(['Home', 'Account', 'QuickBook', 'Directory', 'Calendar', 'Hamburger']);
+    expect('routes' in tabs[2]).toBe(false);
+    expect(tabs.filter((t) => 'routes' in t)).toHaveLength(5);
+  });
+});

@@ -1,0 +1,47 @@
+import { createStore } from 'redux';
+import { rootReducer } from '../store/rootReducer';
+import { CLEAR_ERROR_MESSAGE, GET_APP_REFRESH, RESET_APP_REFRESH, SET_ERROR_MESSAGE } from '../actions/appRefresh';
+import { LOGOUT } from '../../signin/actions/types';
+
+const fresh = () => createStore(rootReducer);
+
+it('the refresh counter grows and resets', () => {
+  const store = fresh();
+  const seen: number[] = [];
+  for (const type of [GET_APP_REFRESH, GET_APP_REFRESH, GET_APP_REFRESH, RESET_APP_REFRESH]) {
+    store.dispatch({ type });
+    seen.push(store.getState().AppRefresh.AppRefreshCount);
+  }
+  expect(seen).toEqual([1, 2, 3, 0]);
+});
+
+it('the error message is set and cleared, and a logout in between leaves it', () => {
+  const store = fresh();
+  store.dispatch({ type: SET_ERROR_MESSAGE, ErrorMessage: 'Invalid ClubID' });
+  store.dispatch({ type: LOGOUT });
+  expect(store.getState().Error.ErrorMessage).toBe('Invalid ClubID');
+  store.dispatch({ type: CLEAR_ERROR_MESSAGE, IsLoading: true });
+  expect(store.getState().Error.ErrorMessage).toBe('');
+  expect(store.getState().Auth.IsLoading).toBe(true);
+});
+
+it('LOGOUT leaves the slices its owners keep', () => {
+  const store = fresh();
+  const before = store.getState();
+  store.dispatch({ type: LOGOUT });
+  const after = store.getState();
+  for (const slice of [
+    'UserInfo', 'Routes', 'Reservations', 'Biometrics', 'TeeSheet', 'PostScores', 'TeeTimeBooking',
+    'EditTeeTime', 'QuickBookModal', 'AppRefresh', 'Error', 'GlobalModal', 'MessageBoard', 'Messaging',
+  ] as const) {
+    expect(after[slice]).toBe(before[slice]);
+  }
+});
+
+it('the store has the 23 slices in their order', () => {
+  expect(Object.keys(fresh().getState())).toEqual([
+    'Api', 'Auth', 'Impersonate', 'Calendar', 'AppSettings', 'AppRefresh', 'UserInfo', 'Routes', 'Contacts',
+    'Reservations', 'Biometrics', 'TeeSheet', 'PostScores', 'TeeTimeBooking', 'EditTeeTime', 'QuickBookModal',
+    'News', 'Error', 'Gimbal', 'Notification', 'GlobalModal', 'MessageBoard', 'Messaging',
+  ]);
+});

@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Localization from 'expo-localization';
+import * as Network from 'expo-network';
+import { Platform } from 'react-native';
+
+const DEVICE_ID_KEY = 'deviceUniqueId';
+
+const configVersion = (): string => Constants.expoConfig?.version ?? '1.0.0';
+
+/** The app's version, e.g. "1.0.0". */
+export const getAppVersion = (): string => Application.nativeApplicationVersion ?? configVersion();
+
+/** The build number, e.g. "12". */
+export const getBuildNumber = (): string => Application.nativeBuildVersion ?? '1';
+
+export const getBundleId = (): string =>
+  Application.applicationId ?? Constants.expoConfig?.android?.package ?? 'com.larkmoor.tillory';
+
+export const getDeviceName = (): string => Device.deviceName ?? Device.modelName ?? 'Unknown device';
+
+export const getSystemVersion = (): string => Device.osVersion ?? String(Platform.Version ?? '');
+
+export const getDeviceTimeZone = (): string =>
+  Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+export async function getIpAddress(): Promise<string> {
+  try {
+    return await Network.getIpAddressAsync();
+  } catch {
+    return '0.0.0.0';
+  }
+}
+
+const randomId = (): string =>
+  'xxxxxxxxxxxx4xxxyxxxxxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
+    const r = Math.floor(Math.random() * 16);
+    return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
+  });
+
+/** A stable identifier of this installation. */
+export async function getUniqueId(): Promise<string> {
+  if (Platform.OS === 'android') {
+    const id = Application.getAndroidId();
+    if (id) return id;
+  }
+  if (Platform.OS === 'ios') {
+    const id = await Application.getIosIdForVendorAsync().catch(() => null);
+    if (id) return id;
+  }
+  const stored = await AsyncStorage.getItem(DEVICE_ID_KEY).catch(() => null);
+  if (stored) return stored;
+  const id = randomId();
+  await AsyncStorage.setItem(DEVICE_ID_KEY, id).catch(() => undefined);
+  return id;
+}

@@ -1,0 +1,63 @@
+import type { UnknownAction } from 'redux';
+import {
+  LOGOUT,
+  REFRESH_IMPERSONATE,
+  SET_LATEST_IMPERSONATE_TOKEN,
+  SET_LEGACY_IMPERSONATE_TOKEN,
+  STOP_IMPERSONATING,
+} from '../actions/types';
+
+export interface ImpersonateState {
+  ImpersonationUserID: string | number;
+  ImpersonationToken: string;
+  LegacyImpersonationToken: string;
+  ImpersonationRefreshToken: string;
+  /** Milliseconds since the epoch, or "" while nobody is impersonated. */
+  RefreshTokenTime: number | '';
+}
+
+export const initialImpersonateState: ImpersonateState = {
+  ImpersonationUserID: '',
+  ImpersonationToken: '',
+  LegacyImpersonationToken: '',
+  ImpersonationRefreshToken: '',
+  RefreshTokenTime: '',
+};
+
+type Fields = Partial<ImpersonateState> & UnknownAction;
+
+const latest = (state: ImpersonateState, a: Fields): ImpersonateState => ({
+  ...state,
+  ImpersonationToken: a.ImpersonationToken ?? '',
+  ImpersonationRefreshToken: a.ImpersonationRefreshToken ?? '',
+  RefreshTokenTime: a.RefreshTokenTime ?? '',
+});
+
+export function impersonationReducer(
+  state: ImpersonateState = initialImpersonateState,
+  action: UnknownAction,
+): ImpersonateState {
+  switch (action.type) {
+    case SET_LEGACY_IMPERSONATE_TOKEN: {
+      const a = action as Fields;
+      return {
+        ...state,
+        ImpersonationUserID: a.ImpersonationUserID ?? '',
+        LegacyImpersonationToken: a.LegacyImpersonationToken ?? '',
+      };
+    }
+    case SET_LATEST_IMPERSONATE_TOKEN:
+    case REFRESH_IMPERSONATE:
+      return latest(state, action as Fields);
+    case STOP_IMPERSONATING:
+    case LOGOUT:
+      return initialImpersonateState;
+    default:
+      return state;
+  }
+}
+
+/** Someone is impersonated for requests, the effective member and the refresh. */
+export const isImpersonating = (s: ImpersonateState): boolean => s.ImpersonationToken !== '';
+/** Club pages, pictures and the account header act for the impersonated member. */
+export const isLegacyImpersonating = (s: ImpersonateState): boolean => s.LegacyImpersonationToken !== '';

@@ -1,0 +1,65 @@
+import type { Store } from 'redux';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
+import { AUTH_TOKEN_FIELDS, type AuthState, type AuthTokenField } from './reducer/authReducer';
+
+// The member's tokens and password live only in the secure credential store, one entry each.
+const PASSWORD_KEY = 'Password';
+
+export type StoredTokens = Partial<Record<AuthTokenField, string>>;
+
+export async function readTokens(): Promise<StoredTokens> {
+  const tokens: StoredTokens = {};
+  for (const field of AUTH_TOKEN_FIELDS) {
+    const value = await getSecureItem(field);
+    if (value !== null) tokens[field] = value;
+  }
+  return tokens;
+}
+
+async function writeToken(field: AuthTokenField, value: string): Promise<void> {
+  if (value === '') await deleteSecureItem(field);
+  else await setSecureItem(field, value);
+}
+
+export const savePassword = (password: string): Promise<boolean> => setSecureItem(PASSWORD_KEY, password);
+export const readPassword = (): Promise<string | null> => getSecureItem(PASSWORD_KEY);
+
+/** Record without the token fields: what the persisted record may hold of `Auth`. */
+export function withoutTokens(auth: AuthState): Omit<AuthState, AuthTokenField> {
+  const rest: Partial<AuthState> = { ...auth };
+  for (const field of AUTH_TOKEN_FIELDS) delete rest[field];
+  return rest as Omit<AuthState, AuthTokenField>;
+}
+
+/**
+ * Lays the tokens read back from the secure store over a restored `Auth` record. A record that
+ * says signed in while the secure store has lost the latest token is treated as signed out:
+ * nothing could be requested for that member.
+ */
+export function withTokens(auth: Partial<AuthState>, tokens: StoredTokens): Partial<AuthState> {
+  const merged: Partial<AuthState> = {
+    ...auth,
+    AuthToken: tokens.AuthToken ?? '',
+    RefreshToken: tokens.RefreshToken ?? '',
+    LegacyToken: tokens.LegacyToken ?? '',
+  };
+  if (merged.IsLoggedIn && !merged.AuthToken) merged.IsLoggedIn = false;
+  return merged;
+}
+
+/** Writes each token to the secure store whenever an action changes it. */
+export function watchSecureTokens(store: Store<{ Auth: AuthState }>): () => void {
+  let last = { ...store.getState().Auth };
+  let queue = Promise.resolve();
+  return store.subscribe(() => {
+    const auth = store.getState().Auth;
+    if (auth === last) return;
+    const changed = AUTH_TOKEN_FIELDS.filter((f) => auth[f] !== last[f]);
+    last = auth;
+    for (const field of changed) {
+      const value = auth[field];
+      // Writes run in order of the changes so an older value never lands last.
+      queue = queue.then(() => writeToken(field, value)).catch(() => undefined);
+    }
+  });
+}
