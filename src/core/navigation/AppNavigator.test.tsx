@@ -1,0 +1,59 @@
+import { act, screen } from '@testing-library/react-native';
+import { openRoute, renderApp, signedInStart } from '../testing/renderApp';
+import * as NavigationService from './NavigationService';
+import { LOGOUT } from '../../signin/actions/types';
+
+const stackNames = (tab: number) => {
+  const t = NavigationService.state().nav.routes[1].routes[tab];
+  return 'routes' in t ? t.routes.map((r) => r.routeName) : [];
+};
+
+describe('the navigator', () => {
+  it('starts on Landing and a signed-out phone cannot be taken into the Dashboard', async () => {
+    await renderApp();
+    expect(screen.getByTestId('placeholder-Landing')).toBeTruthy();
+    await openRoute('Home');
+    await openRoute('Notifications', { isInAppMessage: true });
+    expect(NavigationService.state().nav.index).toBe(0);
+    expect(screen.getByTestId('placeholder-Landing')).toBeTruthy();
+  });
+
+  it('opens shared routes on the current tab and keeps each tab stack', async () => {
+    await renderApp(signedInStart());
+    await openRoute('Home');
+    await screen.findByTestId('placeholder-Home');
+    await openRoute('TeeSheet', { resourceIDs: '7' });
+    await screen.findByTestId('placeholder-TeeSheet');
+    await openRoute('Account');
+    await screen.findByTestId('placeholder-Account');
+    await openRoute('Profile');
+    expect(stackNames(0)).toEqual(['Home', 'TeeSheet']);
+    expect(stackNames(1)).toEqual(['Account', 'Profile']);
+    expect(NavigationService.state().nav.routes[1].index).toBe(1);
+
+    await openRoute('Contacts');
+    expect(NavigationService.state().nav.routes[1].index).toBe(3);
+    expect(stackNames(3)).toEqual(['Contacts']);
+  });
+
+  it('after a logout the Landing stack shows alone and the next sign-in finds every tab at its root', async () => {
+    const { store } = await renderApp(signedInStart());
+    await openRoute('Home');
+    await openRoute('Settings');
+    await act(async () => {
+      store.dispatch({ type: LOGOUT });
+    });
+    await openRoute('Landing');
+    expect(NavigationService.state().nav.index).toBe(0);
+    await screen.findByTestId('placeholder-Landing');
+    // the Dashboard was destroyed with the logout
+    expect(screen.queryByTestId('placeholder-Settings')).toBeNull();
+  });
+
+  it('a request made before the navigator exists is carried out once it is there', async () => {
+    NavigationService.setTopLevelNavigator(null);
+    NavigationService.navigate('Login');
+    await renderApp({ waitFor: /placeholder-Login/ });
+    expect(NavigationService.state().nav.routes[0].routes.map((r) => r.routeName)).toEqual(['Landing', 'Login']);
+  });
+});
