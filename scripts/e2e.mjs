@@ -8,7 +8,19 @@ import { ensureChromium } from './chromium.mjs';
 const chromium = ensureChromium();
 if (!process.argv.includes('--no-build') || !fs.existsSync('dist/index.html')) buildWeb();
 
-const servers = spawn('npx', ['tsx', 'devserver/main.ts', '--app', 'dist'], { stdio: ['ignore', 'pipe', 'inherit'] });
+// Its own process group, so that stopping it also stops the server process behind npx.
+const servers = spawn('npx', ['tsx', 'devserver/main.ts', '--app', 'dist'], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+  detached: true,
+});
+const stopServers = () => {
+  try {
+    process.kill(-servers.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stopServers);
 await new Promise((resolve, reject) => {
   let out = '';
   servers.stdout.on('data', (d) => {
@@ -16,7 +28,7 @@ await new Promise((resolve, reject) => {
     if (out.includes('The app:')) resolve();
   });
   servers.on('exit', (code) => reject(new Error(`stand-in servers exited with ${code}`)));
-  setTimeout(() => reject(new Error('stand-in servers did not start')), 60000);
+  setTimeout(() => reject(new Error('stand-in servers did not start')), 60000).unref();
 });
 
 const files = fs
@@ -27,5 +39,5 @@ const result = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurren
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },
 });
-servers.kill('SIGTERM');
+stopServers();
 process.exit(result.status ?? 1);

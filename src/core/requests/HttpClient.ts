@@ -1,0 +1,172 @@
+import { create, isAxiosError, type AxiosError, type AxiosResponse, type Method } from 'axios';
+import { API_RESPONSE } from '../actions/api';
+import type { ApiResponse } from '../reducer/apiReducer';
+import type { AppThunk, RootState } from '../store/types';
+import { Refresh } from './refresh';
+
+export { API_RESPONSE };
+
+/** One extra request header, such as "OrbelSiteID" with the club's site identifier. */
+export interface SiteHeader {
+  Name: string;
+  Value: string | number;
+}
+
+export type Token = string | null;
+
+const LOCK_REFUSALS = [
+  'Timeslot cannot be locked',
+  'Requesting too many locks. Request fewer locks, or wait until existing locks clear.',
+];
+
+const BEARER = 'Bearer ';
+
+// A latest token handed in by the caller may be the one a refresh just replaced: the request then
+// goes out with the renewed one. A legacy token is never touched.
+function currentToken(given: string, state: RootState): string {
+  if (!given.startsWith(BEARER)) return given;
+  const { Auth, Impersonate } = state;
+  if (Impersonate.ImpersonationToken !== '' && given === Impersonate.ImpersonationToken) return given;
+  const renewed = Impersonate.ImpersonationToken !== '' ? Impersonate.ImpersonationToken : Auth.AuthToken;
+  return renewed.startsWith(BEARER) ? renewed : given;
+}
+
+const toRecord = (res: AxiosResponse): ApiResponse => ({ status: res.status, data: res.data ?? '' });
+
+interface Call {
+  method: Method;
+  url: string;
+  token: Token;
+  siteHeader?: SiteHeader | null;
+  body?: unknown;
+  hasBody: boolean;
+  skipRefresh: boolean;
+}
+
+type Outcome = { kind: 'ok'; response: ApiResponse } | { kind: 'error'; response: ApiResponse; error: AxiosError } | { kind: 'none'; error: unknown };
+
+function send(call: Call): AppThunk<Outcome> {
+  return async (dispatch, getState) => {
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    if (call.hasBody) headers['Content-Type'] = 'application/json';
+    if (call.siteHeader) headers[call.siteHeader.Name] = String(call.siteHeader.Value);
+    let token = call.token;
+    if (token !== null && !call.skipRefresh) {
+      const before = token;
+      try {
+        await dispatch(Refresh());
+      } catch (error) {
+        return { kind: 'none', error };
+      }
+      token = currentToken(before, getState());
+    }
+    if (token !== null) headers.Authorization = token;
+    // A client of its own for this call: nothing is shared with other calls.
+    const client = create({ headers });
+    try {
+      const res = await client.request({
+        method: call.method,
+        url: call.url,
+        // JSON text of the body, so that null goes out as "null".
+        data: call.hasBody ? JSON.stringify(call.body === undefined ? null : call.body) : undefined,
+        transformResponse: [(raw: unknown) => parseBody(raw)],
+        validateStatus: (status) => status >= 200 && status <= 299,
+      });
+      // A transport that fails without a status is no answer at all.
+      if (!res.status) return { kind: 'none', error: new Error('No response') };
+      return { kind: 'ok', response: toRecord(res) };
+    } catch (err) {
+      const error = err as AxiosError;
+      if (isAxiosError(error) && error.response) {
+        return { kind: 'error', response: toRecord(error.response), error };
+      }
+      return { kind: 'none', error: err };
+    }
+  };
+}
+
+function parseBody(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw ?? '';
+  if (raw === '') return '';
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+const store = (response: ApiResponse) => ({ type: API_RESPONSE, ResponseJson: response });
+
+export const get =
+  (url: string, token: Token, _label: string, siteHeader?: SiteHeader | null): AppThunk =>
+  async (dispatch) => {
+    const out = await dispatch(send({ method: 'GET', url, token, siteHeader, hasBody: false, skipRefresh: false }));
+    if (out.kind === 'ok') {
+      dispatch(store(out.response));
+      return;
+    }
+    throw out.kind === 'error' ? out.response : undefined;
+  };
+
+export const put =
+  (url: string, token: Token, _label: string, siteHeader?: SiteHeader | null, body?: unknown): AppThunk =>
+  async (dispatch) => {
+    const out = await dispatch(send({ method: 'PUT', url, token, siteHeader, body, hasBody: true, skipRefresh: false }));
+    if (out.kind === 'ok') {
+      dispatch(store(out.response));
+      return;
+    }
+    throw out.kind === 'error' ? out.response : undefined;
+  };
+
+export const post =
+  (url: string, token: Token, _label: string, body?: unknown, siteHeader?: SiteHeader | null, ...rest: [unknown?]): AppThunk =>
+  async (dispatch) => {
+    const skipRefresh = rest.length > 0;
+    const out = await dispatch(send({ method: 'POST', url, token, siteHeader, body, hasBody: true, skipRefresh }));
+    if (out.kind === 'ok') {
+      dispatch(store(out.response));
+      return;
+    }
+    if (out.kind === 'error') {
+      const title = (out.response.data as { title?: unknown } | null)?.title;
+      if (typeof title === 'string' && LOCK_REFUSALS.includes(title)) {
+        dispatch(store(out.response));
+        return;
+      }
+      throw out.response;
+    }
+    throw out.error;
+  };
+
+export const patch =
+  (url: string, token: Token, _label: string, body?: unknown, siteHeader?: SiteHeader | null, ...rest: [unknown?]): AppThunk =>
+  async (dispatch) => {
+    const skipRefresh = rest.length > 0;
+    const out = await dispatch(send({ method: 'PATCH', url, token, siteHeader, body, hasBody: true, skipRefresh }));
+    if (out.kind === 'ok') {
+      dispatch(store(out.response));
+      return;
+    }
+    if (out.kind === 'error') {
+      if (url.includes('SMS')) {
+        dispatch(store(out.response));
+        return;
+      }
+      throw out.response;
+    }
+    throw undefined;
+  };
+
+export const deleteItem =
+  (url: string, token: Token, _label: string, siteHeader?: SiteHeader | null): AppThunk =>
+  async (dispatch) => {
+    const out = await dispatch(send({ method: 'DELETE', url, token, siteHeader, hasBody: false, skipRefresh: false }));
+    if (out.kind === 'ok') {
+      dispatch(store(out.response));
+      return;
+    }
+    throw out.kind === 'error' ? out.error : out.error;
+  };
+
+export const HttpClient = { get, post, put, patch, deleteItem, API_RESPONSE };
