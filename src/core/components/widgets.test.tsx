@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { ButtonGroup } from './ButtonGroup';
 import { Card } from './Card';
@@ -8,7 +9,7 @@ import { useOrientation } from './useOrientation';
 import { buildClubColors } from '../styles/clubColors';
 import { Global } from '../styles/Global';
 
-const bg = (el: { props: { style: unknown } }) => StyleSheet.flatten(el.props.style as never)?.backgroundColor;
+const bg = (el: ReactTestInstance) => (StyleSheet.flatten(el.props.style) as ViewStyle | undefined)?.backgroundColor;
 
 describe('ButtonGroup', () => {
   beforeEach(() => buildClubColors({ main: '#D79A2B', background: '#f4efe6' }));
