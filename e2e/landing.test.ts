@@ -8,7 +8,7 @@ describe('start-up', () => {
 
   e2e(b, 'opens on the Landing route', async () => {
     await b.page.goto(APP_URL);
-    await b.page.getByText('Landing', { exact: true }).waitFor({ timeout: 20000 });
+    await b.page.getByTestId('landing-screen').waitFor({ timeout: 20000 });
   });
 
   e2e(b, 'reaches the stand-in servers from the browser', async () => {

@@ -1,8 +1,33 @@
 import type { HttpHandler } from 'msw';
 import { controlHandlers } from './control';
 import { siteHandlers } from './site/pages';
+import { latestAuthHandlers } from './latest/auth';
+import { legacyAuthHandlers } from './legacy/auth';
+import { clubLookupHandlers } from './legacy/clubLookup';
+import { siteHelpHandlers } from './site/help';
+import { homeHandlers } from './latest/home';
+import { reservationHandlers } from './latest/reservations';
+import { menuHandlers } from './latest/menu';
+import { legacyHomeHandlers } from './legacy/home';
+import { clubPageHandlers } from './site/clubPages';
+import { bookingHandlers } from './latest/booking';
+import { directoryHandlers } from './latest/directory';
 
 /** Every handler of the stand-in servers, the control ones first. */
 export function allHandlers(): HttpHandler[] {
-  return [...controlHandlers, ...siteHandlers];
+  return [
+    ...controlHandlers,
+    ...siteHandlers,
+    ...latestAuthHandlers,
+    ...legacyAuthHandlers,
+    ...clubLookupHandlers,
+    ...siteHelpHandlers,
+    ...homeHandlers,
+    ...reservationHandlers,
+    ...menuHandlers,
+    ...legacyHomeHandlers,
+    ...clubPageHandlers,
+    ...bookingHandlers,
+    ...directoryHandlers,
+  ];
 }

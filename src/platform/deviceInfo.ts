@@ -23,6 +23,15 @@ export const getDeviceName = (): string => Device.deviceName ?? Device.modelName
 
 export const getSystemVersion = (): string => Device.osVersion ?? String(Platform.Version ?? '');
 
+/** The system version as the platform reports it: the API level (a number) on Android. */
+export function getPlatformVersion(): number | string {
+  if (Platform.OS === 'android') {
+    const level = Device.platformApiLevel ?? Number(Platform.Version);
+    if (Number.isFinite(level)) return level;
+  }
+  return getSystemVersion();
+}
+
 export const getDeviceTimeZone = (): string =>
   Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
 

@@ -1,12 +1,38 @@
 import type { UnknownAction } from 'redux';
 import { LOGOUT } from '../../signin/actions/types';
+import { GET_ARTICLES, NEWS_IS_LOADING } from '../actions/types';
 
-export type NewsState = Record<string, unknown>;
+/** One club news article, prepared for the lists. */
+export interface NewsArticle {
+  ID: number | string;
+  subject: string;
+  summary?: string;
+  imageUrl: string;
+  imageLink: string;
+  /** "M.DD.YY" once stored. */
+  postDate: string;
+  author?: string;
+  dateCreated?: string;
+  [field: string]: unknown;
+}
+
+export interface NewsState {
+  Articles: NewsArticle[];
+  /** The home screen's news are being loaded. */
+  Loading: boolean;
+}
 
 export const initialNewsState: NewsState = { Articles: [], Loading: false };
 
+type Carried = UnknownAction & Partial<NewsState>;
+
 export function newsReducer(state: NewsState = initialNewsState, action: UnknownAction): NewsState {
+  const a = action as Carried;
   switch (action.type) {
+    case GET_ARTICLES:
+      return { ...state, Articles: a.Articles as NewsArticle[], Loading: a.Loading as boolean };
+    case NEWS_IS_LOADING:
+      return { ...state, Loading: a.Loading as boolean };
     case LOGOUT:
       return initialNewsState;
     default:

@@ -15,6 +15,7 @@ const env = {
   TEST_SUPPORT_HOST: process.env.EXPO_PUBLIC_TEST_SUPPORT_HOST,
   LIVE_SUPPORT_HOST: process.env.EXPO_PUBLIC_LIVE_SUPPORT_HOST,
   BLOCKED_WEB_HOSTS: process.env.EXPO_PUBLIC_BLOCKED_WEB_HOSTS,
+  BOOKING_SIGNED_IN_PAGE: process.env.EXPO_PUBLIC_BOOKING_SIGNED_IN_PAGE,
 };
 
 const pick = (value: string | undefined, fallback: string): string =>
@@ -54,6 +55,8 @@ export const Deployment = {
     .split(',')
     .map((h) => h.trim())
     .filter(Boolean),
+  /** The page an outside appointment-booking provider shows a signed-in buyer; "" when none. */
+  BOOKING_SIGNED_IN_PAGE: pick(env.BOOKING_SIGNED_IN_PAGE, ''),
 };
 
 /**

@@ -11,11 +11,11 @@ const stackNames = (tab: number) => {
 describe('the navigator', () => {
   it('starts on Landing and a signed-out phone cannot be taken into the Dashboard', async () => {
     await renderApp();
-    expect(screen.getByTestId('placeholder-Landing')).toBeTruthy();
+    expect(screen.getByTestId('landing-screen')).toBeTruthy();
     await openRoute('Home');
     await openRoute('Notifications', { isInAppMessage: true });
     expect(NavigationService.state().nav.index).toBe(0);
-    expect(screen.getByTestId('placeholder-Landing')).toBeTruthy();
+    expect(screen.getByTestId('landing-screen')).toBeTruthy();
   });
 
   it('opens shared routes on the current tab and keeps each tab stack', async () => {
@@ -45,7 +45,7 @@ describe('the navigator', () => {
     });
     await openRoute('Landing');
     expect(NavigationService.state().nav.index).toBe(0);
-    await screen.findByTestId('placeholder-Landing');
+    await screen.findByTestId('landing-screen');
     // the Dashboard was destroyed with the logout
     expect(screen.queryByTestId('placeholder-Settings')).toBeNull();
   });
@@ -53,7 +53,7 @@ describe('the navigator', () => {
   it('a request made before the navigator exists is carried out once it is there', async () => {
     NavigationService.setTopLevelNavigator(null);
     NavigationService.navigate('Login');
-    await renderApp({ waitFor: /placeholder-Login/ });
+    await renderApp({ waitFor: /login-screen/ });
     expect(NavigationService.state().nav.routes[0].routes.map((r) => r.routeName)).toEqual(['Landing', 'Login']);
   });
 });

@@ -16,7 +16,7 @@ import {
   type TabStackParamList,
 } from './routeNames';
 import { dashboardScreen, landingScreen } from './screens';
-import { DashboardTabBar } from './DashboardTabBar';
+import { CustomTabBar } from '../components/CustomTabBar';
 
 const Root = createNativeStackNavigator<RootParamList>();
 const LandingStack = createNativeStackNavigator<LandingParamList>();
@@ -73,7 +73,7 @@ function DashboardNavigator() {
     <Tabs.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
-      tabBar={(props) => <DashboardTabBar {...props} />}
+      tabBar={(props) => <CustomTabBar {...props} />}
     >
       <Tabs.Screen name="Home" component={TAB_STACKS.Home} />
       <Tabs.Screen name="Account" component={TAB_STACKS.Account} />

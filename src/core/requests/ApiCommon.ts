@@ -26,5 +26,20 @@ export function readResponse<T = unknown>(getState: () => RootState): ApiRespons
 
 export const Functions = { SetAuthToken, GetUniqueId };
 
-export const ApiCommon = { HttpClient, Functions, ErrorMessages, ApiRoutes };
+// Read through getters: the request functions and the refresh import each other, and a module
+// that loads this one midway through that cycle must still find every group in place.
+export const ApiCommon = {
+  get HttpClient() {
+    return HttpClient;
+  },
+  get Functions() {
+    return Functions;
+  },
+  get ErrorMessages() {
+    return ErrorMessages;
+  },
+  get ApiRoutes() {
+    return ApiRoutes;
+  },
+};
 export { ApiRoutes, ErrorMessages, HttpClient };

@@ -21,14 +21,17 @@ const LOCK_REFUSALS = [
 
 const BEARER = 'Bearer ';
 
-// A latest token handed in by the caller may be the one a refresh just replaced: the request then
-// goes out with the renewed one. A legacy token is never touched.
-function currentToken(given: string, state: RootState): string {
+// The request that triggered a refresh goes out with the renewed token, not with the one it was
+// handed before the refresh replaced it. Only the exact token that was replaced is swapped, so a
+// caller's deliberate choice (the member's own token while impersonating, a legacy token) stands.
+function renewedToken(given: string, before: RootState, after: RootState): string {
   if (!given.startsWith(BEARER)) return given;
-  const { Auth, Impersonate } = state;
-  if (Impersonate.ImpersonationToken !== '' && given === Impersonate.ImpersonationToken) return given;
-  const renewed = Impersonate.ImpersonationToken !== '' ? Impersonate.ImpersonationToken : Auth.AuthToken;
-  return renewed.startsWith(BEARER) ? renewed : given;
+  if (given === before.Auth.AuthToken && after.Auth.AuthToken.startsWith(BEARER)) return after.Auth.AuthToken;
+  const impersonation = before.Impersonate.ImpersonationToken;
+  if (impersonation !== '' && given === impersonation && after.Impersonate.ImpersonationToken.startsWith(BEARER)) {
+    return after.Impersonate.ImpersonationToken;
+  }
+  return given;
 }
 
 const toRecord = (res: AxiosResponse): ApiResponse => ({ status: res.status, data: res.data ?? '' });
@@ -52,13 +55,14 @@ function send(call: Call): AppThunk<Outcome> {
     if (call.siteHeader) headers[call.siteHeader.Name] = String(call.siteHeader.Value);
     let token = call.token;
     if (token !== null && !call.skipRefresh) {
-      const before = token;
+      const before = getState();
       try {
         await dispatch(Refresh());
       } catch (error) {
+        // The refresh failed (and has signed the member out): the request is not sent.
         return { kind: 'none', error };
       }
-      token = currentToken(before, getState());
+      token = renewedToken(token, before, getState());
     }
     if (token !== null) headers.Authorization = token;
     // A client of its own for this call: nothing is shared with other calls.
@@ -166,7 +170,7 @@ export const deleteItem =
       dispatch(store(out.response));
       return;
     }
-    throw out.kind === 'error' ? out.error : out.error;
+    throw out.error;
   };
 
 export const HttpClient = { get, post, put, patch, deleteItem, API_RESPONSE };

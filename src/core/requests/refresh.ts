@@ -1,4 +1,111 @@
-import type { AppThunk } from '../store/types';
+import { create } from 'axios';
+import { ApiRoutes } from '../config/ApiRoutes';
+import NavigationService from '../navigation/NavigationService';
+import type { AppThunk, RootState } from '../store/types';
+import { getStoredItem, setStoredItem } from '../../platform/deviceStorage';
+import { appVersionText } from '../../signin/actions/login';
+import { Logout } from '../../signin/actions/logout';
+import { REFRESH_IMPERSONATE, REFRESH_TOKENS } from '../../signin/actions/types';
+import type { LatestTokenAnswer } from '../../signin/requests/latestLogin';
+import { BuildBearToken, GetDecodedToken, GetRefreshTokenTime, SetTimeZone } from '../../signin/tokens';
 
-/** Renews the latest token when it is due; rejects when an attempted refresh failed. */
-export const Refresh = (): AppThunk => async () => {};
+export { REFRESH_IMPERSONATE, REFRESH_TOKENS };
+
+/** Device storage key of the last refresh attempt, milliseconds since the epoch as text. */
+export const REFRESH_STAMP_KEY = 'RefreshingTokenTime';
+const ONE_MINUTE = 60_000;
+
+// Reading and writing the stamp is one step that no other refresh may interleave, so that
+// requests started together send the refresh token once.
+let stampLock: Promise<unknown> = Promise.resolve();
+function exclusive<T>(step: () => Promise<T>): Promise<T> {
+  const run = stampLock.then(step, step);
+  stampLock = run.catch(() => undefined);
+  return run;
+}
+
+const millis = (value: number | '' | undefined): number => (typeof value === 'number' ? value : 0);
+
+/** Whether this call may attempt a refresh now; records the attempt when it may. */
+function claimAttempt(S: RootState, impersonating: boolean): Promise<boolean> {
+  return exclusive(async () => {
+    const now = Date.now();
+    const stamp = await getStoredItem(REFRESH_STAMP_KEY);
+    let recent = false;
+    if (stamp !== null && stamp !== '') recent = now <= Number(stamp) + ONE_MINUTE;
+    else await setStoredItem(REFRESH_STAMP_KEY, String(now));
+    const dueAt = impersonating ? millis(S.Impersonate.RefreshTokenTime) : millis(S.Auth.RefreshTokenTime);
+    if (now < dueAt || recent) return false;
+    await setStoredItem(REFRESH_STAMP_KEY, String(now));
+    return true;
+  });
+}
+
+interface RefreshResult {
+  status: number;
+  data: unknown;
+}
+
+// A client of its own: no refresh step of its own, and the shared response holder stays untouched.
+async function requestRefresh(S: RootState, refreshToken: string): Promise<RefreshResult | null> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    // The member's own token, also while impersonating.
+    Authorization: S.Auth.AuthToken,
+  };
+  if (S.Auth.SiteID !== undefined && S.Auth.SiteID !== null) headers.OrbelSiteID = String(S.Auth.SiteID);
+  try {
+    const res = await create({ headers }).post(
+      S.Routes.LATEST_ROUTE + ApiRoutes.REFRESH_TOKEN,
+      JSON.stringify({ refreshToken, version: appVersionText() }),
+    );
+    return { status: res.status, data: res.data };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Renews the latest token when it is due, at most one attempt a minute. Resolves when no refresh
+ * was needed or one succeeded; rejects when an attempted refresh failed, after signing out when
+ * the server refused it.
+ */
+export const Refresh = (): AppThunk => async (dispatch, getState) => {
+  const S = getState();
+  const impersonating = S.Impersonate.ImpersonationToken !== '';
+  if (!(await claimAttempt(S, impersonating))) return;
+
+  const refreshToken = impersonating ? S.Impersonate.ImpersonationRefreshToken : S.Auth.RefreshToken;
+  const result = await requestRefresh(S, refreshToken);
+  if (!result || result.status !== 200) {
+    // The logout's own request finds this minute's stamp and does not refresh again.
+    await dispatch(Logout(NavigationService));
+    throw new Error('Token refresh failed');
+  }
+
+  const answer = (result.data ?? {}) as LatestTokenAnswer;
+  const payload = GetDecodedToken(answer.authToken);
+  const RefreshTokenTime = GetRefreshTokenTime(payload).getTime();
+  const token = BuildBearToken(answer.authToken as string);
+  if (!impersonating) {
+    dispatch({
+      type: REFRESH_TOKENS,
+      AuthToken: token,
+      RefreshToken: answer.refreshToken,
+      RefreshTokenTime,
+      TimeZone: SetTimeZone(answer.timezone),
+      UserID: answer.clubhouseID ?? S.Auth.UserID,
+      CanImpersonate: S.Auth.CanImpersonate,
+      IsLoggedIn: true,
+      IsRefreshingToken: false,
+    });
+  } else {
+    dispatch({
+      type: REFRESH_IMPERSONATE,
+      ImpersonationToken: token,
+      ImpersonationRefreshToken: answer.refreshToken,
+      RefreshTokenTime,
+    });
+  }
+};

@@ -15,9 +15,10 @@ export interface RenderAppOptions {
 
 /**
  * Draws the whole app with a fresh store restored from the given device storage, as a start of
- * the app would, and waits until the first screen is there.
+ * the app would, and waits until the first screen is there (Home, when the landing screen sends a
+ * signed-in member straight on).
  */
-export async function renderApp({ record, secure, waitFor = /^(placeholder-Landing|landing-screen)$/ }: RenderAppOptions & { waitFor?: RegExp } = {}) {
+export async function renderApp({ record, secure, waitFor = /^(placeholder-Landing|landing-screen|placeholder-Home|home-screen)$/ }: RenderAppOptions & { waitFor?: RegExp } = {}) {
   if (record) await AsyncStorage.setItem('root', encodeRecord(record));
   for (const [k, v] of Object.entries(secure ?? {})) await SecureStore.setItemAsync(k, v);
   const { store, persistor } = await restoredStore();

@@ -24,13 +24,22 @@ export const initialImpersonateState: ImpersonateState = {
   RefreshTokenTime: '',
 };
 
-type Fields = Partial<ImpersonateState> & UnknownAction;
+type Fields = Omit<Partial<ImpersonateState>, 'RefreshTokenTime'> &
+  UnknownAction & {
+    /** A point in time, as a date or milliseconds. */
+    RefreshTokenTime?: Date | number | '';
+  };
+
+const toMillis = (value: Fields['RefreshTokenTime']): number | '' => {
+  const ms = value instanceof Date ? value.getTime() : value;
+  return typeof ms === 'number' && Number.isFinite(ms) ? ms : '';
+};
 
 const latest = (state: ImpersonateState, a: Fields): ImpersonateState => ({
   ...state,
   ImpersonationToken: a.ImpersonationToken ?? '',
   ImpersonationRefreshToken: a.ImpersonationRefreshToken ?? '',
-  RefreshTokenTime: a.RefreshTokenTime ?? '',
+  RefreshTokenTime: toMillis(a.RefreshTokenTime),
 });
 
 export function impersonationReducer(

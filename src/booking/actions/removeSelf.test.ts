@@ -1,0 +1,20 @@
+import { useStandInServers as standInServers, world } from '../../../devserver/testing';
+import { signedInStore } from '../../home/testing';
+import { RemoveSelfFeatureToggle } from './removeSelf';
+
+standInServers();
+
+describe('the remove-self toggle', () => {
+  it("takes the club's answer", async () => {
+    const { store } = await signedInStore();
+    await store.dispatch(RemoveSelfFeatureToggle());
+    expect(store.getState().TeeTimeBooking.RemoveSelfToggle).toBe(true);
+  });
+
+  it('a failed request resolves and keeps the toggle', async () => {
+    const { store } = await signedInStore();
+    world.overrides.push({ method: 'GET', path: '/Club/v1/FeatureToggle/TeeTimeRemoveSelf', status: 401, body: { title: 'Unauthorized', status: 401 } });
+    await expect(store.dispatch(RemoveSelfFeatureToggle())).resolves.toBeUndefined();
+    expect(store.getState().TeeTimeBooking.RemoveSelfToggle).toBe(false);
+  });
+});

@@ -1,0 +1,141 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardEventName,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ModalNavigation } from '../../actions/globalModal';
+import { Global } from '../../styles/Global';
+import { styles } from '../../styles/ModalFormStyles';
+import { slideUpForm, type SlideUpFormProps } from './forms';
+import { useEnterMotion, useShadeMotion } from './useEnterMotion';
+
+export interface SlideUpModalProps {
+  /** The payload's form name. */
+  formType?: string;
+  isSlideUpModalOpen?: boolean;
+  setIsSlideUpModalOpen: (...args: unknown[]) => void;
+  navigation?: ModalNavigation;
+  data?: unknown;
+  navigationPopAmount?: unknown;
+}
+
+const MESSAGE_FORM = 'NewMessage';
+// Room kept between the focused input and the keyboard.
+const FOCUS_SPARE = 100;
+
+const [SHOW_EVENT, HIDE_EVENT]: KeyboardEventName[] =
+  Platform.OS === 'ios' ? ['keyboardWillShow', 'keyboardWillHide'] : ['keyboardDidShow', 'keyboardDidHide'];
+
+/** Tracks the system keyboard while the sheet is open; each sheet starts with it hidden. */
+function useKeyboardShown(onShow: () => void): boolean {
+  const [shown, setShown] = useState(false);
+  const showRef = useRef(onShow);
+  useEffect(() => {
+    showRef.current = onShow;
+  });
+  useEffect(() => {
+    const show = Keyboard.addListener(SHOW_EVENT, () => {
+      setShown(true);
+      showRef.current();
+    });
+    const hide = Keyboard.addListener(HIDE_EVENT, () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+/** The bottom sheet with one form chosen by name. */
+export function SlideUpModal({
+  formType,
+  isSlideUpModalOpen,
+  setIsSlideUpModalOpen,
+  navigation,
+  data,
+  navigationPopAmount,
+}: SlideUpModalProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const contentRef = useRef<View>(null);
+  const enter = useEnterMotion();
+  const shade = useShadeMotion();
+
+  // Keeps the focused input in view, with room to spare above the keyboard.
+  const revealFocused = useCallback(() => {
+    const input = TextInput.State.currentlyFocusedInput?.();
+    const content = contentRef.current;
+    if (!input || !content || !scrollRef.current) return;
+    try {
+      input.measureLayout(
+        content,
+        (_x, y) => scrollRef.current?.scrollTo({ y: Math.max(0, y - FOCUS_SPARE), animated: true }),
+        () => undefined,
+      );
+    } catch {
+      // An input outside the sheet has nothing to reveal here.
+    }
+  }, []);
+
+  const keyboardShown = useKeyboardShown(revealFocused);
+
+  // The shade and the close icon leave the opener's screen too when the opener asked for it.
+  const closeSheet = useCallback(() => {
+    if (navigationPopAmount) {
+      if (navigation?.pop) navigation.pop(1);
+      else navigation?.goBack?.();
+    }
+    setIsSlideUpModalOpen();
+  }, [navigation, navigationPopAmount, setIsSlideUpModalOpen]);
+
+  if (!isSlideUpModalOpen) return null;
+
+  const isMessage = formType === MESSAGE_FORM;
+  const frame = [
+    isMessage ? styles.slideUpModalWrapMessage : styles.slideUpModalWrap,
+    keyboardShown ? styles.slideUpModalKeyboardView : null,
+  ];
+
+  const entry = slideUpForm(formType);
+  const formProps: SlideUpFormProps = { setIsSlideUpModalOpen };
+  if (entry?.extras.includes('navigation')) formProps.navigation = navigation;
+  if (entry?.extras.includes('data')) formProps.data = data;
+  const form = entry ? <entry.Form {...formProps} /> : null;
+
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.host]} pointerEvents="box-none" testID="slide-up-modal">
+      <Animated.View style={[styles.shade, shade]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={closeSheet} testID="modal-shade" accessibilityLabel="Close" />
+      </Animated.View>
+      <Animated.View style={[frame, enter]} testID="slide-up-sheet">
+        {isMessage ? (
+          form
+        ) : (
+          <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" bounces={false}>
+            <View ref={contentRef} style={styles.formContainer} collapsable={false}>
+              <Pressable
+                style={styles.closeIcon}
+                onPress={closeSheet}
+                testID="modal-close"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={10}
+              >
+                <MaterialCommunityIcons name="close" size={25} color={Global.lightGray} />
+              </Pressable>
+              {form}
+            </View>
+          </ScrollView>
+        )}
+      </Animated.View>
+    </View>
+  );
+}

@@ -1,0 +1,234 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+import { LATEST } from '../../../devserver/bases';
+import { issueLatestTokens, requireLatest } from '../../../devserver/handlers/latest/session';
+import { useStandInServers as standInServers } from '../../../devserver/testing';
+import { getAppVersion, getBuildNumber } from '../../platform/deviceInfo';
+import { SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN } from '../../signin/actions/types';
+import { controlClock, signedInStore } from '../../signin/testing';
+import NavigationService from '../navigation/NavigationService';
+import type { AppStore } from '../store/store';
+import { SetAuthToken } from './ApiCommon';
+import { get } from './HttpClient';
+import { REFRESH_STAMP_KEY } from './refresh';
+
+const { server, world } = standInServers();
+
+const MIN = 60_000;
+const REFRESH_PATH = '/authentication/v1/Authentication/refreshauthtoken';
+
+// Every request that left the app, also those a test answers itself.
+interface Started {
+  url: string;
+  authorization: string;
+  siteId: string | null;
+  body: Promise<string>;
+}
+let started: Started[] = [];
+const refreshRequests = () => started.filter((r) => r.url === `${LATEST}${REFRESH_PATH}`);
+const refreshBodies = () => Promise.all(refreshRequests().map(async (r) => JSON.parse(await r.body) as unknown));
+
+let clock: ReturnType<typeof controlClock>;
+beforeEach(() => {
+  clock = controlClock(Date.parse('2027-03-01T10:00:00Z'));
+  started = [];
+  server.events.on('request:start', ({ request }) => {
+    started.push({
+      url: request.url,
+      authorization: request.headers.get('Authorization') ?? '',
+      siteId: request.headers.get('OrbelSiteID'),
+      body: request.clone().text(),
+    });
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  clock.restore();
+  jest.restoreAllMocks();
+});
+
+/** An authenticated latest endpoint that records the Authorization of each call that reached it. */
+function protectedEndpoint() {
+  const seen: string[] = [];
+  server.use(
+    http.get(`${LATEST}/probe`, ({ request }) => {
+      seen.push(request.headers.get('Authorization') ?? '');
+      const caller = requireLatest(request);
+      return caller instanceof Response ? caller : HttpResponse.json({ member: caller.member.id });
+    }),
+  );
+  return seen;
+}
+
+/** A latest call as any feature makes it: the token picked from the state of the moment. */
+const call = (store: AppStore) => {
+  const s = store.getState();
+  return store.dispatch(get(`${LATEST}/probe`, SetAuthToken(s.Routes.LATEST, s), 'probe'));
+};
+const outcome = (p: Promise<unknown>) => p.then(() => 'sent', () => 'failed');
+
+describe('due or not', () => {
+  it('a token of 60 minutes signed in at 10:00:00 is renewed from 10:57:00, and the triggering call carries the new one', async () => {
+    const { store } = await signedInStore();
+    const signedIn = store.getState().Auth;
+    expect(signedIn.RefreshTokenTime).toBe(Date.parse('2027-03-01T10:57:00Z'));
+    const seen = protectedEndpoint();
+
+    clock.set(Date.parse('2027-03-01T10:56:59.999Z'));
+    await call(store);
+    expect(refreshRequests()).toHaveLength(0);
+    // The first call after installation writes the stamp even when nothing is due.
+    expect(await AsyncStorage.getItem(REFRESH_STAMP_KEY)).toBe(String(clock.now()));
+
+    clock.set(Date.parse('2027-03-01T10:58:00Z')); // more than a minute after that stamp
+    await call(store);
+    const [refresh] = refreshRequests();
+    expect(refresh.authorization).toBe(signedIn.AuthToken);
+    expect(refresh.siteId).toBe('3107');
+    const auth = store.getState().Auth;
+    expect(auth.AuthToken).toMatch(/^Bearer /);
+    expect(auth.AuthToken).not.toBe(signedIn.AuthToken);
+    expect(auth.RefreshToken).not.toBe(signedIn.RefreshToken);
+    expect(auth.RefreshTokenTime).toBe(Date.parse('2027-03-01T11:55:00Z'));
+    expect(auth.IsLoggedIn).toBe(true);
+    expect(seen).toEqual([signedIn.AuthToken, auth.AuthToken]);
+    expect(await AsyncStorage.getItem(REFRESH_STAMP_KEY)).toBe(String(clock.now()));
+  });
+
+  it('sends the refresh token and the app version', async () => {
+    const { store } = await signedInStore();
+    const { RefreshToken } = store.getState().Auth;
+    protectedEndpoint();
+    clock.advance(58 * MIN);
+    await call(store);
+    expect(await refreshBodies()).toEqual([{ refreshToken: RefreshToken, version: `${getAppVersion()}.${getBuildNumber()}` }]);
+  });
+
+  it('several calls started together when due start one refresh; the rest go out with the token they hold', async () => {
+    const { store } = await signedInStore();
+    const old = store.getState().Auth.AuthToken;
+    const seen = protectedEndpoint();
+    clock.advance(58 * MIN);
+    const results = await Promise.all([outcome(call(store)), outcome(call(store)), outcome(call(store))]);
+    expect(results).toEqual(['sent', 'sent', 'sent']);
+    expect(refreshRequests()).toHaveLength(1);
+    const renewed = store.getState().Auth.AuthToken;
+    expect(seen.filter((t) => t === renewed)).toHaveLength(1);
+    expect(seen.filter((t) => t === old)).toHaveLength(2);
+  });
+
+  it.each([
+    [59_999, 0],
+    [60_000, 0],
+    [60_001, 1],
+  ])('a stamp written %i ms ago allows %i attempts', async (ago, attempts) => {
+    const { store } = await signedInStore();
+    protectedEndpoint();
+    clock.advance(58 * MIN);
+    await AsyncStorage.setItem(REFRESH_STAMP_KEY, String(clock.now() - ago));
+    await call(store);
+    expect(refreshRequests()).toHaveLength(attempts);
+  });
+
+  it('a token living three minutes or less is due at once, and attempts follow at most once a minute', async () => {
+    world.tokenLifetimeSeconds = 150;
+    const { store } = await signedInStore();
+    expect(store.getState().Auth.RefreshTokenTime).toBeLessThan(clock.now());
+    protectedEndpoint();
+    await call(store);
+    expect(refreshRequests()).toHaveLength(1);
+    clock.advance(30_000);
+    await call(store);
+    expect(refreshRequests()).toHaveLength(1);
+    clock.advance(30_001);
+    await call(store);
+    expect(refreshRequests()).toHaveLength(2);
+  });
+
+  it('maps the answer’s zone name and member', async () => {
+    const { store } = await signedInStore();
+    const member = world.club.members[0];
+    const tokens = issueLatestTokens(member);
+    world.overrides.push({
+      method: 'POST',
+      path: REFRESH_PATH,
+      status: 200,
+      body: { ...tokens, timezone: 'US/Pacific', clubhouseID: member.id },
+    });
+    protectedEndpoint();
+    clock.advance(58 * MIN);
+    await call(store);
+    expect(store.getState().Auth).toMatchObject({ TimeZone: 'America/Los_Angeles', AuthToken: `Bearer ${tokens.authToken}` });
+  });
+});
+
+describe('a refresh that fails', () => {
+  it.each([
+    ['refused with 401', () => world.overrides.push({ method: 'POST', path: REFRESH_PATH, status: 401, body: { title: 'Unauthorized' } })],
+    ['answered 201', () => world.overrides.push({ method: 'POST', path: REFRESH_PATH, status: 201, body: {} })],
+    ['without network', () => server.use(http.post(`${LATEST}${REFRESH_PATH}`, () => HttpResponse.error()))],
+  ])('%s: signs out once, to Landing, and the triggering call is not sent', async (_label, arrange) => {
+    const { store } = await signedInStore();
+    const seen = protectedEndpoint();
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    arrange();
+    clock.advance(58 * MIN);
+
+    expect(await outcome(call(store))).toBe('failed');
+    expect(seen).toEqual([]);
+    expect(store.getState().Auth.IsLoggedIn).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('Landing');
+    // One refresh attempt; the logout that followed did not try again.
+    expect(refreshRequests()).toHaveLength(1);
+    expect(started.filter((r) => r.url.endsWith('/Authentication/logout'))).toHaveLength(1);
+
+    // Within the minute a further call makes no new attempt and goes out with the token it holds.
+    clock.advance(30_000);
+    await outcome(call(store));
+    expect(refreshRequests()).toHaveLength(1);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('an answer whose token cannot be read keeps the member signed in; the call is not sent', async () => {
+    const { store } = await signedInStore();
+    const before = store.getState().Auth;
+    world.overrides.push({ method: 'POST', path: REFRESH_PATH, status: 200, body: { authToken: 'not-a-token', refreshToken: 'x' } });
+    const seen = protectedEndpoint();
+    clock.advance(58 * MIN);
+    expect(await outcome(call(store))).toBe('failed');
+    expect(seen).toEqual([]);
+    expect(store.getState().Auth).toEqual(before);
+  });
+});
+
+describe('while impersonating', () => {
+  it('renews the member’s tokens with the staff member’s own Authorization; Auth stays as it was', async () => {
+    const { store } = await signedInStore('staff.morgan', 'clubhouse-9');
+    const staff = store.getState().Auth;
+    const member = world.club.members.find((m) => m.id === 1002)!;
+    const acting = issueLatestTokens(member, { impersonatedBy: 2001 });
+    store.dispatch({ type: SET_LEGACY_IMPERSONATE_TOKEN, ImpersonationUserID: 1002, LegacyImpersonationToken: 'BasicToken m' });
+    store.dispatch({
+      type: SET_LATEST_IMPERSONATE_TOKEN,
+      ImpersonationToken: `Bearer ${acting.authToken}`,
+      ImpersonationRefreshToken: acting.refreshToken,
+      RefreshTokenTime: clock.now() + 57 * MIN,
+    });
+    const seen = protectedEndpoint();
+
+    // The staff member's own refresh time has no say while impersonating.
+    clock.advance(58 * MIN);
+    await call(store);
+
+    expect(refreshRequests()[0].authorization).toBe(staff.AuthToken);
+    expect(await refreshBodies()).toEqual([{ refreshToken: acting.refreshToken, version: expect.any(String) }]);
+    const imp = store.getState().Impersonate;
+    expect(imp.ImpersonationToken).not.toBe(`Bearer ${acting.authToken}`);
+    expect(imp.ImpersonationRefreshToken).not.toBe(acting.refreshToken);
+    expect(imp.RefreshTokenTime).toBe(clock.now() + 57 * MIN);
+    expect(imp).toMatchObject({ ImpersonationUserID: 1002, LegacyImpersonationToken: 'BasicToken m' });
+    expect(store.getState().Auth).toEqual(staff);
+    // The call went out as the member, with the member's renewed token.
+    expect(seen).toEqual([imp.ImpersonationToken]);
+  });
+});

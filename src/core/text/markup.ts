@@ -1,0 +1,6 @@
+// Server texts (titles, subjects, names) may hold markup tags that the app shows as plain text.
+// A tag runs from "<" through the next ">", or to the end of the text when no ">" follows;
+// "<>" holds no tag.
+const TAG = /<\/?[^>]+(>|$)/g;
+
+export const removeMarkupTags = (text: string): string => text.replace(TAG, '');

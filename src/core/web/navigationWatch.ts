@@ -1,0 +1,66 @@
+import type { PhoneSystem } from '../../platform/phoneSystem';
+import { addressParts } from './addressParts';
+
+/** What the web view does with an address the page navigates to. */
+export type WatchAction =
+  | { kind: 'nothing' }
+  | { kind: 'stop' }
+  | { kind: 'addToCalendar'; url: string }
+  | { kind: 'home' }
+  | { kind: 'openOutside'; url: string }
+  | { kind: 'back' }
+  | { kind: 'intent'; fallback: string | null }
+  | { kind: 'load' };
+
+export interface WatchContext {
+  system: PhoneSystem;
+  /** Outside hosts whose pages and scripts never load in the view. */
+  blockedHosts: readonly string[];
+  /** The page an outside booking provider shows a signed-in buyer; "" when there is none. */
+  signedInBuyerPage: string;
+}
+
+const EXTERNAL_MARK = '&QVExternal=true';
+
+/** A calendar file: an address whose path ends in ".ics", or a "webcal:" address. */
+export function isCalendarFile(address: string): boolean {
+  if (/^webcal:/i.test(address)) return true;
+  const parts = addressParts(address);
+  const path = parts ? parts.path : address.split(/[?#]/)[0];
+  return path.toLowerCase().endsWith('.ics');
+}
+
+/**
+ * The browser fallback of an Android intent address, when it names an http or https page; an
+ * intent that names an app or a component is never opened.
+ */
+export function intentFallback(address: string): string | null {
+  const m = /[#;]S\.browser_fallback_url=([^;]*)/.exec(address);
+  if (!m) return null;
+  let fallback: string;
+  try {
+    fallback = decodeURIComponent(m[1]);
+  } catch {
+    return null;
+  }
+  const parts = addressParts(fallback);
+  return parts && (parts.scheme === 'https' || parts.scheme === 'http') && parts.host !== '' ? fallback : null;
+}
+
+/** The rules for a navigation inside the page, tried in order; the first that matches acts. */
+export function watchNavigation(url: string | null | undefined, ctx: WatchContext): WatchAction {
+  if (!url) return { kind: 'nothing' };
+  if (url === 'about:blank' || ctx.blockedHosts.some((h) => h !== '' && url.includes(h))) return { kind: 'stop' };
+  if (url.includes('format=ics')) return { kind: 'addToCalendar', url };
+  if (url.includes('p=app_home')) return { kind: 'home' };
+  if (isCalendarFile(url)) return { kind: 'openOutside', url };
+  if (url.includes(EXTERNAL_MARK)) return { kind: 'openOutside', url: url.replace(EXTERNAL_MARK, '') };
+  if (ctx.signedInBuyerPage !== '' && url.includes(ctx.signedInBuyerPage)) return { kind: 'back' };
+  if (url.includes('intent://') && ctx.system === 'android') return { kind: 'intent', fallback: intentFallback(url) };
+  return { kind: 'load' };
+}
+
+/** An address the phone may open for the page: intents only through their browser fallback. */
+export function outsideAddress(url: string): string | null {
+  return /^intent:/i.test(url) ? intentFallback(url) : url;
+}

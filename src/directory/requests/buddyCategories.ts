@@ -1,0 +1,22 @@
+import { ErrorMessages } from '../../core/requests/ApiCommon';
+import { deleteItem, get } from '../../core/requests/HttpClient';
+import type { AppThunk } from '../../core/store/types';
+import type { Id } from '../records';
+import { enc, latest, stored } from './common';
+
+export const BuddiesCategories = {
+  /** The member's buddy lists. */
+  get: (): AppThunk<boolean> => async (dispatch, getState) => {
+    const state = getState();
+    const { url, token } = latest(state, state.Routes.GET_BUDDY_CATEGORY_DIRECTORY);
+    return stored(() => dispatch(get(url, token, ErrorMessages.GET_BUDDIES_ERROR)));
+  },
+  /** Deletes one buddy list; a failure is dropped. */
+  deleteList:
+    (listID: Id): AppThunk<boolean> =>
+    async (dispatch, getState) => {
+      const state = getState();
+      const { url, token } = latest(state, `${state.Routes.POST_BUDDY_CATEGORY}/${enc(listID)}`);
+      return stored(() => dispatch(deleteItem(url, token, ErrorMessages.POST_BUDDY_CATEGORY_ERROR)));
+    },
+};

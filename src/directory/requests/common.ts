@@ -1,0 +1,30 @@
+import { SetAuthToken } from '../../core/requests/ApiCommon';
+import type { RootState } from '../../core/store/types';
+
+/** The latest API's base followed by a path, and the token for it. */
+export function latest(state: RootState, path: string): { url: string; token: string } {
+  return { url: `${state.Routes.LATEST_ROUTE}${path}`, token: SetAuthToken(state.Routes.LATEST, state) };
+}
+
+const given = (value: unknown): boolean => value !== undefined && value !== null;
+const enc = (value: unknown): string => encodeURIComponent(String(value));
+
+/** "?currentPage=" with the page (1 when none is given) and "&search=" when a search is given. */
+export function pageQuery(page: unknown, search: unknown): string {
+  return `?currentPage=${given(page) ? enc(page) : '1'}${given(search) ? `&search=${enc(search)}` : ''}`;
+}
+
+export { enc, given };
+
+/**
+ * Runs a request whose failure the caller only needs to know about: true when an answer was
+ * stored, false when the request failed.
+ */
+export async function stored(run: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await run();
+    return true;
+  } catch {
+    return false;
+  }
+}

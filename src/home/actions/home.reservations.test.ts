@@ -1,0 +1,93 @@
+import dayjs from 'dayjs';
+import { useStandInServers as standInServers, world } from '../../../devserver/testing';
+import { reservationsOf } from '../../../devserver/club/homeState';
+import { clubDay } from '../../../devserver/club/clock';
+import { signedInStore } from '../testing';
+import { LoadHomescreenDashboard, RefreshReservations, ViewAllReservations } from './home';
+
+jest.mock('../../platform/phoneSystem', () => jest.requireActual('../../signin/testing/fakeDevice').fakePhoneSystem);
+
+standInServers();
+
+const navigation = { navigate: jest.fn() };
+const queries = (path: string) =>
+  world.requests.filter((r) => new URL(r.url).pathname === path).map((r) => Object.fromEntries(new URL(r.url).searchParams));
+
+describe('refreshing the upcoming block', () => {
+  it('asks for three of each kind and leaves provider reservations out', async () => {
+    const { store } = await signedInStore('amelia');
+    // nothing else booked before the massage on day 4
+    const mine = reservationsOf(1001);
+    mine.dining = [];
+    mine.teeTimes = [];
+    mine.courts = [];
+    await store.dispatch(LoadHomescreenDashboard(navigation));
+    expect(store.getState().Reservations.OrganizedHomeReservations?.map((e) => e.type)).toContain('HOMEPROVIDER');
+
+    await store.dispatch(RefreshReservations());
+    const upcoming = store.getState().Reservations.OrganizedHomeReservations ?? [];
+    expect(upcoming.map((e) => e.type)).toEqual(['HOMEEVENTS', 'HOMEEVENTS']);
+    expect(queries('/Events/v1/Reservation').map((q) => q.PageSize)).toEqual(['3']);
+    expect(store.getState().Reservations.HomeScreenProviderReservations).toBeUndefined();
+  });
+
+  it('starts its window at each refresh, not once per run', async () => {
+    const { store } = await signedInStore('amelia');
+    // Only the clock is faked; the requests still run on real timers.
+    jest.useFakeTimers({
+      doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+    });
+    // Within the token's hour, so that no refresh is due.
+    const first = new Date(Date.now() + 5 * 60_000);
+    const second = new Date(Date.now() + 40 * 60_000);
+    try {
+      jest.setSystemTime(first);
+      await store.dispatch(RefreshReservations());
+      jest.setSystemTime(second);
+      await store.dispatch(RefreshReservations());
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(queries('/Dining/v1/Reservations').map((q) => q.afterDate)).toEqual([
+      dayjs(first).format('YYYY-MM-DDTHH:mm:ss'),
+      dayjs(second).format('YYYY-MM-DDTHH:mm:ss'),
+    ]);
+    expect(queries('/Dining/v1/Reservations')[0].beforeDate).toBe(dayjs(first).add(1, 'year').format('YYYY-MM-DD'));
+  });
+
+  it('a kind left without any list fails the refresh and keeps the upcoming block', async () => {
+    const { store } = await signedInStore('amelia');
+    await store.dispatch(RefreshReservations());
+    const held = store.getState().Reservations.OrganizedHomeReservations;
+    expect(held).toHaveLength(3);
+    world.overrides.push({ method: 'GET', path: '/Courts/v1/Reservation', status: 500, body: { title: 'Boom', status: 500 } });
+    await expect(store.dispatch(RefreshReservations())).rejects.toBeDefined();
+    expect(store.getState().Reservations.OrganizedHomeReservations).toBe(held);
+  });
+});
+
+describe('all reservations', () => {
+  const after = clubDay(0, '00:00');
+  const before = clubDay(365, '00:00').slice(0, 10);
+
+  it('merges one page of 50 of every kind, earliest first', async () => {
+    const { store } = await signedInStore('amelia');
+    await store.dispatch(ViewAllReservations(after, before));
+    const all = store.getState().Reservations.AllReservations;
+    expect(Array.isArray(all) && all.map((r) => r.ResType)).toEqual([
+      'Dining', 'TeeTime', 'Courts', 'Provider', 'Event', 'TeeTime', 'TeeTime', 'Dining', 'Courts', 'TeeTime', 'Event', 'Provider',
+    ]);
+    const event = Array.isArray(all) ? all.find((r) => r.ResType === 'Event') : undefined;
+    expect(event?.date).toBe(event?.startDate);
+    expect(queries('/Courts/v1/Reservation')[0]).toMatchObject({ PageSize: '50', afterDate: after, beforeDate: before });
+  });
+
+  it('a kind whose request fails the first time adds none; the rest are there', async () => {
+    const { store } = await signedInStore('amelia');
+    world.overrides.push({ method: 'GET', path: '/Courts/v1/Reservation', status: 500, body: { title: 'Boom', status: 500 } });
+    await expect(store.dispatch(ViewAllReservations(after, before))).resolves.toBeUndefined();
+    const all = store.getState().Reservations.AllReservations;
+    const kinds = new Set(Array.isArray(all) ? all.map((r) => r.ResType) : []);
+    expect([...kinds].sort()).toEqual(['Dining', 'Event', 'Provider', 'TeeTime']);
+  });
+});

@@ -1,0 +1,51 @@
+import type { AppThunk, RootState } from '../../core/store/types';
+import { ErrorMessages, SetAuthToken } from '../../core/requests/ApiCommon';
+import { get as httpGet } from '../../core/requests/HttpClient';
+
+// The member's reservation lists and details on the latest API. Each request swallows its own
+// failure and resolves with false, so that its thunk stores nothing.
+
+const listQuery = (pageSize: number, beforeDate: string, afterDate: string): string =>
+  `?CurrentPage=1&PageSize=${encodeURIComponent(pageSize)}` +
+  `&beforeDate=${encodeURIComponent(beforeDate)}&afterDate=${encodeURIComponent(afterDate)}`;
+
+function request(path: (s: RootState) => string, label: string): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const url = state.Routes.LATEST_ROUTE + path(state);
+    try {
+      await dispatch(httpGet(url, SetAuthToken(state.Routes.LATEST, state), label));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+}
+
+const list = (path: (s: RootState) => string, label: string) => ({
+  get: (pageSize: number, beforeDate: string, afterDate: string) =>
+    request((s) => path(s) + listQuery(pageSize, beforeDate, afterDate), label),
+});
+
+const detail = (path: (s: RootState) => string, label: string) => ({
+  get: (id: number | string) => request((s) => path(s) + encodeURIComponent(id), label),
+});
+
+export const ReservationServices = {
+  TeeTimes: list((s) => s.Routes.GET_TEETIME_RESERVATION, ErrorMessages.GET_TEETIME_RESERVATIONS_ERROR),
+  Dining: list((s) => s.Routes.GET_DINING_RESERVATIONS, ErrorMessages.GET_DINING_RESERVATIONS_ERROR),
+  Events: list((s) => s.Routes.GET_EVENT_RESERVATIONS, ErrorMessages.GET_EVENT_RESERVATIONS_ERROR),
+  Courts: list((s) => s.Routes.GET_COURTS_RESERVATIONS, ErrorMessages.GET_COURTS_RESERVATIONS_ERROR),
+  Provider: { get: () => request((s) => s.Routes.PROVIDER_RESERVATIONS, 'Provider Get Reservations Error') },
+  TeeTimesDetails: detail(
+    (s) => `${s.Routes.GET_TEETIME_RESERVATION_DETAILS}?reservationID=`,
+    ErrorMessages.GET_TEETIME_RESERVATIONS_DETAILS_ERROR,
+  ),
+  MultiTeeTimesDetails: detail(
+    (s) => `${s.Routes.GET_MULTI_TEETIME_RESERVATION_DETAILS}?reservationID=`,
+    ErrorMessages.GET_TEETIME_RESERVATIONS_DETAILS_ERROR,
+  ),
+  DiningDetails: detail((s) => s.Routes.GET_DINING_RESERVATION_DETAILS, ErrorMessages.GET_DINING_RESERVATIONS_DETAILS_ERROR),
+  EventsDetails: detail((s) => s.Routes.GET_EVENT_RESERVATION_DETAILS, ErrorMessages.GET_EVENT_RESERVATIONS_DETAILS_ERROR),
+  CourtsDetails: detail((s) => s.Routes.GET_COURTS_RESERVATION_DETAILS, ErrorMessages.GET_COURTS_RESERVATIONS_DETAILS_ERROR),
+};

@@ -1,0 +1,139 @@
+import { Alert } from 'react-native';
+import { http, HttpResponse } from 'msw';
+import { LATEST, SITE } from '../../../devserver/bases';
+import { issueLatestTokens } from '../../../devserver/handlers/latest/session';
+import { useStandInServers as standInServers } from '../../../devserver/testing';
+import { SET_APP_ROUTES } from '../../core/actions/routes';
+import { ApiRoutes } from '../../core/config/ApiRoutes';
+import { ClubConfig } from '../../core/config/ClubConfig';
+import { restoredStore } from '../../core/store/testing';
+import { getUniqueId } from '../../platform/deviceInfo';
+import { controlClock, fakeNavigation, signedInStore } from '../testing';
+import { Logout, NeedLoginHelp } from './logout';
+import { SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN } from './types';
+
+const { server, world } = standInServers();
+
+const LOGOUT_URL = `${LATEST}/authentication/v1/Authentication/logout`;
+let sent: { url: string; authorization: string | null; siteId: string | null; body: Promise<string> }[] = [];
+beforeEach(() => {
+  sent = [];
+  server.events.on('request:start', ({ request }) => {
+    sent.push({
+      url: request.url,
+      authorization: request.headers.get('Authorization'),
+      siteId: request.headers.get('OrbelSiteID'),
+      body: request.clone().text(),
+    });
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
+
+const live = (token: string) => world.club.sessions.has(token.replace(/^Bearer /, ''));
+
+describe('Logout', () => {
+  it('ends this device’s session on the server, signs out locally and opens Landing; tokens and user stay', async () => {
+    const { store } = await signedInStore();
+    const before = store.getState().Auth;
+    const nav = fakeNavigation();
+    await store.dispatch(Logout(nav));
+
+    const [request] = sent.filter((r) => r.url === LOGOUT_URL);
+    expect(request.authorization).toBe(before.AuthToken);
+    expect(JSON.parse(await request.body)).toEqual({ deviceID: await getUniqueId() });
+    expect(live(before.AuthToken)).toBe(false);
+    expect(nav.navigate).toHaveBeenCalledWith('Landing');
+    const auth = store.getState().Auth;
+    expect(auth).toMatchObject({ IsLoggedIn: false, JustLoggedOut: true, ShowGimbalSettings: false });
+    for (const field of ['AuthToken', 'LegacyToken', 'RefreshToken', 'Username', 'ClubID', 'UserID', 'SiteID', 'FacID', 'TimeZone'] as const) {
+      expect(auth[field]).toEqual(before[field]);
+    }
+    expect(store.getState().Api.ResponseJson).toBe('');
+  });
+
+  it.each([
+    ['no network', () => server.use(http.post(LOGOUT_URL, () => HttpResponse.error()))],
+    ['a token the server no longer knows', () => world.club.sessions.clear()],
+  ])('with %s the member is signed out all the same', async (_label, arrange) => {
+    const { store } = await signedInStore();
+    arrange();
+    const nav = fakeNavigation();
+    await expect(store.dispatch(Logout(nav))).resolves.toBeUndefined();
+    expect(store.getState().Auth.IsLoggedIn).toBe(false);
+    expect(nav.navigate).toHaveBeenCalledWith('Landing');
+  });
+
+  it('while impersonating, posts with the staff member’s own token and ends the staff session and the impersonation', async () => {
+    const clock = controlClock();
+    const { store } = await signedInStore('staff.morgan', 'clubhouse-9');
+    const staffToken = store.getState().Auth.AuthToken;
+    const member = world.club.members.find((m) => m.id === 1002)!;
+    const acting = issueLatestTokens(member, { impersonatedBy: 2001 });
+    store.dispatch({ type: SET_LEGACY_IMPERSONATE_TOKEN, ImpersonationUserID: 1002, LegacyImpersonationToken: 'BasicToken m' });
+    store.dispatch({
+      type: SET_LATEST_IMPERSONATE_TOKEN,
+      ImpersonationToken: `Bearer ${acting.authToken}`,
+      ImpersonationRefreshToken: acting.refreshToken,
+      // The member's token is due: the logout's refresh renews it first, which must not change
+      // whose session the logout ends.
+      RefreshTokenTime: clock.now() - 1,
+    });
+
+    await store.dispatch(Logout(fakeNavigation()));
+    clock.restore();
+
+    const [request] = sent.filter((r) => r.url === LOGOUT_URL);
+    expect(request.authorization).toBe(staffToken);
+    expect(live(staffToken)).toBe(false);
+    expect([...world.club.sessions.values()].filter((s) => s.kind !== 'legacy')).toEqual([]);
+    expect(store.getState().Impersonate.ImpersonationToken).toBe('');
+    expect(store.getState().Auth.IsLoggedIn).toBe(false);
+  });
+
+  it('before any base was chosen, sends nothing and signs out', async () => {
+    const { store } = await restoredStore();
+    const nav = fakeNavigation();
+    await store.dispatch(Logout(nav));
+    expect(sent).toEqual([]);
+    expect(store.getState().Auth.JustLoggedOut).toBe(true);
+    expect(nav.navigate).toHaveBeenCalledWith('Landing');
+  });
+});
+
+describe('NeedLoginHelp', () => {
+  it('asks the production latest API with the build’s site, whatever environment was chosen, and opens the page', async () => {
+    const { store } = await restoredStore();
+    store.dispatch({ type: SET_APP_ROUTES, LATEST_ROUTE: ApiRoutes.API_LATEST_TEST, LEGACY_ROUTE: ApiRoutes.API_LEGACY_TEST, CLUB_URL: '', API_TYPE: 'Test Leg' });
+    const nav = fakeNavigation();
+    await store.dispatch(NeedLoginHelp(nav));
+    expect(sent.map((r) => [r.url, r.authorization, r.siteId])).toEqual([
+      [`${ApiRoutes.API_LATEST_LIVE}/authentication/v1/Authentication/loginhelp`, null, String(ClubConfig.SiteID)],
+    ]);
+    expect(nav.navigate).toHaveBeenCalledWith('WebView', { Url: `${SITE}/help/login.html` });
+  });
+
+  it('opens nothing when the request fails', async () => {
+    world.overrides.push({ method: 'GET', path: '/authentication/v1/Authentication/loginhelp', status: 500, body: {} });
+    const { store } = await restoredStore();
+    const nav = fakeNavigation();
+    await store.dispatch(NeedLoginHelp(nav));
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('in a container build shows the fixed notice and sends nothing', async () => {
+    jest.replaceProperty(ClubConfig, 'IsContainer', true);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store } = await restoredStore();
+    await store.dispatch(NeedLoginHelp(fakeNavigation()));
+    expect(alert).toHaveBeenCalledWith(
+      'Need Help?',
+      'Please contact your club administrator to gain or regain access to the mobile app',
+      [{ text: 'Close' }],
+      { cancelable: false },
+    );
+    expect(sent).toEqual([]);
+  });
+});

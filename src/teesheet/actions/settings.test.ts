@@ -1,0 +1,38 @@
+import { useStandInServers as standInServers, world } from '../../../devserver/testing';
+import { LOGOUT } from '../../signin/actions/types';
+import { signedInStore } from '../../home/testing';
+import { LoadTeeSheetSettings } from './settings';
+
+standInServers();
+
+describe('the tee-time settings load', () => {
+  it('puts the club values in place and leaves the day absent until a full load', async () => {
+    const { store } = await signedInStore();
+    await store.dispatch(LoadTeeSheetSettings());
+    const t = store.getState().TeeSheet;
+    expect(t).toMatchObject({
+      LotteryVerbiage: 'Lottery Request',
+      TbdCustomText: 'To Be Named',
+      CancellationCutoffInHours: 24,
+      Courses: [
+        { id: 1, name: 'Heron Course' },
+        { id: 2, name: 'Willow Course' },
+      ],
+      SelectedPlayers: [],
+      IsLoading: false,
+    });
+    expect(t.TeeSheet).toBeUndefined();
+    expect(t.FilteredTeeSheet).toBeUndefined();
+    expect(t.Settings).toBeUndefined();
+    store.dispatch({ type: LOGOUT });
+    expect(store.getState().TeeSheet).toBe(t);
+  });
+
+  it('a failed request rejects with the answer and changes nothing', async () => {
+    const { store } = await signedInStore();
+    world.overrides.push({ method: 'GET', path: '/TeeTime/v1/Settings', status: 500, body: { title: 'Server Error', status: 500 } });
+    const before = store.getState().TeeSheet;
+    await expect(store.dispatch(LoadTeeSheetSettings())).rejects.toMatchObject({ status: 500 });
+    expect(store.getState().TeeSheet).toBe(before);
+  });
+});
