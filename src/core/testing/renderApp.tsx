@@ -5,6 +5,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Root } from '../App';
 import { encodeRecord, restoredStore } from '../store/testing';
 import * as NavigationService from '../navigation/NavigationService';
+import { Deployment } from '../config/deployment';
+import { SetTimeZone } from '../../signin/tokens';
+import { world } from '../../../devserver/club/world';
+import { issueLatestTokens } from '../../../devserver/handlers/latest/session';
+import { issueLegacyToken, legacyAuthorization } from '../../../devserver/handlers/legacy/session';
 
 export interface RenderAppOptions {
   /** Slices of the persisted record "root" to start from. */
@@ -27,11 +32,40 @@ export async function renderApp({ record, secure, waitFor = /^(placeholder-Landi
   return { store, persistor, ...utils };
 }
 
-/** A signed-in member as a restart finds them: the record and the secure store. */
-export const signedInStart = (auth: Record<string, unknown> = {}): RenderAppOptions => ({
-  record: { Auth: { IsLoggedIn: true, UserID: 1001, SiteID: 3107, FacID: 4, Username: 'amelia', TimeZone: 'America/New_York', ...auth } },
-  secure: { AuthToken: 'Bearer test-token', RefreshToken: 'refresh-token', LegacyToken: 'BasicToken test' },
-});
+/**
+ * A signed-in member as a restart finds them: the record and the secure store, with tokens the
+ * stand-in servers issued (call it inside the test, after the club is reset) and a refresh time
+ * that is not yet due. Needs useStandInServers() in the test file.
+ */
+export const signedInStart = (auth: Record<string, unknown> = {}, username = 'amelia'): RenderAppOptions => {
+  const member = world.club.members.find((m) => m.username === username);
+  if (!member) throw new Error(`No stand-in member ${username}`);
+  const deviceId = 'test-device';
+  const latest = issueLatestTokens(member, { deviceId });
+  const legacy = issueLegacyToken(member, deviceId);
+  const { siteID, facID, timezone } = world.club.info;
+  return {
+    record: {
+      Auth: {
+        IsLoggedIn: true,
+        UserID: member.id,
+        SiteID: siteID,
+        FacID: facID,
+        Username: member.username,
+        TimeZone: SetTimeZone(timezone),
+        CanImpersonate: member.canImpersonate,
+        RefreshTokenTime: Date.now() + 50 * 60 * 1000,
+        ...auth,
+      },
+      Routes: { LATEST_ROUTE: Deployment.API_LATEST_LIVE, LEGACY_ROUTE: Deployment.API_LEGACY_LIVE, CLUB_URL: '', API_TYPE: 'Pro' },
+    },
+    secure: {
+      AuthToken: `Bearer ${latest.authToken}`,
+      RefreshToken: latest.refreshToken,
+      LegacyToken: legacyAuthorization(legacy, deviceId, siteID, facID),
+    },
+  };
+};
 
 /** Opens a route through the app's navigation rules, outside any screen. */
 export async function openRoute(name: string, params?: Record<string, unknown>) {
