@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppContent } from './AppContent';
-import { configureNavigation, flushPending, setTopLevelNavigator } from './navigation/NavigationService';
+import { configureNavigation, flushPending, noteStateChange, setTopLevelNavigator } from './navigation/NavigationService';
 import type { AppStore } from './store/store';
 import { setUpPush } from '../signin/pushSetup';
 
@@ -39,7 +39,7 @@ export function Root({ store, persistor }: RootProps) {
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          <NavigationContainer ref={setTopLevelNavigator} onReady={flushPending}>
+          <NavigationContainer ref={setTopLevelNavigator} onReady={flushPending} onStateChange={noteStateChange}>
             <AppContent />
           </NavigationContainer>
           <FlashMessage position="top" floating statusBarHeight={35} />

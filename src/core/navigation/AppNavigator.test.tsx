@@ -57,3 +57,25 @@ describe('the navigator', () => {
     expect(NavigationService.state().nav.routes[0].routes.map((r) => r.routeName)).toEqual(['Landing', 'Login']);
   });
 });
+
+describe('a notification that starts the app', () => {
+  it('keeps the screen it opened when the landing screen then sends the member on to Home', async () => {
+    NavigationService.setTopLevelNavigator(null);
+    // queued before the navigator exists, as the push set-up does at launch
+    NavigationService.navigate('Notifications', { isInAppMessage: false });
+    // the landing screen's own arrival, queued behind it
+    NavigationService.enterDashboard();
+    await renderApp({ ...signedInStart(), waitFor: /placeholder-Notifications/ });
+    const home = NavigationService.state().nav.routes[1].routes[0];
+    expect('routes' in home && home.routes.map((r) => r.routeName)).toEqual(['Home', 'Notifications']);
+  });
+});
+
+it('requests made one after another build on each other', async () => {
+  await renderApp(signedInStart());
+  await act(async () => {
+    NavigationService.navigate('Profile');
+    NavigationService.navigate('Settings');
+  });
+  expect(stackNames(0)).toEqual(['Home', 'Profile', 'Settings']);
+});

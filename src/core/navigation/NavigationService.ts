@@ -40,13 +40,24 @@ export function setTopLevelNavigator(nav: Navigator | null): void {
   flushPending();
 }
 
+// The navigator shows a new state only once it has drawn it; until then the state we just handed
+// it is the current one, so that requests made one after another build on each other.
+let handedOver: model.NavShape | null = null;
+
+/** Called by the navigation container whenever its state has changed. */
+export function noteStateChange(): void {
+  handedOver = null;
+}
+
 /** The navigation record: `nav` with the Landing stack and the Dashboard's tabs. */
 export function state(): model.NavShape {
+  if (handedOver) return handedOver;
   return fromRootState(navigator?.isReady() ? navigator.getRootState() : undefined);
 }
 
 function apply(next: model.NavShape | null, current: model.NavShape): void {
   if (!next || next === current || !navigator) return;
+  handedOver = next;
   navigator.resetRoot(toRootState(next));
 }
 
@@ -66,6 +77,18 @@ export function push(routeName: string, params?: RouteParams): void {
   });
 }
 
+/**
+ * Opens Home from the Landing branch. When the Dashboard is already shown by the time the request
+ * runs (a notification that started the app opened its screen first), nothing changes.
+ */
+export function enterDashboard(): void {
+  run(() => {
+    const current = state();
+    if (current.nav.index === 1) return;
+    apply(model.navigate(current, 'Home', undefined, options()), current);
+  });
+}
+
 export function replace(routeName: string, params?: RouteParams): void {
   run(() => {
     const current = state();
@@ -73,5 +96,5 @@ export function replace(routeName: string, params?: RouteParams): void {
   });
 }
 
-const NavigationService = { navigate, push, replace, state, setTopLevelNavigator };
+const NavigationService = { navigate, push, replace, state, setTopLevelNavigator, enterDashboard };
 export default NavigationService;

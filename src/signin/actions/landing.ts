@@ -18,7 +18,7 @@ export const landingArrival =
     });
     switch (decision) {
       case 'home':
-        NavigationService.navigate('Home');
+        NavigationService.enterDashboard();
         return;
       case 'prompt':
         await dispatch(landingPageAction(navigation));
