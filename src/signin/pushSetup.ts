@@ -10,11 +10,9 @@ import { setStoredItem } from '../platform/deviceStorage';
 import { phoneSystem } from '../platform/phoneSystem';
 import { navigate, replace } from '../core/navigation/NavigationService';
 import { pushNavigation, shouldOpen, toPushData } from './pushRouting';
+import { LAUNCH_NOTIFICATION_KEY, PUSH_TOKEN_KEY } from './storageKeys';
 
-/** Device storage key of the push token; the sign-in and the notification inbox read it. */
-export const PUSH_TOKEN_KEY = 'pushtoken';
-/** Device storage key of the payload of the tapped notification that launched the app. */
-export const LAUNCH_NOTIFICATION_KEY = 'notification';
+export { LAUNCH_NOTIFICATION_KEY, PUSH_TOKEN_KEY };
 
 export const NOTIFICATION_CHANNEL: PushChannel = {
   id: 'QVNotifications',

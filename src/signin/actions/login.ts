@@ -18,9 +18,11 @@ import {
   SetTimeZone,
 } from '../tokens';
 import { SET_LATEST_TOKENS, SET_LEGACY_TOKEN } from './types';
+import { PUSH_TOKEN_KEY } from '../storageKeys';
+
+export { PUSH_TOKEN_KEY };
 
 /** Where the push manager keeps this device's push token. */
-export const PUSH_TOKEN_KEY = 'pushtoken';
 const NO_PUSH_TOKEN = 'Simulator';
 
 /** The navigator a sign-in opens Home on. */
