@@ -6,7 +6,23 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The library's mock lacks what the draggable list uses: composed scroll handlers, and an
+// animated ref that is called as a function.
+jest.mock('react-native-reanimated', () => {
+  const React = require('react');
+  return {
+    ...require('react-native-reanimated/mock'),
+    useComposedEventHandler: () => () => undefined,
+    useAnimatedRef: () => {
+      const held = React.useRef(null);
+      if (!held.current) {
+        const ref = Object.assign((next: unknown) => Object.assign(ref, { current: next }), { current: null as unknown });
+        held.current = ref;
+      }
+      return held.current;
+    },
+  };
+});
 
 // The secure store's native module does not exist under jest: an in-memory stand-in.
 jest.mock('expo-secure-store', () => {

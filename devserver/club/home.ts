@@ -21,7 +21,7 @@ export const GENERAL_SETTINGS = {
   isUpcomingReservationsEnabled: true,
   isMakeReservationLinkEnabled: true,
   isAlwaysShowQuickLinksEnabled: false,
-  reservationKeyWordReplacement: 'Upcoming Reservations',
+  reservationKeyWordReplacement: 'Reservations',
   newsKeyWordReplacement: 'Club News',
   isInAppMessagingEnabled: true,
   directoryUserGroupID: 12,
@@ -66,6 +66,8 @@ export function seedMobileMenu() {
         ],
       }),
       item(108, 'Member Login Page', 'WebView', 'interface/Login.aspx?u=1&v=2'),
+      item(110, 'Club Contacts', 'WebView', 'default.aspx?p=links'),
+      item(111, 'Call the Front Desk', 'WebView', 'tel:+15555550123'),
     ],
     quickActions: [
       item(201, 'Book Tee Time', 'TeeSheet', null, { resourceIDs: [1] }),

@@ -12,6 +12,12 @@ import { legacyHomeHandlers } from './legacy/home';
 import { clubPageHandlers } from './site/clubPages';
 import { bookingHandlers } from './latest/booking';
 import { directoryHandlers } from './latest/directory';
+import { legacyNewsHandlers } from './legacy/news';
+import { pictureHandlers } from './images/pictures';
+import { latestImpersonationHandlers } from './latest/impersonation';
+import { legacyImpersonationHandlers } from './legacy/impersonation';
+import { profileHandlers } from './latest/profile';
+import { profilePictureHandlers } from './images/profile';
 
 /** Every handler of the stand-in servers, the control ones first. */
 export function allHandlers(): HttpHandler[] {
@@ -29,5 +35,11 @@ export function allHandlers(): HttpHandler[] {
     ...clubPageHandlers,
     ...bookingHandlers,
     ...directoryHandlers,
+    ...legacyNewsHandlers,
+    ...pictureHandlers,
+    ...latestImpersonationHandlers,
+    ...legacyImpersonationHandlers,
+    ...profileHandlers,
+    ...profilePictureHandlers,
   ];
 }

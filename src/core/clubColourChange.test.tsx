@@ -15,7 +15,7 @@ it('a new club colour recolours the app and keeps the current tab and its back h
   await openRoute('Account');
   await openRoute('Profile');
   await openRoute('Settings');
-  await screen.findByTestId(/Settings$/);
+  await screen.findByTestId('settings-screen');
   const before = NavigationService.state();
   expect(sheet.button.backgroundColor).toBe('#D79A2B');
 
@@ -26,5 +26,5 @@ it('a new club colour recolours the app and keeps the current tab and its back h
   expect(NavigationService.state()).toEqual(before);
   expect(sheet.button.backgroundColor).toBe('#224466');
   expect(EStyleSheet.value('$defaultClubMainBackgroundColor')).toBe('#ffffff');
-  expect(screen.getByTestId(/Settings$/)).toBeTruthy();
+  expect(screen.getByTestId('settings-screen')).toBeTruthy();
 });

@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { SITE } from '../../bases';
 import { StandInPorts } from '../../../src/core/config/deployment';
 import { world } from '../../club/world';
+import { articles } from '../legacy/news';
 
 // The club's web site as the app's web view sees it: menu pages under default.aspx, documents,
 // a calendar file and a page of contact and outside links. Whether a page was asked for with
@@ -85,6 +86,13 @@ function clubPage(url: URL): { title: string; body: string } {
   if (p === 'topics') return { title: 'Discussion Topics', body: '<p>What members are talking about.</p>' };
   if (p === 'v35evtview') return { title: 'Event Details', body: `<p>Event ${escape(url.searchParams.get('ID') ?? '')}</p>` };
   if (p === '.net_articleview') return { title: 'Club Article', body: '<p>News from the club.</p>' };
+  if (p === 'viewarticleflyer') {
+    const id = url.searchParams.get('itemID') ?? '';
+    const found = articles().find((a) => String(a.ID) === id);
+    return found
+      ? { title: found.subject.replace(/<[^>]*>/g, ''), body: `<p>${escape(found.summary)}</p>` }
+      : { title: 'Club Article', body: `<p>No article ${escape(id)}.</p>` };
+  }
   const byPageId: Record<string, string> = {
     '12': 'Dining',
     '20': 'Course Guide',

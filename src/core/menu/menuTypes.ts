@@ -33,9 +33,9 @@ export interface MobileMenu {
   [field: string]: unknown;
 }
 
-/** What the quick-action edit layout saves for one entry. */
+/** What the quick-action edit layout saves for one entry; a hidden entry moved has no place (null). */
 export interface QuickActionChange {
   id: number | string;
   isVisible: boolean;
-  itemOrder: number;
+  itemOrder: number | null;
 }

@@ -21,11 +21,11 @@ describe('the navigator', () => {
   it('opens shared routes on the current tab and keeps each tab stack', async () => {
     await renderApp(signedInStart());
     await openRoute('Home');
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     await openRoute('TeeSheet', { resourceIDs: '7' });
     await screen.findByTestId('placeholder-TeeSheet');
     await openRoute('Account');
-    await screen.findByTestId('placeholder-Account');
+    await screen.findByTestId('account-screen');
     await openRoute('Profile');
     expect(stackNames(0)).toEqual(['Home', 'TeeSheet']);
     expect(stackNames(1)).toEqual(['Account', 'Profile']);
@@ -47,7 +47,7 @@ describe('the navigator', () => {
     expect(NavigationService.state().nav.index).toBe(0);
     await screen.findByTestId('landing-screen');
     // the Dashboard was destroyed with the logout
-    expect(screen.queryByTestId('placeholder-Settings')).toBeNull();
+    expect(screen.queryByTestId('settings-screen')).toBeNull();
   });
 
   it('a request made before the navigator exists is carried out once it is there', async () => {

@@ -1,11 +1,12 @@
 import { readResponse } from '../../core/requests/ApiCommon';
 import type { AppThunk } from '../../core/store/types';
 import type { BuddyCategory, Guest, Id } from '../records';
-import { BuddiesCategories, Clients, Guests, Staff } from '../requests/DirectoryServices';
+import { BuddiesCategories, Clients, Guests, ImpersonateDirectory, Staff } from '../requests/DirectoryServices';
 import {
   CONTACT_SCREEN_REFRESH,
   GET_BUDDIES_CATEGORIES,
   GET_CLIENTS,
+  GET_CONTACTS,
   GET_GUESTS,
   GET_STAFF,
   PROFILE_SCREEN_REFRESH,
@@ -54,6 +55,11 @@ export const getContacts =
         case 'Guests': {
           if (!(await dispatch(Guests.get(page, search)))) return;
           dispatch({ type: GET_GUESTS, Guests: readResponse(getState).data });
+          return;
+        }
+        case 'ImpersonateDirectory': {
+          if (!(await dispatch(ImpersonateDirectory.get()))) return;
+          dispatch({ type: GET_CONTACTS, Members: readResponse(getState).data });
           return;
         }
         default:

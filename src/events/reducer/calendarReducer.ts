@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { LOGOUT } from '../../signin/actions/types';
-import { GET_HOMEPAGE_EVENTS, SET_IS_LOADING } from '../actions/types';
+import { GET_HOMEPAGE_EVENTS, SET_EVENT_DETAILS_URL, SET_IS_LOADING } from '../actions/types';
 
 /** One featured event of the home rotator. */
 export interface HomePageEvent {
@@ -43,6 +43,8 @@ export function calendarReducer(state: CalendarState = initialCalendarState, act
       return { ...state, HomePageEvents: a.HomePageEvents as HomePageEvent[], IsLoading: a.IsLoading as boolean };
     case SET_IS_LOADING:
       return { ...state, IsLoading: a.IsLoading as boolean };
+    case SET_EVENT_DETAILS_URL:
+      return { ...state, EventDetailsURL: typeof a.EventDetailsURL === 'string' ? a.EventDetailsURL : '' };
     case LOGOUT:
       return { ...state, Events: {}, LastDay: '', HomePageEvents: [], EventInfo: {}, IsLoading: true };
     default:

@@ -1,0 +1,37 @@
+import type { AppThunk } from '../../core/store/types';
+import { readResponse } from '../../core/requests/ApiCommon';
+import { NewsServices } from '../requests/NewsServices';
+import { prepareArticles } from '../logic/articles';
+import { GET_ARTICLES } from './types';
+
+const noIds = (ids: unknown): boolean => ids === null || ids === undefined || (Array.isArray(ids) && ids.length === 0);
+
+/**
+ * Loads the club's news: "Home" takes the resources the club features on the home screen, no
+ * resources all published news. A failed request, or a listing that cannot be read, stores
+ * nothing. Never rejects.
+ */
+export const getNewsArticles =
+  (resourceIDs?: unknown): AppThunk =>
+  async (dispatch, getState) => {
+    let ids = resourceIDs;
+    if (ids === 'Home') {
+      const featured = getState().AppSettings.FeaturedArticle as { resourceIDs?: unknown } | null | undefined;
+      ids = featured?.resourceIDs;
+    }
+    const answered = noIds(ids)
+      ? await dispatch(NewsServices.Articles.get())
+      : await dispatch(NewsServices.ArticlesByResourceID.post(ids));
+    if (!answered) return;
+    const { data } = readResponse<unknown>(getState);
+    if (!data) {
+      dispatch({ type: GET_ARTICLES, Articles: [], Loading: false });
+      return;
+    }
+    try {
+      if (!Array.isArray(data)) throw new Error('Not a listing');
+      dispatch({ type: GET_ARTICLES, Articles: prepareArticles(data), Loading: false });
+    } catch {
+      // nothing stored
+    }
+  };

@@ -1,0 +1,40 @@
+import dayjs from 'dayjs';
+import { removeMarkupTags } from '../../core/text/markup';
+import type { NewsArticle } from '../reducer/newsReducer';
+
+// Turns a listing as the server sends it into the stored articles: plain-text subjects, newest
+// first, each publication date written "M.DD.YY".
+
+/** The date part of an ISO text, as written: no zone conversion. */
+const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})T/;
+
+/** "2024-05-03T14:30:00" gives "5.03.24"; a text that holds no date gives null. */
+export function shortPostDate(postDate: unknown): string | null {
+  if (typeof postDate !== 'string') return null;
+  const m = DATE_PART.exec(postDate);
+  if (!m) return null;
+  const [, year, month, day] = m;
+  if (Number(month) < 1 || Number(month) > 12 || Number(day) < 1 || Number(day) > 31) return null;
+  return `${Number(month)}.${day}.${year.slice(2)}`;
+}
+
+/**
+ * The stored form of a listing; throws when a record cannot be prepared, so that nothing of
+ * that listing is stored.
+ */
+export function prepareArticles(listing: unknown[]): NewsArticle[] {
+  const copies = listing.map((record) => {
+    if (!record || typeof record !== 'object') throw new Error('Not an article');
+    const article = record as NewsArticle;
+    const at = dayjs(article.postDate as unknown as string);
+    const short = shortPostDate(article.postDate);
+    if (short === null || !at.isValid()) throw new Error('An article without a publication date');
+    return {
+      article: { ...article, subject: removeMarkupTags(String(article.subject ?? '')), postDate: short },
+      at: at.valueOf(),
+    };
+  });
+  // Array sort is stable: articles published at the same moment keep the server's order.
+  copies.sort((a, b) => b.at - a.at);
+  return copies.map((c) => c.article);
+}

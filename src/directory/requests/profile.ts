@@ -1,0 +1,16 @@
+import { ErrorMessages } from '../../core/requests/ApiCommon';
+import { get } from '../../core/requests/HttpClient';
+import type { AppThunk } from '../../core/store/types';
+import type { Id } from '../records';
+import { enc, latest, stored } from './common';
+
+export const Profile = {
+  /** One member's profile; true when an answer was stored, false when the request failed. */
+  get:
+    (userID: Id | null | undefined): AppThunk<boolean> =>
+    async (dispatch, getState) => {
+      const state = getState();
+      const { url, token } = latest(state, `${state.Routes.GET_PROFILE_INFORMATION}${enc(userID)}`);
+      return stored(() => dispatch(get(url, token, ErrorMessages.GET_PROFILE_ERROR)));
+    },
+};
