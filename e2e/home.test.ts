@@ -74,6 +74,10 @@ describe('home', () => {
     titles.forEach((t, i) => assert.ok(t.startsWith(expected[i]), `${i}: ${t}`));
     // Still on the Home tab.
     assert.equal(await colourOf(b.page, 'Home'), 'rgb(215, 154, 43)');
+    // All five buttons fit a phone-wide screen.
+    const menu = await b.page.getByTestId('tab-button-Menu').boundingBox();
+    const width = b.page.viewportSize()?.width ?? 0;
+    assert.ok(menu && menu.x >= 0 && menu.x + menu.width <= width, `Menu button at ${JSON.stringify(menu)}`);
   });
 
   e2e(b, 'a member without reservations reads "You have no Reservations" and gets the links card', async () => {

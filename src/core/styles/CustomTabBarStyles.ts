@@ -23,7 +23,9 @@ export const CustomTabBarStyles = StyleSheet.create({
     backgroundColor: '#fff',
     height: isAndroid() ? 55 : 80,
   },
-  button: { width: 100, alignItems: 'center', justifyContent: 'flex-end' },
+  // Five buttons of 100 do not fit a narrow phone: they share the row, 100 at the most, so the
+  // last one never falls off the screen.
+  button: { flexGrow: 0, flexShrink: 1, flexBasis: 100, maxWidth: 100, minWidth: 0, alignItems: 'center', justifyContent: 'flex-end' },
   label: { fontSize: 10, fontWeight: '600', marginTop: 5, marginBottom: 1 },
   crossed: { transform: [{ rotate: '45deg' }] },
 });
