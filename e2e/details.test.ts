@@ -1,18 +1,11 @@
 import { describe } from 'node:test';
-import { APP_URL, e2e, useBrowser } from './harness';
+import { e2e, useBrowser, signIn as signInAs } from './harness';
 
 // A reservation's details from Home, and a staff member acting as a member and back.
 describe('reservation details and impersonation', () => {
   const b = useBrowser();
 
-  const signIn = async (username: string, password: string) => {
-    await b.page.goto(APP_URL);
-    await b.page.getByTestId('landing-screen').getByText('Sign In', { exact: true }).click({ timeout: 20000 });
-    await b.page.getByPlaceholder('Username').fill(username);
-    await b.page.getByPlaceholder('Password').fill(password);
-    await b.page.getByTestId('login-submit').click();
-    await b.page.getByTestId('greeting').waitFor({ timeout: 20000 });
-  };
+  const signIn = (username: string, password: string) => signInAs(b.page, username, password);
 
   const greeted = (name: string) => b.page.getByTestId('greeting').getByText(`, ${name}!`).waitFor({ timeout: 20000 });
 

@@ -66,3 +66,13 @@ export function e2e(ctx: { page: Page }, name: string, fn: () => Promise<void>):
     }
   });
 }
+
+/** Signs in through the landing screen and the login form, and waits for the greeting on Home. */
+export async function signIn(page: Page, username = 'amelia', password = 'fairway-1'): Promise<void> {
+  await page.goto(APP_URL);
+  await page.getByTestId('landing-screen').getByText('Sign In', { exact: true }).click({ timeout: 20000 });
+  await page.getByPlaceholder('Username').fill(username);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('greeting').waitFor({ timeout: 20000 });
+}

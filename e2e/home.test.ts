@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { APP_URL, e2e, useBrowser } from './harness';
+import { e2e, useBrowser, signIn as signInAs } from './harness';
 
 // What a member sees after signing in: the greeting, the upcoming reservations and the full
 // list, the links to make one, the tab bar in the club's colour and the quick actions.
 describe('home', () => {
   const b = useBrowser();
 
-  const signIn = async (username: string, password: string) => {
-    await b.page.goto(APP_URL);
-    await b.page.getByTestId('landing-screen').getByText('Sign In', { exact: true }).click({ timeout: 20000 });
-    await b.page.getByPlaceholder('Username').fill(username);
-    await b.page.getByPlaceholder('Password').fill(password);
-    await b.page.getByTestId('login-submit').click();
-    await b.page.getByTestId('greeting').waitFor({ timeout: 20000 });
-  };
+  const signIn = (username: string, password: string) => signInAs(b.page, username, password);
 
   const greetingAt = (hour: number) => (hour < 12 ? 'Good Morning' : hour < 20 ? 'Good Afternoon' : 'Good Evening');
   const browserHour = (page: Page) => page.evaluate(() => new Date().getHours());

@@ -2,21 +2,14 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { Deployment } from '../src/core/config/deployment';
 import { OUTSIDE } from '../devserver/handlers/site/clubPages';
-import { APP_URL, control, e2e, useBrowser } from './harness';
+import { control, e2e, useBrowser, signIn as signInAs } from './harness';
 
 // The Menu and Account tabs of a member signed in through the login form.
 describe('menus and account', () => {
   const b = useBrowser();
   const SITE = Deployment.CLUB_SITE;
 
-  const signIn = async () => {
-    await b.page.goto(APP_URL);
-    await b.page.getByTestId('landing-screen').getByText('Sign In', { exact: true }).click({ timeout: 20000 });
-    await b.page.getByPlaceholder('Username').fill('amelia');
-    await b.page.getByPlaceholder('Password').fill('fairway-1');
-    await b.page.getByTestId('login-submit').click();
-    await b.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  };
+  const signIn = () => signInAs(b.page);
 
   const openMenu = async () => {
     await b.page.getByTestId('tab-button-Menu').click();
