@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openRoute, renderApp, signedInStart } from '../testing/renderApp';
 import * as NavigationService from './NavigationService';
 import { LOGOUT } from '../../signin/actions/types';
@@ -78,4 +78,18 @@ it('requests made one after another build on each other', async () => {
     NavigationService.navigate('Settings');
   });
   expect(stackNames(0)).toEqual(['Home', 'Profile', 'Settings']);
+});
+
+it('a screen above a tab root has the grey back arrow, which closes it; the root has none', async () => {
+  await renderApp(signedInStart());
+  await openRoute('Details');
+  await screen.findByTestId('placeholder-Details');
+  const back = screen.getByTestId('header-back');
+  await act(async () => {
+    fireEvent.press(back);
+  });
+  expect(stackNames(0)).toEqual(['Home']);
+  await openRoute('Contacts');
+  await screen.findByTestId('placeholder-Contacts');
+  expect(screen.queryAllByTestId('header-back', { includeHiddenElements: true })).toHaveLength(0);
 });

@@ -70,19 +70,18 @@ export function headerOptions(name: DashboardRouteName, params: RouteParams): Na
 export function defaultStackOptions({
   navigation,
 }: {
-  navigation: { canGoBack: () => boolean; goBack: () => void };
+  navigation: { goBack: () => void };
 }): NativeStackNavigationOptions {
   return {
     headerBackButtonDisplayMode: 'minimal',
     headerShadowVisible: false,
     headerTitleAlign: 'center',
     contentStyle: { backgroundColor: '#fff' },
-    headerLeft: navigation.canGoBack()
-      ? () => (
-          <TouchableOpacity onPress={() => navigation.goBack()} accessibilityLabel="Back" testID="header-back">
-            <MaterialIcons name="keyboard-arrow-left" size={35} color="#777" />
-          </TouchableOpacity>
-        )
-      : undefined,
+    headerLeft: ({ canGoBack }) =>
+      canGoBack ? (
+        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityLabel="Back" testID="header-back">
+          <MaterialIcons name="keyboard-arrow-left" size={35} color="#777" />
+        </TouchableOpacity>
+      ) : null,
   };
 }
