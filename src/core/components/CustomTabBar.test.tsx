@@ -8,6 +8,7 @@ import { initialAppSettingsState, type GeneralSettings } from '../reducer/appSet
 import { openRoute } from '../testing/renderApp';
 import { renderSignedIn } from '../testing/signedInApp';
 import { nextActiveTint } from './CustomTabBar';
+import { OVERLAY_EXIT_MS } from './useLingering';
 
 // A booking screen declares that it is drawn without the tab bar.
 function MockNoTabBarScreen() {
@@ -178,7 +179,11 @@ describe('the buttons', () => {
     await user.press(button('Quick Action'));
     expect(store.getState().QuickBookModal.IsModalFocused).toBe(false);
     expect(turned()).toBe(false);
+    // the layer stays while the overlay moves out, then gives the screen back
+    expect(screen.getByTestId('custom-tab-bar')).toHaveStyle({ position: 'absolute' });
+    await act(() => new Promise((r) => setTimeout(r, OVERLAY_EXIT_MS + 50)));
     expect(screen.getByTestId('custom-tab-bar')).not.toHaveStyle({ position: 'absolute' });
+    expect(screen.queryByTestId('quick-action-overlay')).toBeNull();
   });
 });
 

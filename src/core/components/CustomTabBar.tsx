@@ -8,6 +8,7 @@ import { TAB_ROOTS } from '../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { CustomTabBarStyles as styles, INACTIVE_TINT } from '../styles/CustomTabBarStyles';
 import { QuickBookScreen } from './QuickBookScreen';
+import { OVERLAY_EXIT_MS, useLingering } from './useLingering';
 
 // While the club keeps the default green, the current tab is drawn in the same grey as the others.
 const DEFAULT_GREEN = '#56B365';
@@ -64,6 +65,8 @@ export function CustomTabBar(props: BottomTabBarProps) {
   const clubColor = useAppSelector((s) => s.AppSettings.DefaultClubMainColor);
   const calendarInstead = useAppSelector((s) => s.AppSettings.IsReplacingDirectoryWithCalendar);
   const overlayOpen = useAppSelector((s) => s.QuickBookModal.IsModalFocused);
+  // The layer stays over the screen while the closing overlay moves out.
+  const layerUp = useLingering(overlayOpen, OVERLAY_EXIT_MS);
 
   // Follows the club colour from the bar's creation on, as a change of it is seen.
   const [tint, setTint] = useState(() => nextActiveTint(INACTIVE_TINT, clubColor));
@@ -79,7 +82,7 @@ export function CustomTabBar(props: BottomTabBarProps) {
   const current = state.index;
   const size = 22;
   return (
-    <View style={overlayOpen ? styles.overlay : undefined} testID="custom-tab-bar">
+    <View style={layerUp ? styles.overlay : undefined} testID="custom-tab-bar">
       <QuickBookScreen navigation={navigation} />
       {hiddenByScreen(props) ? null : (
         <View style={styles.bar}>

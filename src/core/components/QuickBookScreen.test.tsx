@@ -1,4 +1,5 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { OVERLAY_EXIT_MS } from './useLingering';
 import ReorderableList from 'react-native-reorderable-list';
 import { SITE } from '../../../devserver/bases';
 import { menuOf } from '../../../devserver/club/homeState';
@@ -45,7 +46,7 @@ async function signedIn() {
 describe('the quick actions', () => {
   it('each opening reloads the menu and shows the shown entries; a tap closes and opens its screen', async () => {
     const user = userEvent.setup();
-    await signedIn();
+    const { store } = await signedIn();
     expect(screen.queryByTestId('quick-action-overlay')).toBeNull();
 
     await user.press(screen.getByTestId('tab-button-Quick Action'));
@@ -54,6 +55,10 @@ describe('the quick actions', () => {
     expect(buttons()).toEqual(['Book Tee Time', 'Dining Reservations', 'Events']);
 
     await user.press(screen.getByText('Events'));
+    // closed at once, gone once it has moved out
+    expect(store.getState().QuickBookModal.IsModalFocused).toBe(false);
+    expect(screen.getByTestId('quick-action-overlay')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, OVERLAY_EXIT_MS + 50)));
     expect(screen.queryByTestId('quick-action-overlay')).toBeNull();
     expect(top()).toMatchObject({ routeName: 'Calendar', params: { ResourceIDs: '5', resourceIDs: '5', reload: true } });
 

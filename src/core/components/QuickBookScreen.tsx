@@ -13,20 +13,33 @@ import * as NavigationService from '../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Global } from '../styles/Global';
 import { QuickBookStyles as styles } from '../styles/QuickBookStyles';
+import { OVERLAY_EXIT_MS, useLingering } from './useLingering';
 
 export interface QuickBookScreenProps {
   /** The tab navigator's handle; quick actions open their routes by name through the app's rules. */
   navigation: BottomTabBarProps['navigation'];
 }
 
-// The frame and the list come in from above, one after the other.
-function useEnter(delayMs: number, offset: number, fadeMs: number, spring?: { stiffness: number; damping: number }) {
+// The frame and the list come in from above, one after the other, and leave the way they came.
+function useEnter(
+  leaving: boolean,
+  delayMs: number,
+  offset: number,
+  fadeMs: number,
+  exitMs: number,
+  spring?: { stiffness: number; damping: number },
+) {
   const y = useSharedValue<number>(-offset);
   const opacity = useSharedValue<number>(0);
   useEffect(() => {
+    if (leaving) {
+      y.set(withTiming(-offset, { duration: exitMs }));
+      opacity.set(withTiming(0, { duration: exitMs }));
+      return;
+    }
     y.set(withDelay(delayMs, spring ? withSpring(0, spring) : withTiming(0, { duration: fadeMs })));
     opacity.set(withDelay(delayMs, withTiming(1, { duration: fadeMs })));
-  }, [y, opacity, delayMs, fadeMs, spring]);
+  }, [leaving, y, opacity, delayMs, offset, fadeMs, exitMs, spring]);
   return useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ translateY: y.get() }] }));
 }
 
@@ -118,16 +131,19 @@ interface OpenProps {
   onChoose: (entry: MenuItem) => void;
   onTick: (index: number) => void;
   onDrop: (from: number, to: number) => void;
+  /** Closed already: the overlay plays its way out and takes no more presses. */
+  leaving: boolean;
 }
 
 // Mounted at each opening, so that the frame and the list come in every time.
-function OpenOverlay({ editLayout, shown, editList, onClose, onChoose, onTick, onDrop }: OpenProps) {
+function OpenOverlay({ editLayout, shown, editList, onClose, onChoose, onTick, onDrop, leaving }: OpenProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const frame = useEnter(50, 30, 200);
-  const listIn = useEnter(100, 50, 150, LIST_SPRING);
+  const frame = useEnter(leaving, 50, 30, 200, 100);
+  const listIn = useEnter(leaving, 100, 50, 150, OVERLAY_EXIT_MS, LIST_SPRING);
   return (
     <View
       style={styles.overlay}
+      pointerEvents={leaving ? 'none' : 'auto'}
       onLayout={() => {
         const { width, height } = Dimensions.get('window');
         setSize({ width, height });
@@ -212,6 +228,15 @@ export function QuickBookScreen(_props: QuickBookScreenProps) {
 
   const close = useCallback(() => void dispatch(SetModalFocus()), [dispatch]);
 
+  // Still drawn for a moment after closing, while it moves out; each opening mounts it afresh.
+  const shownOverlay = useLingering(open, OVERLAY_EXIT_MS);
+  const [openings, setOpenings] = useState(0);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (wasOpen !== open) {
+    setWasOpen(open);
+    if (open) setOpenings(openings + 1);
+  }
+
   const choose = useCallback(
     (entry: MenuItem) => {
       close();
@@ -220,9 +245,11 @@ export function QuickBookScreen(_props: QuickBookScreenProps) {
     [close, clubUrl],
   );
 
-  if (!open) return null;
+  if (!shownOverlay) return null;
   return (
     <OpenOverlay
+      key={openings}
+      leaving={!open}
       editLayout={editLayout}
       shown={quickActions ?? []}
       editList={editList}
