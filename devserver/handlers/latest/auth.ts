@@ -11,6 +11,7 @@ import {
   requireLatest,
   requireSite,
 } from './session';
+import { readJson } from '../body';
 
 // Sign-in, token refresh, logout and login help of the latest API.
 
@@ -19,15 +20,6 @@ const path = {
   refresh: '/authentication/v1/Authentication/refreshauthtoken',
   logout: '/authentication/v1/Authentication/logout',
   loginHelp: '/authentication/v1/Authentication/loginhelp',
-};
-
-const readJson = async (request: Request): Promise<Record<string, unknown>> => {
-  try {
-    const body: unknown = await request.json();
-    return body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 };
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');

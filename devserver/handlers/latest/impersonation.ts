@@ -2,18 +2,10 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { Bases, onEach } from '../../bases';
 import { impersonable, impersonableMembers, mayImpersonate } from '../../club/impersonation';
 import { issueLatestTokens, problem, requireLatest } from './session';
+import { readJson } from '../body';
 
 // The latest half of a staff member acting as a member, and the members open to it. Tokens
 // issued here act for the member on every endpoint and name the staff member who asked.
-
-const readJson = async (request: Request): Promise<Record<string, unknown>> => {
-  try {
-    const body: unknown = await request.json();
-    return body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-};
 
 const forbidden = () => problem(403, 'Forbidden', 'Only staff with the impersonation right may act as a member.');
 
