@@ -7,7 +7,7 @@ import { world } from './club/world';
  * the app's real HTTP client and are answered by the same handlers as the running servers.
  * Each test starts with a fresh club.
  */
-export function useStandInServers() {
+export function standInServers() {
   const server = setupServer(...allHandlers());
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => world.reset());

@@ -1,5 +1,5 @@
 import { LATEST, LEGACY } from '../bases';
-import { useStandInServers as standInServers } from '../testing';
+import { standInServers } from '../testing';
 import { signedInStore } from '../../src/home/testing';
 
 standInServers();

@@ -1,7 +1,7 @@
 import { controlClock, signedInStore } from '../../src/signin/testing';
 import { getUniqueId } from '../../src/platform/deviceInfo';
 import { LATEST, LEGACY } from '../bases';
-import { useStandInServers as standInServers } from '../testing';
+import { standInServers } from '../testing';
 import { requireLatest, requireSite } from './latest/session';
 import { legacyAuthorization, requireLegacy } from './legacy/session';
 

@@ -6,7 +6,7 @@ export const fakeNavigation = () => ({ push: jest.fn(), navigate: jest.fn() });
 
 /**
  * A fresh store signed in through the real sign-in against the stand-in servers (amelia by
- * default). Needs useStandInServers() in the test file.
+ * default). Needs standInServers() in the test file.
  */
 export async function signedInStore(username = 'amelia', password = 'fairway-1') {
   const made = await restoredStore();

@@ -1,4 +1,4 @@
-import { useStandInServers as standInServers, world } from '../../../devserver/testing';
+import { standInServers, world } from '../../../devserver/testing';
 import { signedInStore } from '../../home/testing';
 import { RemoveSelfFeatureToggle } from './removeSelf';
 

@@ -1,6 +1,6 @@
 import { LEGACY } from '../../../devserver/bases';
 import { articles } from '../../../devserver/handlers/legacy/news';
-import { useStandInServers as standInServers, world } from '../../../devserver/testing';
+import { standInServers, world } from '../../../devserver/testing';
 import { GET_APP_MENU_ITEMS } from '../../core/actions/settingsTypes';
 import { SET_APP_ROUTES } from '../../core/actions/routes';
 import { signedInStore } from '../../home/testing';

@@ -1,4 +1,4 @@
-import { useStandInServers as standInServers, world } from '../../../devserver/testing';
+import { standInServers, world } from '../../../devserver/testing';
 import { SITE } from '../../../devserver/bases';
 import { signedInStore } from '../../home/testing';
 import { SET_LATEST_TOKENS } from '../../signin/actions/types';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { LEGACY, SITE } from '../../../devserver/bases';
 import { CLUB_CODE } from '../../../devserver/handlers/legacy/clubLookup';
-import { useStandInServers as standInServers } from '../../../devserver/testing';
+import { standInServers } from '../../../devserver/testing';
 import { Login } from '../../signin/actions/login';
 import { fakeNavigation } from '../../signin/testing';
 import { ApiRoutes as R } from '../config/ApiRoutes';

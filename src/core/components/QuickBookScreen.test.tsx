@@ -3,7 +3,7 @@ import { OVERLAY_EXIT_MS } from './useLingering';
 import ReorderableList from 'react-native-reorderable-list';
 import { SITE } from '../../../devserver/bases';
 import { menuOf } from '../../../devserver/club/homeState';
-import { useStandInServers as standInServers, world } from '../../../devserver/testing';
+import { standInServers, world } from '../../../devserver/testing';
 import { SetModalFocus } from '../actions/quickBookModal';
 import * as NavigationService from '../navigation/NavigationService';
 import { renderApp, signedInStart } from '../testing/renderApp';

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { LATEST, LEGACY } from '../../../devserver/bases';
 import { requireLatest } from '../../../devserver/handlers/latest/session';
 import { requireLegacy } from '../../../devserver/handlers/legacy/session';
-import { useStandInServers as standInServers } from '../../../devserver/testing';
+import { standInServers } from '../../../devserver/testing';
 import { controlClock, signedInStore } from '../../signin/testing';
 import { SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN } from '../../signin/actions/types';
 import { restoredStore } from '../store/testing';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { LATEST } from '../../../devserver/bases';
 import { issueLatestTokens, requireLatest } from '../../../devserver/handlers/latest/session';
-import { useStandInServers as standInServers } from '../../../devserver/testing';
+import { standInServers } from '../../../devserver/testing';
 import { getAppVersion, getBuildNumber } from '../../platform/deviceInfo';
 import { SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN } from '../../signin/actions/types';
 import { controlClock, signedInStore } from '../../signin/testing';

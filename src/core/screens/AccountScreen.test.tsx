@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { IMAGES, SITE } from '../../../devserver/bases';
-import { useStandInServers } from '../../../devserver/testing';
+import { standInServers } from '../../../devserver/testing';
 import { UPDATE_CLUB_URL } from '../actions/routes';
 import * as NavigationService from '../navigation/NavigationService';
 import { openRoute, renderApp, signedInStart } from '../testing/renderApp';
@@ -8,8 +8,7 @@ import { getAppVersion, getBuildNumber } from '../../platform/deviceInfo';
 import { refreshProfileScreen } from '../../directory/actions/contactActions';
 import { SET_LEGACY_IMPERSONATE_TOKEN } from '../../signin/actions/types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const { world } = useStandInServers();
+const { world } = standInServers();
 
 const profileLoads = (id: number) => world.requests.filter((r) => new URL(r.url).pathname === `/Club/v1/Client/${id}`).length;
 

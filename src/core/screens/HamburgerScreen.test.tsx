@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { SITE } from '../../../devserver/bases';
 import { WebView } from 'react-native-webview';
-import { useStandInServers } from '../../../devserver/testing';
+import { standInServers } from '../../../devserver/testing';
 import { SetAppMenuItems } from '../actions/mobileMenu';
 import type { MenuItem } from '../menu/menuTypes';
 import * as NavigationService from '../navigation/NavigationService';
@@ -10,8 +10,7 @@ import { renderSignedIn } from '../testing/signedInApp';
 
 jest.mock('../../platform/phoneSystem', () => jest.requireActual('../../signin/testing/fakeDevice').fakePhoneSystem);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const { world } = useStandInServers();
+const { world } = standInServers();
 
 const current = () => {
   const dash = NavigationService.state().nav.routes[1];

@@ -1,5 +1,5 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { useStandInServers } from '../../../devserver/testing';
+import { standInServers } from '../../../devserver/testing';
 import * as NavigationService from '../navigation/NavigationService';
 import { openRoute, renderApp, signedInStart } from '../testing/renderApp';
 import { SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN } from '../../signin/actions/types';
@@ -7,8 +7,7 @@ import { phone } from '../../signin/testing/fakeDevice';
 
 jest.mock('../../platform/biometrics', () => jest.requireActual('../../signin/testing/fakeDevice').fakeBiometrics);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useStandInServers();
+standInServers();
 
 beforeEach(() => phone.reset());
 

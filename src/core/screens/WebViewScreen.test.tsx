@@ -3,7 +3,7 @@ import { Alert, Linking } from 'react-native';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { SITE } from '../../../devserver/bases';
-import { useStandInServers } from '../../../devserver/testing';
+import { standInServers } from '../../../devserver/testing';
 import { UPDATE_CLUB_URL } from '../actions/routes';
 import * as NavigationService from '../navigation/NavigationService';
 import { openRoute, renderApp } from '../testing/renderApp';
@@ -32,8 +32,7 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: (props: object) => React.createElement(View, { ...props, testID: 'native-pdf' }) };
 });
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useStandInServers();
+standInServers();
 
 const CLUB = 'https://larkmoor.clubsites.example';
 const PAGE_TOKEN = 'BasicToken page-token';

@@ -35,7 +35,7 @@ export async function renderApp({ record, secure, waitFor = /^(placeholder-Landi
 /**
  * A signed-in member as a restart finds them: the record and the secure store, with tokens the
  * stand-in servers issued (call it inside the test, after the club is reset) and a refresh time
- * that is not yet due. Needs useStandInServers() in the test file.
+ * that is not yet due. Needs standInServers() in the test file.
  */
 export const signedInStart = (auth: Record<string, unknown> = {}, username = 'amelia'): RenderAppOptions => {
   const member = world.club.members.find((m) => m.username === username);

@@ -1,9 +1,8 @@
-import { useStandInServers } from '../../../devserver/testing';
+import { standInServers } from '../../../devserver/testing';
 import { signedInStore } from '../../signin/testing';
 import { getContacts, refreshContactsScreen } from './contactActions';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const { world } = useStandInServers();
+const { world } = standInServers();
 
 const settledSoon = () => new Promise((r) => setTimeout(r, 30));
 

@@ -1,9 +1,8 @@
-import { useStandInServers } from '../../../devserver/testing';
+import { standInServers } from '../../../devserver/testing';
 import { signedInStore } from '../../signin/testing';
 import { getContacts } from './contactActions';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const { world } = useStandInServers();
+const { world } = standInServers();
 
 it('the impersonation directory is stored as the server sent it, for staff with the right only', async () => {
   const member = await signedInStore('amelia', 'fairway-1');

@@ -1,11 +1,10 @@
 import { IMAGES } from '../../../devserver/bases';
-import { useStandInServers } from '../../../devserver/testing';
+import { standInServers } from '../../../devserver/testing';
 import { signedInStore } from '../../signin/testing';
 import { getContacts } from './contactActions';
 import { GetProfileInformation, livePictureUrl } from './profileActions';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const { world } = useStandInServers();
+const { world } = standInServers();
 
 const profileRequests = () => world.requests.filter((r) => /\/Club\/v1\/Client\/[^/]+$/.test(new URL(r.url).pathname));
 

@@ -1,4 +1,4 @@
-import { useStandInServers as standInServers, world } from '../../../devserver/testing';
+import { standInServers, world } from '../../../devserver/testing';
 import { SITE } from '../../../devserver/bases';
 import { Deployment } from '../../core/config/deployment';
 import { restoredStore } from '../../core/store/testing';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useStandInServers as standInServers, world } from '../../../devserver/testing';
+import { standInServers, world } from '../../../devserver/testing';
 import { reservationsOf } from '../../../devserver/club/homeState';
 import { clubDay } from '../../../devserver/club/clock';
 import { signedInStore } from '../testing';

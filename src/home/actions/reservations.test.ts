@@ -1,4 +1,4 @@
-import { useStandInServers as standInServers, world } from '../../../devserver/testing';
+import { standInServers, world } from '../../../devserver/testing';
 import { clubDay } from '../../../devserver/club/clock';
 import { LOGOUT } from '../../signin/actions/types';
 import { signedInStore } from '../testing';

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { useStandInServers as standInServers, world } from '../../../devserver/testing';
+import { standInServers, world } from '../../../devserver/testing';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
 

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { SITE } from '../../../devserver/bases';
 import { homeData } from '../../../devserver/club/homeState';
-import { useStandInServers as standInServers, world } from '../../../devserver/testing';
+import { standInServers, world } from '../../../devserver/testing';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
 import { GET_HOMEPAGE_EVENTS } from '../../events/actions/types';

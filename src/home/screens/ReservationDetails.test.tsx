@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { useStandInServers } from '../../../devserver/testing';
+import { standInServers } from '../../../devserver/testing';
 import { reservationsOf } from '../../../devserver/club/homeState';
 import { GET_APP_MENU_ITEMS } from '../../core/actions/mobileMenu';
 import * as NavigationService from '../../core/navigation/NavigationService';
@@ -10,8 +10,7 @@ import { renderSignedIn } from '../../core/testing/signedInApp';
 // The app's target system.
 jest.mock('../../platform/phoneSystem', () => jest.requireActual('../../signin/testing/fakeDevice').fakePhoneSystem);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const { world } = useStandInServers();
+const { world } = standInServers();
 
 const AMELIA = 1001;
 const details = (kind: 'diningDetails' | 'courtsDetails' | 'eventDetails', id: number) =>

@@ -1,4 +1,4 @@
-import { useStandInServers } from '../../../devserver/testing';
+import { standInServers } from '../../../devserver/testing';
 import { LATEST, LEGACY } from '../../../devserver/bases';
 import { readResponse } from '../../core/requests/ApiCommon';
 import { GetDiningReservationDetails } from '../../home/actions/reservations';
@@ -8,8 +8,7 @@ import { initialImpersonateState } from '../reducer/impersonationReducer';
 import { signedInStore } from '../testing';
 import { Impersonate, stopImpersonating } from './impersonation';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const { world, server } = useStandInServers();
+const { world, server } = standInServers();
 
 // The bodies the latest impersonation received, as the server read them.
 const latestBodies: unknown[] = [];

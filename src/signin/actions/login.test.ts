@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { LATEST, LEGACY } from '../../../devserver/bases';
-import { useStandInServers as standInServers } from '../../../devserver/testing';
+import { standInServers } from '../../../devserver/testing';
 import { ApiRoutes } from '../../core/config/ApiRoutes';
 import { decodeRecord, restoredStore } from '../../core/store/testing';
 import { getUniqueId } from '../../platform/deviceInfo';

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { LATEST, SITE } from '../../../devserver/bases';
 import { issueLatestTokens } from '../../../devserver/handlers/latest/session';
-import { useStandInServers as standInServers } from '../../../devserver/testing';
+import { standInServers } from '../../../devserver/testing';
 import { SET_APP_ROUTES } from '../../core/actions/routes';
 import { ApiRoutes } from '../../core/config/ApiRoutes';
 import { ClubConfig } from '../../core/config/ClubConfig';

@@ -1,11 +1,10 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { useStandInServers } from '../../../devserver/testing';
+import { standInServers } from '../../../devserver/testing';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
 import { initialImpersonateState } from '../reducer/impersonationReducer';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const { world } = useStandInServers();
+const { world } = standInServers();
 
 const memberNames = () =>
   screen.queryAllByTestId('impersonation-row').map((row) => within(row).getByText(/./).props.children as string);

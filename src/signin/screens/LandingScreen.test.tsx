@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 // (named so: it sets up the servers for the file, it is no React hook)
-import { useStandInServers as standInServers, world } from '../../../devserver/testing';
+import { standInServers, world } from '../../../devserver/testing';
 import { ClubConfig } from '../../core/config/ClubConfig';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { renderApp, signedInStart, type RenderAppOptions } from '../../core/testing/renderApp';

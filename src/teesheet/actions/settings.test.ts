@@ -1,4 +1,4 @@
-import { useStandInServers as standInServers, world } from '../../../devserver/testing';
+import { standInServers, world } from '../../../devserver/testing';
 import { LOGOUT } from '../../signin/actions/types';
 import { signedInStore } from '../../home/testing';
 import { LoadTeeSheetSettings } from './settings';

@@ -1,14 +1,13 @@
 import React from 'react';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { useStandInServers } from '../../../../devserver/testing';
+import { standInServers } from '../../../../devserver/testing';
 import { signedInStore } from '../../../signin/testing';
 import { GET_CLIENTS } from '../../../directory/actions/types';
 import { showModal, type ModalPayload } from '../../actions/globalModal';
 import { GlobalModal } from '../GlobalModal';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const { world } = useStandInServers();
+const { world } = standInServers();
 
 const sent = (method: string, part: string) =>
   world.requests.filter((r) => r.method === method && r.url.includes(part)).map((r) => new URL(r.url));
