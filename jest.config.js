@@ -24,6 +24,8 @@ const transpiled = [
   '@open-draft',
   'react-redux',
   '@ptomasroos',
+  '@gorhom',
+  '@shopify',
 ];
 
 module.exports = {

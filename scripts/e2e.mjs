@@ -31,10 +31,14 @@ await new Promise((resolve, reject) => {
   setTimeout(() => reject(new Error('stand-in servers did not start')), 60000).unref();
 });
 
-const files = fs
-  .readdirSync('e2e')
-  .filter((f) => f.endsWith('.test.ts'))
-  .map((f) => `e2e/${f}`);
+// Test files named on the command line run alone; otherwise every file in e2e/.
+const named = process.argv.slice(2).filter((a) => a.endsWith('.test.ts'));
+const files = named.length
+  ? named
+  : fs
+      .readdirSync('e2e')
+      .filter((f) => f.endsWith('.test.ts'))
+      .map((f) => `e2e/${f}`);
 const result = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },
