@@ -1,5 +1,15 @@
 import type { UnknownAction } from 'redux';
-import { TEESHEET_LOAD } from '../actions/types';
+import {
+  CLOSE_MULTIBOOKING,
+  FILTER_LOADING,
+  FILTER_TEESHEET,
+  FILTER_TEESHEET_PLAYERS,
+  FILTERED_MULTIBOOKING,
+  GET_TEESHEET_RESERVATIONS,
+  SET_LOADING,
+  TEESHEET_LOAD,
+} from '../actions/types';
+import type { CourseFilter, PlayerFilter, SlotTypeFilter, TeeSheetSlot } from '../records';
 
 /** The club's tee-time settings, kept whole as received. */
 export interface TeeSheetSettings {
@@ -48,27 +58,76 @@ const LOAD_FIELDS = [
   'ResourceIDs',
   'DailyNotes',
   'CancellationCutoffInHours',
-] as const;
+] as const satisfies readonly (keyof TeeSheetState)[];
+
+// A reload within the window keeps the window and two settings copies.
+const RESERVATIONS_FIELDS = [
+  'TeeSheet',
+  'FilteredTeeSheet',
+  'Courses',
+  'IsFiltered',
+  'FirstTimeSlot',
+  'LastTimeSlot',
+  'SliderValues',
+  'TotalTeeTimes',
+  'PlayersOnTeeSheet',
+  'SelectedPlayers',
+  'ShowPastTeeTimesButton',
+  'ShowPastTeeTimes',
+  'SlotTypes',
+  'SelectedDate',
+  'DateIndex',
+  'Settings',
+  'LotteryVerbiage',
+  'TbdCustomText',
+  'IsBackToBack',
+  'MaximumConcurrentTeeTimesByMember',
+  'HideBookingsWithPendingLotteryRequests',
+  'Message',
+  'NextTimeSlotAvailableDateTimeUtc',
+  'FilterButtonSetting',
+  'IsLotteryOptionsEnabled',
+  'DailyNotes',
+  'ResourceIDs',
+] as const satisfies readonly (keyof TeeSheetState)[];
+
+const FILTER_FIELDS = [
+  'SliderValues',
+  'SlotTypes',
+  'Courses',
+  'SelectedPlayers',
+  'Query',
+  'IsFiltered',
+  'FilteredTeeSheet',
+  'TotalTeeTimes',
+  'ShowPastTeeTimes',
+  'FilterButtonSetting',
+  'DailyNotes',
+  'FilterLoading',
+] as const satisfies readonly (keyof TeeSheetState)[];
+
+const MULTIBOOKING_FIELDS = ['MultiBookingTeeSheet', 'IsMultiBooking', 'CheckedSlots'] as const satisfies readonly (keyof TeeSheetState)[];
 
 export interface TeeSheetState {
-  TeeSheet: unknown[] | undefined;
-  FilteredTeeSheet: unknown[] | undefined;
+  TeeSheet: TeeSheetSlot[] | undefined;
+  FilteredTeeSheet: TeeSheetSlot[] | undefined;
   IsFiltered: boolean | undefined;
   TotalTeeTimes: number | undefined;
+  /** The five-day window as "YYYY-MM-DD" texts, day 0 first. */
   TeeSheetDates: string[] | undefined;
   SelectedDate: string | undefined;
   DateIndex: number | undefined;
-  ResourceIDs: unknown;
-  Courses: unknown[] | undefined;
-  SlotTypes: unknown[] | undefined;
+  ResourceIDs: (number | string)[] | null | undefined;
+  Courses: CourseFilter[] | undefined;
+  SlotTypes: SlotTypeFilter[] | undefined;
   PlayersOnTeeSheet: string[] | undefined;
-  SelectedPlayers: unknown[];
+  SelectedPlayers: PlayerFilter[] | undefined;
   Query: string | undefined;
-  FirstTimeSlot: number | string | undefined;
-  LastTimeSlot: number | string | undefined;
+  FirstTimeSlot: number | string | null | undefined;
+  LastTimeSlot: number | string | null | undefined;
   SliderValues: number[] | undefined;
   FilterButtonSetting: boolean | undefined;
-  FilterLoading: boolean;
+  FilterLoading: boolean | undefined;
   ShowPastTeeTimesButton: boolean | undefined;
   ShowPastTeeTimes: boolean | undefined;
   Message: string | null | undefined;
@@ -83,9 +142,9 @@ export interface TeeSheetState {
   HideBookingsWhenNotAvailable: boolean | undefined;
   HideBookingsWithPendingLotteryRequests: boolean | undefined;
   IsLotteryOptionsEnabled: boolean | undefined;
-  IsMultiBooking: boolean;
-  MultiBookingTeeSheet: unknown[];
-  CheckedSlots: { slotID: number }[];
+  IsMultiBooking: boolean | undefined;
+  MultiBookingTeeSheet: TeeSheetSlot[] | undefined;
+  CheckedSlots: { slotID: number }[] | undefined;
   IsLoading: boolean;
 }
 
@@ -137,8 +196,22 @@ const copy = (state: TeeSheetState, action: UnknownAction, fields: readonly (key
 // Not persisted, and a logout leaves it as it was.
 export function teeSheetReducer(state: TeeSheetState = initialTeeSheetState, action: UnknownAction): TeeSheetState {
   switch (action.type) {
+    case SET_LOADING:
+      return { ...state, IsLoading: true };
     case TEESHEET_LOAD:
       return { ...copy(state, action, LOAD_FIELDS), SelectedPlayers: [], IsLoading: false };
+    case GET_TEESHEET_RESERVATIONS:
+      return { ...copy(state, action, RESERVATIONS_FIELDS), Query: '', IsLoading: false };
+    case FILTER_TEESHEET:
+      return { ...copy(state, action, FILTER_FIELDS), IsLoading: false };
+    case FILTER_TEESHEET_PLAYERS:
+      return { ...copy(state, action, ['SelectedPlayers', 'Query']), IsLoading: false };
+    case FILTER_LOADING:
+      return copy(state, action, ['FilterLoading']);
+    case FILTERED_MULTIBOOKING:
+      return { ...copy(state, action, MULTIBOOKING_FIELDS), IsLoading: false };
+    case CLOSE_MULTIBOOKING:
+      return { ...state, IsMultiBooking: false, IsLoading: false };
     default:
       return state;
   }
