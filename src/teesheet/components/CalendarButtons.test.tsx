@@ -91,8 +91,8 @@ describe('the five-day strip', () => {
     const window = ['2026-08-10', '2026-08-11', '2026-08-12', '2026-08-13', '2026-08-14'];
     await draw(<CalendarButtons isEditBooking loads={loads} />, (store) => {
       // The edit window as the edit load stores it.
-      (store.getState().EditTeeTime as Record<string, unknown>).TeeSheetDates = window;
-      (store.getState().EditTeeTime as Record<string, unknown>).DateIndex = 1;
+      (store.getState().EditTeeTime as unknown as Record<string, unknown>).TeeSheetDates = window;
+      (store.getState().EditTeeTime as unknown as Record<string, unknown>).DateIndex = 1;
     });
     expect(dayTexts()[2]).toBe('8/12 Wed');
     expect(dayButton(1).props.accessibilityState.selected).toBe(true);
