@@ -18,6 +18,7 @@ import { latestImpersonationHandlers } from './latest/impersonation';
 import { legacyImpersonationHandlers } from './legacy/impersonation';
 import { profileHandlers } from './latest/profile';
 import { profilePictureHandlers } from './images/profile';
+import { notificationHandlers } from './latest/notifications';
 
 /** Every handler of the stand-in servers, the control ones first. */
 export function allHandlers(): HttpHandler[] {
@@ -41,5 +42,6 @@ export function allHandlers(): HttpHandler[] {
     ...legacyImpersonationHandlers,
     ...profileHandlers,
     ...profilePictureHandlers,
+    ...notificationHandlers,
   ];
 }

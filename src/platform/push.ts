@@ -150,3 +150,12 @@ export async function getInitialNotification(): Promise<DeliveredNotification | 
 export function finishNotification(_notification: DeliveredNotification): void {
   // The facility completes the system's callback itself once the listeners have run.
 }
+
+/** Sets the number badge on the app's icon; false where there is no badge or it failed. */
+export async function setBadgeCount(count: number): Promise<boolean> {
+  try {
+    return await Notifications.setBadgeCountAsync(count);
+  } catch {
+    return false;
+  }
+}

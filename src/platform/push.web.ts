@@ -14,3 +14,7 @@ export async function getInitialNotification(): Promise<DeliveredNotification | 
 }
 
 export function finishNotification(_notification: DeliveredNotification): void {}
+
+export async function setBadgeCount(_count: number): Promise<boolean> {
+  return false;
+}

@@ -1,12 +1,31 @@
 import type { UnknownAction } from 'redux';
 import { LOGOUT } from '../../signin/actions/types';
+import { GET_NOTIFICATIONS } from '../actions/types';
 
-export type NotificationState = Record<string, unknown>;
+/** One inbox entry as the server sends it, with the two fields the app adds. */
+export interface ClubNotification {
+  id: number | string;
+  payload: string;
+  /** "YYYY-MM-DDTHH:mm:ss.SSS[Z]", UTC. */
+  createdDateTimeUtc: string;
+  moduleName?: string | null;
+  url?: string | null;
+  /** The time in the phone's zone, "MM-DD-YYYY h:mm A". */
+  date?: string;
+  unread?: boolean;
+  [field: string]: unknown;
+}
+
+export interface NotificationState {
+  Notifications: ClubNotification[];
+}
 
 export const initialNotificationState: NotificationState = { Notifications: [] };
 
 export function notificationReducer(state: NotificationState = initialNotificationState, action: UnknownAction): NotificationState {
   switch (action.type) {
+    case GET_NOTIFICATIONS:
+      return { Notifications: (action as UnknownAction & NotificationState).Notifications };
     case LOGOUT:
       return initialNotificationState;
     default:
