@@ -52,3 +52,44 @@ export interface LetterBookmark {
   Key?: string;
   key?: string;
 }
+
+export interface GuestType {
+  id: Id;
+  name: string;
+}
+
+export interface GuestOptions {
+  isFirstRequired?: boolean;
+  isLastRequired?: boolean;
+  isGuestTypeEnabled?: boolean;
+  isEmailRequired?: boolean;
+  isPhoneRequired?: boolean;
+  isCityRequired?: boolean;
+  isStateRequired?: boolean;
+  guestTypes?: GuestType[] | null;
+}
+
+export interface StateEntry {
+  name: string;
+}
+
+/** One option group of a tee-time booking, as the remembered options are matched against it. */
+export interface OptionGroup {
+  id: Id;
+  name?: string;
+  options?: { value: Id; label?: string }[];
+}
+
+/** One entry of the remembered-options answer. */
+export interface RememberedOption {
+  optionGroupID: Id;
+  optionIDs?: Id[] | null;
+}
+
+/** One option remembered for a player. */
+export interface PlayerOption {
+  value: Id;
+  label?: string;
+  optionsGroupID: Id;
+  optionGroupName?: string;
+}

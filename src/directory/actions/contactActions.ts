@@ -1,22 +1,61 @@
 import { readResponse } from '../../core/requests/ApiCommon';
 import type { AppThunk } from '../../core/store/types';
-import type { BuddyCategory, Guest, Id } from '../records';
-import { BuddiesCategories, Clients, Guests, ImpersonateDirectory, Staff } from '../requests/DirectoryServices';
+import { byName, CreateBuddiesObject, playerOptionsFrom } from '../logic/contacts';
+import type {
+  Buddy,
+  BuddyCategory,
+  GuestOptions as GuestOptionsRecord,
+  Guest,
+  Id,
+  LetterBookmark,
+  OptionGroup,
+  PagedResult,
+  RememberedOption,
+  StateEntry,
+} from '../records';
+import {
+  Buddies,
+  BuddiesCategories,
+  Clients,
+  DefaultPlayerResourceGroups,
+  GuestOptions,
+  Guests,
+  ImpersonateDirectory,
+  LetterBookmarks,
+  Staff,
+  StatesAndProvinces,
+  TeeTimeDirectory,
+} from '../requests/DirectoryServices';
+import type { NewBuddyRequest } from '../requests/buddies';
 import {
   CONTACT_SCREEN_REFRESH,
+  CONTACTS_LETTER_BOOKMARKS,
+  GET_BUDDIES,
   GET_BUDDIES_CATEGORIES,
   GET_CLIENTS,
   GET_CONTACTS,
+  GET_DEFAULT_PLAYER_RESOURCE_GROUPS,
   GET_GUESTS,
   GET_STAFF,
+  GET_STATES_AND_PROVINCES,
+  GET_TEETIME_DIRECTORY,
   PROFILE_SCREEN_REFRESH,
+  SET_DIRECTORY_BUTTONS,
+  SET_GUEST_OPTIONS,
+  SET_SELECTED_BUDDYLIST,
 } from './types';
 
-/** The name of a list that `getContacts` loads. */
+export { CreateBuddiesObject };
+
+/**
+ * The name of a list that `getContacts` loads: "Clients" (alias "Directory"), "TeeTimeDirectory",
+ * "Staff", "Buddies", "BuddiesCategories", "Guests", "ImpersonateDirectory". Any other name
+ * ("Members") loads nothing.
+ */
 export type ContactType = string;
 
-// Ascending by character codes, so capitals come before small letters.
-const byName = (a: { name: string }, b: { name: string }): number => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
+/** The directory screen's list buttons, in order, before the club's settings narrow them. */
+export const DIRECTORY_BUTTONS = ['Buddies', 'Guests', 'Members', 'Staff'] as const;
 
 /**
  * Loads one list into the Contacts slice. A failed request, or a list not loaded this way,
@@ -27,8 +66,8 @@ export const getContacts =
     type: ContactType,
     page?: unknown,
     search?: unknown,
-    _categoryID?: unknown,
-    _categoryName?: unknown,
+    categoryID?: unknown,
+    categoryName?: string | null,
     letter?: string | null,
     groupID?: unknown,
   ): AppThunk =>
@@ -41,9 +80,20 @@ export const getContacts =
           dispatch({ type: GET_CLIENTS, Clients: readResponse(getState).data, LastLetterBookmark: letter });
           return;
         }
+        case 'TeeTimeDirectory': {
+          if (!(await dispatch(TeeTimeDirectory.get(page, search, letter)))) return;
+          dispatch({ type: GET_TEETIME_DIRECTORY, TeeTimeDirectory: readResponse(getState).data, LastLetterBookmark: letter });
+          return;
+        }
         case 'Staff': {
           if (!(await dispatch(Staff.get(page, search)))) return;
           dispatch({ type: GET_STAFF, Staff: readResponse(getState).data });
+          return;
+        }
+        case 'Buddies': {
+          if (!(await dispatch(Buddies.get(categoryID, page, search)))) return;
+          const answer = readResponse<PagedResult<Buddy> | null>(getState).data;
+          dispatch({ type: GET_BUDDIES, Buddies: CreateBuddiesObject(answer?.items, categoryName) });
           return;
         }
         case 'BuddiesCategories': {
@@ -86,11 +136,31 @@ export const refreshProfileScreen = (): AppThunk => async (dispatch) => {
   dispatch({ type: PROFILE_SCREEN_REFRESH });
 };
 
-/** Deletes a buddy list; a refused delete resolves too, so callers reload the lists either way. */
-export const DeleteBuddyList =
-  (listID: Id): AppThunk =>
+/** The member directory's letter index. */
+export const getContactsLetterBookmarks = (): AppThunk => async (dispatch, getState) => {
+  if (!(await dispatch(LetterBookmarks.get()))) return;
+  const data = readResponse<LetterBookmark[]>(getState).data;
+  if (Array.isArray(data)) dispatch({ type: CONTACTS_LETTER_BOOKMARKS, LetterBookmarks: data });
+};
+
+/** The new-guest form's options. */
+export const getGuestOptions = (): AppThunk => async (dispatch, getState) => {
+  if (!(await dispatch(GuestOptions.get()))) return;
+  const data = readResponse<GuestOptionsRecord | null>(getState).data;
+  if (data !== null && typeof data === 'object') dispatch({ type: SET_GUEST_OPTIONS, GuestOptions: data });
+};
+
+export const getStatesAndProvinces = (): AppThunk => async (dispatch, getState) => {
+  if (!(await dispatch(StatesAndProvinces.get()))) return;
+  const data = readResponse<StateEntry[]>(getState).data;
+  if (Array.isArray(data)) dispatch({ type: GET_STATES_AND_PROVINCES, StatesAndProvinces: data });
+};
+
+/** Posts a new guest; rejects with the server's answer, stores nothing. */
+export const addNewGuest =
+  (guest: Record<string, unknown>): AppThunk =>
   async (dispatch) => {
-    await dispatch(BuddiesCategories.deleteList(listID));
+    await dispatch(Guests.post(guest));
   };
 
 /** Deletes a guest; rejects with the request's failure. */
@@ -98,4 +168,64 @@ export const DeleteGuest =
   (guest: Pick<Guest, 'id'>): AppThunk =>
   async (dispatch) => {
     await dispatch(Guests.Delete(guest.id));
+  };
+
+/** Makes a member a buddy on the given lists; a refusal resolves too. */
+export const addNewBuddy =
+  (request: NewBuddyRequest): AppThunk =>
+  async (dispatch) => {
+    await dispatch(Buddies.post({ buddyClubHouseID: request.buddyClubHouseID, buddyCategoryIDs: request.buddyCategoryIDs }));
+  };
+
+/** A new buddy list; a refusal resolves too, so callers reload the lists either way. */
+export const addBuddyList =
+  (request: { listName?: unknown }): AppThunk =>
+  async (dispatch) => {
+    await dispatch(BuddiesCategories.post({ listName: request.listName }));
+  };
+
+export const SetSelectedBuddyList =
+  (listID: Id): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: SET_SELECTED_BUDDYLIST, SelectedBuddyList: listID });
+  };
+
+/** Renames the buddy list being edited; rejects with the server's answer. */
+export const EditBuddyList =
+  (name: string): AppThunk =>
+  async (dispatch, getState) => {
+    await dispatch(BuddiesCategories.patch(name, getState().Contacts.SelectedBuddyList));
+  };
+
+/** Deletes a buddy list; a refused delete resolves too, so callers reload the lists either way. */
+export const DeleteBuddyList =
+  (listID: Id): AppThunk =>
+  async (dispatch) => {
+    await dispatch(BuddiesCategories.deleteList(listID));
+  };
+
+/**
+ * The directory's list buttons as the club's settings show them. Always narrowed from the full
+ * list, so a directory the club shows again gets its button back.
+ */
+export const SetDirectoryButtons = (): AppThunk => async (dispatch, getState) => {
+  const { IsMemberDirectoryVisible, IsStaffDirectoryVisible } = getState().AppSettings;
+  const buttons = DIRECTORY_BUTTONS.filter(
+    (b) => !(b === 'Members' && IsMemberDirectoryVisible === false) && !(b === 'Staff' && IsStaffDirectoryVisible === false),
+  );
+  dispatch({ type: SET_DIRECTORY_BUTTONS, ContactsButtons: buttons });
+};
+
+/**
+ * Looks up the options remembered for one player (a member's clubHouseID or a guest's guestID)
+ * and stores them matched against the booking's option groups. Nothing is stored when the
+ * identifier is empty or the request failed.
+ */
+export const getDefaultPlayerResourceGroups =
+  (clubHouseID: unknown, optionGroups: OptionGroup[] = []): AppThunk =>
+  async (dispatch, getState) => {
+    if (!(await dispatch(DefaultPlayerResourceGroups.get(clubHouseID, optionGroups)))) return;
+    const data = readResponse<RememberedOption[]>(getState).data;
+    const answer = Array.isArray(data) ? data : [];
+    dispatch({ type: GET_DEFAULT_PLAYER_RESOURCE_GROUPS, DefaultPlayerResourceGroups: playerOptionsFrom(answer, optionGroups ?? []) });
   };

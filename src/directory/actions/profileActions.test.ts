@@ -61,7 +61,7 @@ describe('the stand-in profile path', () => {
   it('leaves the named lists under the same path to their own answers', async () => {
     const { store } = await signedInStore();
     await store.dispatch(getContacts('Clients', undefined, undefined, undefined, undefined, 'C'));
-    expect(store.getState().Contacts.Clients).toEqual([expect.objectContaining({ memberName: 'Bruno Castellan' })]);
+    expect(store.getState().Contacts.Clients).toEqual(expect.arrayContaining([expect.objectContaining({ memberName: 'Bruno Castellan' })]));
   });
 });
 

@@ -1,7 +1,17 @@
 import type { UnknownAction } from 'redux';
 import { LOGOUT } from '../../signin/actions/types';
 import * as T from '../actions/types';
-import type { BuddyCategory, BuddyListEntry, Client, Guest, LetterBookmark, PagedResult } from '../records';
+import type {
+  BuddyCategory,
+  BuddyListEntry,
+  Client,
+  Guest,
+  GuestOptions,
+  LetterBookmark,
+  PagedResult,
+  PlayerOption,
+  StateEntry,
+} from '../records';
 
 export interface ContactsState {
   LastLetterBookmark: string | null | undefined;
@@ -14,9 +24,9 @@ export interface ContactsState {
   BuddiesCategories: BuddyCategory[];
   SelectedBuddyList: string | number;
   Guests: Guest[] | PagedResult<Guest>;
-  GuestOptions: Record<string, unknown> | null;
-  StatesAndProvinces: { name: string }[];
-  DefaultPlayerResourceGroups: Record<string, unknown>[];
+  GuestOptions: GuestOptions | null;
+  StatesAndProvinces: StateEntry[];
+  DefaultPlayerResourceGroups: PlayerOption[];
   ContactsButtons: string[];
   ContactScreenRefresh: number;
   ProfileScreenRefresh: number;

@@ -1,5 +1,5 @@
 import { ErrorMessages } from '../../core/requests/ApiCommon';
-import { deleteItem, get } from '../../core/requests/HttpClient';
+import { deleteItem, get, patch, post } from '../../core/requests/HttpClient';
 import type { AppThunk } from '../../core/store/types';
 import type { Id } from '../records';
 import { enc, latest, stored } from './common';
@@ -11,6 +11,22 @@ export const BuddiesCategories = {
     const { url, token } = latest(state, state.Routes.GET_BUDDY_CATEGORY_DIRECTORY);
     return stored(() => dispatch(get(url, token, ErrorMessages.GET_BUDDIES_ERROR)));
   },
+  /** A new, empty buddy list; a failure is dropped. */
+  post:
+    (request: { listName?: unknown }): AppThunk<boolean> =>
+    async (dispatch, getState) => {
+      const state = getState();
+      const { url, token } = latest(state, state.Routes.POST_BUDDY_CATEGORY);
+      return stored(() => dispatch(post(url, token, ErrorMessages.POST_BUDDY_CATEGORY_ERROR, { name: request.listName })));
+    },
+  /** Renames a buddy list; rejects with the server's answer. Sent without a token refresh first. */
+  patch:
+    (name: unknown, listID: Id): AppThunk =>
+    async (dispatch, getState) => {
+      const state = getState();
+      const { url, token } = latest(state, `${state.Routes.POST_BUDDY_CATEGORY}/${enc(listID)}`);
+      await dispatch(patch(url, token, ErrorMessages.POST_BUDDY_CATEGORY_ERROR, { name }, null, false));
+    },
   /** Deletes one buddy list; a failure is dropped. */
   deleteList:
     (listID: Id): AppThunk<boolean> =>

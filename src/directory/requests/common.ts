@@ -16,15 +16,5 @@ export function pageQuery(page: unknown, search: unknown): string {
 
 export { enc, given };
 
-/**
- * Runs a request whose failure the caller only needs to know about: true when an answer was
- * stored, false when the request failed.
- */
-export async function stored(run: () => Promise<unknown>): Promise<boolean> {
-  try {
-    await run();
-    return true;
-  } catch {
-    return false;
-  }
-}
+// true when the request's answer was stored, false when it failed and stored nothing.
+export { answered as stored } from '../../core/requests/answered';
