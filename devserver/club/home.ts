@@ -16,6 +16,7 @@ export const GENERAL_SETTINGS = {
   isStaffDirectoryVisible: true,
   isPhotoGalleryBannerVisible: true,
   isReplacingDirectoryWithCalendar: false,
+  isSmsEnabled: true,
   isSmsValidationEnabled: true,
   isTeeTimeEnabled: true,
   isUpcomingReservationsEnabled: true,

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { IMAGES } from '../../bases';
-import { pictureOf, PROFILE_PICTURE } from '../../club/profiles';
+import { pictureBytesOf } from '../../club/profiles';
 import { world } from '../../club/world';
 import { requireLegacy } from '../legacy/session';
 
@@ -11,10 +11,12 @@ export const profilePictureHandlers: HttpHandler[] = [
   http.get(`${IMAGES}/profiles/:file`, ({ request, params }) => {
     const caller = requireLegacy(request);
     if (caller instanceof Response) return caller;
-    const member = world.club.members.find((m) => pictureOf(m) === `${IMAGES}/profiles/${String(params.file)}`);
-    if (!member) return HttpResponse.json({ title: 'Not Found', status: 404 }, { status: 404 });
-    return new HttpResponse(new Uint8Array(PROFILE_PICTURE), {
-      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'private, max-age=300' },
-    });
+    const id = /^(\d+)\.png$/.exec(String(params.file))?.[1];
+    const member = world.club.members.find((m) => String(m.id) === id);
+    const bytes = member ? pictureBytesOf(member) : null;
+    if (!bytes) return HttpResponse.json({ title: 'Not Found', status: 404 }, { status: 404 });
+    const type = bytes[0] === 0xff ? 'image/jpeg' : 'image/png';
+    // A member may put up a new photo at any time: ask again each time.
+    return new HttpResponse(new Uint8Array(bytes), { headers: { 'Content-Type': type, 'Cache-Control': 'private, no-cache' } });
   }),
 ];

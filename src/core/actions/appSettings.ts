@@ -27,6 +27,7 @@ export const SetClubMemberSettings =
       IsReplacingDirectoryWithCalendar: generalSettings.isReplacingDirectoryWithCalendar,
       DefaultClubMainColor: generalSettings.color,
       DefaultClubMainBackgroundColor: generalSettings.backgroundColor,
+      IsSmsEnabled: generalSettings.isSmsEnabled,
       IsSmsValidationEnabled: generalSettings.isSmsValidationEnabled,
       SmsCarriers,
     });

@@ -20,6 +20,7 @@ export interface GeneralSettings {
   isStaffDirectoryVisible?: boolean;
   isPhotoGalleryBannerVisible?: boolean;
   isReplacingDirectoryWithCalendar?: boolean | null;
+  isSmsEnabled?: boolean;
   isSmsValidationEnabled?: boolean;
   isTeeTimeEnabled?: boolean;
   isUpcomingReservationsEnabled?: boolean;
@@ -58,6 +59,7 @@ export interface AppSettingsState {
   IsReplacingDirectoryWithCalendar: boolean | null | undefined;
   DefaultClubMainColor: string;
   DefaultClubMainBackgroundColor: string;
+  IsSmsEnabled: boolean | undefined;
   IsSmsValidationEnabled: boolean | undefined;
   SmsCarriers: SmsCarrierOption[];
   CalendarFeatureToggle1008: boolean | undefined;
@@ -83,6 +85,7 @@ export const initialAppSettingsState: AppSettingsState = {
   IsReplacingDirectoryWithCalendar: null,
   DefaultClubMainColor: DEFAULT_CLUB_MAIN_COLOR,
   DefaultClubMainBackgroundColor: DEFAULT_CLUB_MAIN_BACKGROUND_COLOR,
+  IsSmsEnabled: false,
   IsSmsValidationEnabled: false,
   SmsCarriers: [],
   CalendarFeatureToggle1008: false,
@@ -123,6 +126,7 @@ export function appSettingReducer(
         IsReplacingDirectoryWithCalendar: a.IsReplacingDirectoryWithCalendar as boolean | null | undefined,
         DefaultClubMainColor: colourOr(a.DefaultClubMainColor, DEFAULT_CLUB_MAIN_COLOR),
         DefaultClubMainBackgroundColor: colourOr(a.DefaultClubMainBackgroundColor, DEFAULT_CLUB_MAIN_BACKGROUND_COLOR),
+        IsSmsEnabled: a.IsSmsEnabled as boolean | undefined,
         IsSmsValidationEnabled: a.IsSmsValidationEnabled as boolean | undefined,
         SmsCarriers: a.SmsCarriers as SmsCarrierOption[],
       };

@@ -1,9 +1,20 @@
 import { Deployment } from '../../core/config/deployment';
 import { readResponse } from '../../core/requests/ApiCommon';
-import type { AppThunk } from '../../core/store/types';
+import type { AppThunk, RootState } from '../../core/store/types';
+import { hasWriteStoragePermission, requestWriteStoragePermission } from '../../platform/storagePermission';
 import type { Id } from '../records';
-import { Profile } from '../requests/DirectoryServices';
-import { GET_MYPROFILE_INFORMATION, GET_PROFILE_INFORMATION } from './types';
+import { Image, Profile, SMS, UserOptInGroups } from '../requests/DirectoryServices';
+import type { SmsAddress } from '../requests/sms';
+import {
+  DID_CONFIRMATION_SUCCEED,
+  GET_MYPROFILE_INFORMATION,
+  GET_PROFILE_INFORMATION,
+  REFRESHING_PROFILE_IMAGE,
+  SET_ANDROID_WRITE_EXTERNAL_STORAGE,
+  SET_PICTURE_URL,
+  SMS_DATA,
+  USER_OPT_IN_GROUPS,
+} from './types';
 
 /** The photo address as it can be loaded: one on the support site's test host moves to its live host. */
 export function livePictureUrl(
@@ -31,3 +42,130 @@ export const GetProfileInformation =
     if (isMyProfile) dispatch({ type: GET_MYPROFILE_INFORMATION, MyProfile: record, PictureURL });
     else dispatch({ type: GET_PROFILE_INFORMATION, Profile: record, PictureURL });
   };
+
+/** The member the app acts for: the impersonated member while a staff member impersonates. */
+export const effectiveMemberID = (state: Pick<RootState, 'Auth' | 'Impersonate'>): Id | null | undefined =>
+  state.Impersonate.ImpersonationToken !== '' ? state.Impersonate.ImpersonationUserID : state.Auth.UserID;
+
+/** Sends the whole edited profile; rejects with the server's answer (its `data.title` is shown). */
+export const UpdateProfileInformation =
+  (profile: unknown): AppThunk =>
+  async (dispatch) => {
+    await dispatch(Profile.update(profile));
+  };
+
+/** Loads the member's opt-in groups; a failed load keeps what was stored. */
+export const getUserOptInGroups = (): AppThunk => async (dispatch, getState) => {
+  if (!(await dispatch(UserOptInGroups.get()))) return;
+  const groups = readResponse<unknown>(getState).data;
+  dispatch({ type: USER_OPT_IN_GROUPS, UserOptInGroups: Array.isArray(groups) ? groups : [] });
+};
+
+/** Sends the whole list of opt-in groups; rejects with the server's answer. */
+export const updateUserOptInGroups =
+  (groups: unknown[]): AppThunk =>
+  async (dispatch) => {
+    await dispatch(UserOptInGroups.update(groups));
+  };
+
+/**
+ * Uploads a new photo. While it uploads the photo place shows a spinner; when no photo address
+ * was known before, the new one is read from the member's profile afterwards.
+ */
+export const SetProfileImage =
+  (base64: string): AppThunk =>
+  async (dispatch, getState) => {
+    const before = getState();
+    const hadNoPicture = before.Contacts.PictureURL === null;
+    // The photo belongs to whom the app acts for: the impersonated member while impersonating.
+    const member = effectiveMemberID(before);
+    dispatch({ type: REFRESHING_PROFILE_IMAGE, RefreshingProfileImage: true });
+    try {
+      await dispatch(Image.put(base64));
+    } finally {
+      dispatch({ type: REFRESHING_PROFILE_IMAGE, RefreshingProfileImage: false });
+    }
+    if (!hadNoPicture) return;
+    if (!(await dispatch(Profile.get(member)))) return;
+    const data = readResponse<{ pictureUrl?: unknown } | null>(getState).data;
+    if (data === null || typeof data !== 'object') return;
+    dispatch({ type: SET_PICTURE_URL, PictureURL: livePictureUrl(data.pictureUrl) ?? null });
+  };
+
+/** Removes the photo; the caller reloads the profile, which shows what the server kept. */
+export const DeleteProfileImage = (): AppThunk => async (dispatch) => {
+  await dispatch(Image.DeleteImage());
+  dispatch({ type: SET_PICTURE_URL, PictureURL: null });
+};
+
+/** Records whether the photo pickers may open, asking the member when the permission is missing. */
+export const DoesAndroidHaveCameraAndGalleryPermission = (): AppThunk => async (dispatch) => {
+  if (await hasWriteStoragePermission()) {
+    dispatch({ type: SET_ANDROID_WRITE_EXTERNAL_STORAGE, AndroidWritePermission: true });
+    return;
+  }
+  const answer = await requestWriteStoragePermission();
+  dispatch({ type: SET_ANDROID_WRITE_EXTERNAL_STORAGE, AndroidWritePermission: answer });
+};
+
+interface SmsRecord {
+  phoneNumber?: string;
+  carrierID?: number | string | null;
+  customCarrierExt?: string;
+  confirmed?: boolean;
+}
+
+const sameId = (a: unknown, b: unknown): boolean => a !== null && a !== undefined && String(a) === String(b);
+
+/** Loads the member's text-message address; a failed load keeps what was stored. */
+export const GetCurrentSMS_Status = (): AppThunk => async (dispatch, getState) => {
+  if (!(await dispatch(SMS.get()))) return;
+  const data = readResponse<SmsRecord | string>(getState).data;
+  const carriers = getState().AppSettings.SmsCarriers ?? [];
+  const fallback = carriers.some((c) => sameId(c.value, 1)) ? 1 : 0;
+  if (typeof data !== 'object' || data === null) {
+    // No address yet: the club's first carrier is offered.
+    dispatch({ type: SMS_DATA, CarrierID: fallback, ShowDeleteSMS: false });
+    return;
+  }
+  // A record without a carrier uses a custom mail domain.
+  const carrier = data.carrierID ?? 0;
+  dispatch({
+    type: SMS_DATA,
+    SMS_PhoneNumber: data.phoneNumber,
+    CarrierID: carrier,
+    CustomDomain: data.customCarrierExt,
+    IsSMSConfirmed: data.confirmed,
+    ShowDeleteSMS: true,
+  });
+};
+
+/** Saves a text-message address, with the listed carrier's own mail domain; a failure is dropped. */
+export const UpdateSMS_Status =
+  (address: SmsAddress): AppThunk =>
+  async (dispatch, getState) => {
+    const next = { ...address };
+    if (!sameId(next.carrierID, 0)) {
+      const carrier = (getState().AppSettings.SmsCarriers ?? []).find((c) => sameId(c.value, next.carrierID));
+      if (carrier) next.customDomain = carrier.domain;
+    }
+    await dispatch(SMS.post(next));
+  };
+
+/** Sends a confirmation code and stores whether it was accepted; "reset" only clears the outcome. */
+export const SendSMS_ConfirmationCode =
+  (code: string): AppThunk =>
+  async (dispatch, getState) => {
+    if (code === 'reset') {
+      dispatch({ type: DID_CONFIRMATION_SUCCEED, DidConfirmationSucceed: null });
+      return;
+    }
+    if (!(await dispatch(SMS.patch(code)))) return;
+    const { status } = readResponse(getState);
+    dispatch({ type: DID_CONFIRMATION_SUCCEED, DidConfirmationSucceed: status === 204 });
+  };
+
+/** Removes the text-message address; a failure is dropped. */
+export const DeleteSMS = (): AppThunk => async (dispatch) => {
+  await dispatch(SMS.Delete());
+};

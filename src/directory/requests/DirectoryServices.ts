@@ -3,9 +3,12 @@ import { BuddiesCategories } from './buddyCategories';
 import { Clients } from './clients';
 import { DefaultPlayerResourceGroups } from './defaultPlayerResourceGroups';
 import { GuestOptions, Guests, StatesAndProvinces } from './guests';
+import { Image } from './image';
 import { ImpersonateDirectory } from './impersonateDirectory';
 import { LetterBookmarks } from './letterBookmarks';
+import { UserOptInGroups } from './optInGroups';
 import { Profile } from './profile';
+import { SMS } from './sms';
 import { Staff } from './staff';
 import { TeeTimeDirectory } from './teeTimeDirectory';
 
@@ -22,7 +25,10 @@ export const DirectoryServices = {
   ImpersonateDirectory,
   DefaultPlayerResourceGroups,
   Profile,
+  UserOptInGroups,
   LetterBookmarks,
+  Image,
+  SMS,
 };
 export {
   Buddies,
@@ -31,10 +37,13 @@ export {
   DefaultPlayerResourceGroups,
   GuestOptions,
   Guests,
+  Image,
   ImpersonateDirectory,
   LetterBookmarks,
   Profile,
+  SMS,
   StatesAndProvinces,
   Staff,
   TeeTimeDirectory,
+  UserOptInGroups,
 };

@@ -1,5 +1,5 @@
 import { ErrorMessages } from '../../core/requests/ApiCommon';
-import { get } from '../../core/requests/HttpClient';
+import { get, put } from '../../core/requests/HttpClient';
 import type { AppThunk } from '../../core/store/types';
 import type { Id } from '../records';
 import { enc, latest, stored } from './common';
@@ -12,5 +12,13 @@ export const Profile = {
       const state = getState();
       const { url, token } = latest(state, `${state.Routes.GET_PROFILE_INFORMATION}${enc(userID)}`);
       return stored(() => dispatch(get(url, token, ErrorMessages.GET_PROFILE_ERROR)));
+    },
+  /** Sends the whole edited profile back; rejects with the server's answer. */
+  update:
+    (profile: unknown): AppThunk =>
+    async (dispatch, getState) => {
+      const state = getState();
+      const { url, token } = latest(state, state.Routes.GET_CLUB_DIRECTORY);
+      await dispatch(put(url, token, 'UPDATE PROFILE ERROR!!', null, profile));
     },
 };
