@@ -17,6 +17,12 @@ export interface Override {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /**
+   * Holds each request it answers: no answer comes until the control endpoint releases the held
+   * requests (or resets the club). Released requests get the override's answer, or the
+   * server's own when it sets none.
+   */
+  stall?: boolean;
   /** How many requests it answers; unlimited when absent. */
   times?: number;
 }
@@ -53,7 +59,16 @@ export const world = {
   requests: [] as RecordedRequest[],
   /** Seconds a latest access token lives; tests shorten it. */
   tokenLifetimeSeconds: 3600,
+  /** Requests held by a stalling override, each waiting for its release. */
+  held: [] as (() => void)[],
+  /** Lets every held request go on. */
+  release(): void {
+    const waiting = this.held;
+    this.held = [];
+    for (const go of waiting) go();
+  },
   reset(): void {
+    this.release();
     this.club = createClub();
     this.overrides = [];
     this.requests = [];

@@ -18,6 +18,7 @@ const recordAndOverride: HttpHandler[] = Object.values(Bases)
       if (!found) return undefined;
       if (found.times !== undefined) found.times -= 1;
       if (found.delayMs) await delay(found.delayMs);
+      if (found.stall) await new Promise<void>((go) => world.held.push(go));
       if (found.status === undefined && found.body === undefined) return undefined;
       return HttpResponse.json((found.body ?? null) as never, { status: found.status ?? 200 });
     }),
@@ -26,7 +27,8 @@ const recordAndOverride: HttpHandler[] = Object.values(Bases)
 type ControlBody =
   | { action: 'reset' }
   | ({ action: 'override' } & Override)
-  | { action: 'tokenLifetime'; seconds: number };
+  | { action: 'tokenLifetime'; seconds: number }
+  | { action: 'release' };
 
 // The control endpoint of the running servers: reset the club, set per-test answers, read the
 // requests received.
@@ -38,6 +40,7 @@ const control: HttpHandler[] = [
       const { action: _action, ...override } = body;
       world.overrides.push(override);
     } else if (body.action === 'tokenLifetime') world.tokenLifetimeSeconds = body.seconds;
+    else if (body.action === 'release') world.release();
     return HttpResponse.json({ ok: true });
   }),
   http.get(`${LATEST}/__control/requests`, () => HttpResponse.json(world.requests)),

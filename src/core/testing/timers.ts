@@ -1,0 +1,58 @@
+/**
+ * Fakes only the time-outs (setTimeout, clearTimeout): the requests to the stand-in servers and
+ * everything else keep running on real timers, so a test can jump over a time limit while a
+ * stalled request is still held.
+ */
+export function fakeTimeouts(): void {
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+    ],
+  });
+}
+
+/** Stops the clock at `at` (Date and Date.now); every timer keeps running for real. */
+export function fixClock(at: Date): void {
+  jest.useFakeTimers({
+    now: at,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+/** Lets pending promise steps and real I/O run: a few turns of the event loop. */
+export async function settle(turns = 20): Promise<void> {
+  for (let i = 0; i < turns; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+}
+
+/** Waits, on real turns of the event loop, until `check` holds; fails after `turns` turns. */
+export async function until(check: () => boolean, turns = 2000): Promise<void> {
+  for (let i = 0; i < turns && !check(); i++) await new Promise<void>((resolve) => setImmediate(resolve));
+  if (!check()) throw new Error('The awaited condition never came');
+}
