@@ -21,7 +21,16 @@ async function writeToken(field: AuthTokenField, value: string): Promise<void> {
   else await setSecureItem(field, value);
 }
 
-export const savePassword = (password: string): Promise<boolean> => setSecureItem(PASSWORD_KEY, password);
+/**
+ * Stores the member's password for the biometric re-login. When the store refuses, the password
+ * of an earlier sign-in (maybe another member's) is removed, so that it is never sent with this
+ * member's user name.
+ */
+export async function savePassword(password: string): Promise<boolean> {
+  if (await setSecureItem(PASSWORD_KEY, password)) return true;
+  await deleteSecureItem(PASSWORD_KEY);
+  return false;
+}
 export const readPassword = (): Promise<string | null> => getSecureItem(PASSWORD_KEY);
 
 /** Record without the token fields: what the persisted record may hold of `Auth`. */

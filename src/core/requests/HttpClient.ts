@@ -3,6 +3,9 @@ import { API_RESPONSE } from '../actions/api';
 import type { ApiResponse } from '../reducer/apiReducer';
 import type { AppThunk, RootState } from '../store/types';
 import { Refresh } from './refresh';
+import { withTimeLimit } from './timeLimit';
+
+export { REQUEST_TIME_LIMIT_MS } from './timeLimit';
 
 export { API_RESPONSE };
 
@@ -68,14 +71,17 @@ function send(call: Call): AppThunk<Outcome> {
     // A client of its own for this call: nothing is shared with other calls.
     const client = create({ headers });
     try {
-      const res = await client.request({
-        method: call.method,
-        url: call.url,
-        // JSON text of the body, so that null goes out as "null".
-        data: call.hasBody ? JSON.stringify(call.body === undefined ? null : call.body) : undefined,
-        transformResponse: [(raw: unknown) => parseBody(raw)],
-        validateStatus: (status) => status >= 200 && status <= 299,
-      });
+      const res = await withTimeLimit((signal) =>
+        client.request({
+          signal,
+          method: call.method,
+          url: call.url,
+          // JSON text of the body, so that null goes out as "null".
+          data: call.hasBody ? JSON.stringify(call.body === undefined ? null : call.body) : undefined,
+          transformResponse: [(raw: unknown) => parseBody(raw)],
+          validateStatus: (status) => status >= 200 && status <= 299,
+        }),
+      );
       // A transport that fails without a status is no answer at all.
       if (!res.status) return { kind: 'none', error: new Error('No response') };
       return { kind: 'ok', response: toRecord(res) };

@@ -4,8 +4,10 @@ import { LATEST } from '../../../devserver/bases';
 import { issueLatestTokens, requireLatest } from '../../../devserver/handlers/latest/session';
 import { standInServers } from '../../../devserver/testing';
 import { getAppVersion, getBuildNumber } from '../../platform/deviceInfo';
-import { SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN } from '../../signin/actions/types';
-import { controlClock, signedInStore } from '../../signin/testing';
+import { Login } from '../../signin/actions/login';
+import { Logout } from '../../signin/actions/logout';
+import { SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN, STOP_IMPERSONATING } from '../../signin/actions/types';
+import { controlClock, fakeNavigation, signedInStore } from '../../signin/testing';
 import NavigationService from '../navigation/NavigationService';
 import type { AppStore } from '../store/store';
 import { SetAuthToken } from './ApiCommon';
@@ -230,5 +232,56 @@ describe('while impersonating', () => {
     expect(store.getState().Auth).toEqual(staff);
     // The call went out as the member, with the member's renewed token.
     expect(seen).toEqual([imp.ImpersonationToken]);
+  });
+});
+
+describe('a refresh answer that outlives its sign-in', () => {
+  /** Resolves once the stand-in holds `count` requests. */
+  async function held(count = 1) {
+    for (let i = 0; i < 200 && world.held.length < count; i++) await new Promise((r) => setTimeout(r, 5));
+    expect(world.held).toHaveLength(count);
+  }
+
+  function impersonate(store: AppStore) {
+    const member = world.club.members.find((m) => m.id === 1002)!;
+    const acting = issueLatestTokens(member, { impersonatedBy: 2001 });
+    store.dispatch({ type: SET_LEGACY_IMPERSONATE_TOKEN, ImpersonationUserID: 1002, LegacyImpersonationToken: 'BasicToken m' });
+    store.dispatch({
+      type: SET_LATEST_IMPERSONATE_TOKEN,
+      ImpersonationToken: `Bearer ${acting.authToken}`,
+      ImpersonationRefreshToken: acting.refreshToken,
+      RefreshTokenTime: clock.now() + 57 * MIN,
+    });
+  }
+
+  it.each([
+    ['the member logs out', 'amelia', 'fairway-1', 200, async (store: AppStore) => store.dispatch(Logout(fakeNavigation()))],
+    ['another member signs in', 'amelia', 'fairway-1', 200, async (store: AppStore) => store.dispatch(Login('bruno', 'bunker-2', '', fakeNavigation()))],
+    ['another member signs in, and the held refresh is refused', 'amelia', 'fairway-1', 401, async (store: AppStore) =>
+      store.dispatch(Login('bruno', 'bunker-2', '', fakeNavigation()))],
+    ['the impersonation ends', 'staff.morgan', 'clubhouse-9', 200, async (store: AppStore) => store.dispatch({ type: STOP_IMPERSONATING })],
+  ])('held while %s: its late answer is dropped', async (_label, user, password, status, meanwhile) => {
+    const { store } = await signedInStore(user, password);
+    if (user === 'staff.morgan') impersonate(store);
+    const seen = protectedEndpoint();
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const fresh = issueLatestTokens(world.club.members[0]);
+    world.overrides.push({ method: 'POST', path: REFRESH_PATH, stall: true, status, body: { ...fresh, timezone: 'US/Pacific', clubhouseID: 1001 }, times: 1 });
+    clock.advance(58 * MIN);
+
+    const pending = outcome(call(store));
+    await held();
+    await meanwhile(store);
+    const settled = { Auth: store.getState().Auth, Impersonate: store.getState().Impersonate };
+    navigate.mockClear();
+    world.release();
+
+    expect(await pending).toBe('failed');
+    expect(seen).toEqual([]);
+    expect(store.getState().Auth).toEqual(settled.Auth);
+    expect(store.getState().Impersonate).toEqual(settled.Impersonate);
+    expect(store.getState().Auth.AuthToken).not.toBe(`Bearer ${fresh.authToken}`);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(started.filter((r) => r.url.endsWith('/Authentication/logout')).length).toBeLessThanOrEqual(1);
   });
 });

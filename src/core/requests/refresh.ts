@@ -3,6 +3,7 @@ import { ApiRoutes } from '../config/ApiRoutes';
 import NavigationService from '../navigation/NavigationService';
 import type { AppThunk, RootState } from '../store/types';
 import { getStoredItem, setStoredItem } from '../../platform/deviceStorage';
+import { withTimeLimit } from './timeLimit';
 import { appVersionText } from '../../signin/actions/login';
 import { Logout } from '../../signin/actions/logout';
 import { REFRESH_IMPERSONATE, REFRESH_TOKENS } from '../../signin/actions/types';
@@ -56,14 +57,29 @@ async function requestRefresh(S: RootState, refreshToken: string): Promise<Refre
   };
   if (S.Auth.SiteID !== undefined && S.Auth.SiteID !== null) headers.OrbelSiteID = String(S.Auth.SiteID);
   try {
-    const res = await create({ headers }).post(
-      S.Routes.LATEST_ROUTE + ApiRoutes.REFRESH_TOKEN,
-      JSON.stringify({ refreshToken, version: appVersionText() }),
+    const res = await withTimeLimit((signal) =>
+      create({ headers }).post(S.Routes.LATEST_ROUTE + ApiRoutes.REFRESH_TOKEN, JSON.stringify({ refreshToken, version: appVersionText() }), {
+        signal,
+      }),
     );
     return { status: res.status, data: res.data };
   } catch {
     return null;
   }
+}
+
+/**
+ * Whether the sign-in the refresh was started for still stands: the same member signed in with
+ * the same refresh token, and the same impersonation (or none). An answer that arrives after a
+ * logout, the end of an impersonation or another sign-in belongs to nobody any more.
+ */
+function sameSignIn(S: RootState, now: RootState): boolean {
+  return (
+    now.Auth.IsLoggedIn &&
+    now.Auth.RefreshToken === S.Auth.RefreshToken &&
+    now.Impersonate.ImpersonationToken === S.Impersonate.ImpersonationToken &&
+    now.Impersonate.ImpersonationRefreshToken === S.Impersonate.ImpersonationRefreshToken
+  );
 }
 
 /**
@@ -78,6 +94,9 @@ export const Refresh = (): AppThunk => async (dispatch, getState) => {
 
   const refreshToken = impersonating ? S.Impersonate.ImpersonationRefreshToken : S.Auth.RefreshToken;
   const result = await requestRefresh(S, refreshToken);
+  // Dropped, whatever it says: storing it would sign a signed-out member back in, and a refusal
+  // would sign out whoever signed in since.
+  if (!sameSignIn(S, getState())) throw new Error('Token refresh outlived its sign-in');
   if (!result || result.status !== 200) {
     // The logout's own request finds this minute's stamp and does not refresh again.
     await dispatch(Logout(NavigationService));

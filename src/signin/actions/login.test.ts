@@ -6,6 +6,7 @@ import { standInServers } from '../../../devserver/testing';
 import { ApiRoutes } from '../../core/config/ApiRoutes';
 import { decodeRecord, restoredStore } from '../../core/store/testing';
 import { getUniqueId } from '../../platform/deviceInfo';
+import { fakeTimeouts, until } from '../../core/testing/timers';
 import { REFUSED_WITHOUT_REASON } from '../signInMessage';
 import { controlClock, fakeNavigation, signedInStore } from '../testing';
 import { ClearErrorMessage, Login, PUSH_TOKEN_KEY } from './login';
@@ -185,5 +186,55 @@ describe('a failed sign-in', () => {
     expect(store.getState().Error.ErrorMessage).toBe('Possible Network Error');
     expect(store.getState().Auth.IsLoggedIn).toBe(false);
     expect(nav.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('a server that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the legacy sign-in', '/Authorize/Login/', [LEGACY_LOGIN]],
+    ['the latest sign-in', '/authentication/v1/authentication', [LEGACY_LOGIN, LATEST_LOGIN]],
+  ])('%s held: after 30 s "Possible Network Error", and the spinner ends', async (_label, path, asked) => {
+    world.overrides.push({ method: 'POST', path, stall: true });
+    const made = await restoredStore();
+    const nav = fakeNavigation();
+    await made.store.dispatch(ClearErrorMessage(true));
+    fakeTimeouts();
+    const done = made.store.dispatch(Login('amelia', 'fairway-1', '', nav));
+    await until(() => world.held.length === 1);
+
+    jest.advanceTimersByTime(29_999);
+    await until(() => true);
+    expect(made.store.getState().Auth.IsLoading).toBe(true);
+    jest.advanceTimersByTime(1);
+    await done;
+
+    expect(made.store.getState().Error.ErrorMessage).toBe('Possible Network Error');
+    expect(made.store.getState().Auth).toMatchObject({ IsLoading: false, IsLoggedIn: false });
+    expect(urls()).toEqual(asked);
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('a password the secure store refuses to keep', () => {
+  it('signs in all the same and leaves no earlier member’s password behind', async () => {
+    await signedInStore('bruno', 'bunker-2');
+    expect(await SecureStore.getItemAsync('Password')).toBe('bunker-2');
+    const setItem = jest.mocked(SecureStore.setItemAsync);
+    const original = setItem.getMockImplementation()!;
+    // The tokens are still stored; only the password is refused.
+    setItem.mockImplementation(async (key, value, options) => {
+      if (key === 'Password') throw new Error('Keystore refused');
+      return original(key, value, options);
+    });
+    try {
+      const { store, nav } = await signIn('amelia', 'fairway-1');
+      expect(store.getState().Auth).toMatchObject({ IsLoggedIn: true, Username: 'amelia' });
+      expect(nav.push).toHaveBeenCalledWith('Home');
+    } finally {
+      setItem.mockImplementation(original);
+    }
+    expect(await SecureStore.getItemAsync('Password')).toBeNull();
   });
 });

@@ -12,18 +12,33 @@ export interface RouteNavigation {
   navigate(routeName: string, params?: Record<string, unknown>): void;
 }
 
+/** How long "Log Out" waits for the server before it signs out on the phone anyway. */
+export const LOGOUT_WAIT_MS = 3000;
+
+/** Resolves when the request ends, or after `ms`, whichever comes first; never rejects. */
+function atMost(request: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    request.then(
+      () => undefined,
+      () => undefined,
+    ).finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /**
  * Tells the server, then signs out on the device whatever the server said, and opens Landing.
+ * A slow server delays the sign-out by a few seconds at most; its late answer changes nothing.
  * Never rejects.
  */
 export const Logout =
   (navigation: RouteNavigation): AppThunk =>
   async (dispatch) => {
-    try {
-      await dispatch(SignInServices.Logout.post());
-    } catch {
-      // Signed out locally all the same; the server learns of it only when the request gets through.
-    }
+    // Signed out locally all the same; the server learns of it only when the request gets through.
+    await atMost(dispatch(SignInServices.Logout.post()), LOGOUT_WAIT_MS);
     dispatch({ type: LOGOUT });
     try {
       navigation.navigate('Landing');
