@@ -33,7 +33,7 @@ describe('the version line', () => {
 });
 
 describe('the header member', () => {
-  const Auth = { ...initialAuthState, UserID: 2001, LegacyToken: 'BasicToken staff' };
+  const Auth = { ...initialAuthState, IsLoggedIn: true, UserID: 2001, LegacyToken: 'BasicToken staff' };
 
   it('is the signed-in member with their own token', () => {
     expect(headerMember({ Auth, Impersonate: initialImpersonateState })).toEqual({ id: 2001, pictureToken: 'BasicToken staff' });

@@ -60,10 +60,10 @@ const watch = (url: string, isTopFrame = true) => {
 };
 
 describe('the web view screen', () => {
-  it('opens a club page with the page token and safe settings; an outside page goes without it', async () => {
+  it('opens a club page with safe settings; signed out, it goes without the page token kept from the last sign-in', async () => {
     await landing();
     await openRoute('WebView', { Url: '##SITEPATH##/default.aspx?p=Golf' });
-    expect(webView().props.source).toEqual({ uri: `${CLUB}/default.aspx?p=Golf`, headers: { Authorization: PAGE_TOKEN } });
+    expect(webView().props.source).toEqual({ uri: `${CLUB}/default.aspx?p=Golf` });
     expect(webView().props).toMatchObject({
       mixedContentMode: 'never',
       allowFileAccess: false,
@@ -160,11 +160,12 @@ describe('the web view screen', () => {
     expect(watch('about:blank')).toBe(false);
   });
 
-  it('on Android a PDF opens in the document viewer with the token rule; an outside one goes without it', async () => {
+  it('on Android a PDF opens in the document viewer, signed out without the page token', async () => {
     await landing();
     await openRoute('WebView', { Url: `${CLUB}/files/MENU.PDF` });
     const pdf = await screen.findByTestId('native-pdf');
-    expect(pdf.props.source).toMatchObject({ uri: `${CLUB}/files/MENU.PDF`, headers: { Authorization: PAGE_TOKEN }, method: 'GET' });
+    expect(pdf.props.source).toMatchObject({ uri: `${CLUB}/files/MENU.PDF`, method: 'GET' });
+    expect(pdf.props.source.headers).toBeUndefined();
     expect(pdf.props.trustAllCerts).toBe(false);
     expect(screen.getByTestId('pdf-loading')).toBeTruthy();
     act(() => pdf.props.onLoadComplete(1, '/tmp/x.pdf', { width: 1, height: 1 }));
@@ -207,6 +208,15 @@ describe('signed in', () => {
       headers: { Authorization: store.getState().Auth.LegacyToken },
     });
     expect(store.getState().Auth.LegacyToken).toMatch(/^BasicToken /);
+  });
+
+  it('a club PDF goes to the document viewer with the page token; an outside one without it', async () => {
+    const { store } = await signedInApp();
+    await openRoute('WebView', { Url: `${SITE}/files/MENU.PDF` });
+    const pdf = await screen.findByTestId('native-pdf');
+    expect(pdf.props.source).toMatchObject({ uri: `${SITE}/files/MENU.PDF`, headers: { Authorization: store.getState().Auth.LegacyToken } });
+    await openRoute('WebView', { Url: 'https://menus.example/MENU.PDF' });
+    expect((await screen.findByTestId('native-pdf')).props.source.headers).toBeUndefined();
   });
 
   it('the club site\'s link back to the app opens Home', async () => {

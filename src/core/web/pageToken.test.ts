@@ -36,8 +36,13 @@ describe('which addresses may receive the page token', () => {
   });
 
   it('the page token is the impersonated member\'s while someone is impersonated', () => {
-    const Auth = { LegacyToken: 'BasicToken mine' } as never;
+    const Auth = { LegacyToken: 'BasicToken mine', IsLoggedIn: true } as never;
     expect(pageToken({ Auth, Impersonate: { LegacyImpersonationToken: '' } as never })).toBe('BasicToken mine');
     expect(pageToken({ Auth, Impersonate: { LegacyImpersonationToken: 'BasicToken theirs' } as never })).toBe('BasicToken theirs');
+  });
+
+  it('signed out, no page token goes anywhere, though the logout kept it', () => {
+    const Auth = { LegacyToken: 'BasicToken mine', IsLoggedIn: false } as never;
+    expect(pageToken({ Auth, Impersonate: { LegacyImpersonationToken: '' } as never })).toBe('');
   });
 });

@@ -2,8 +2,12 @@ import { Deployment, isLoopbackStandIn } from '../config/deployment';
 import type { RootState } from '../store/types';
 import { addressParts, type AddressParts } from './addressParts';
 
-/** The token club pages receive: the impersonated member's while someone is impersonated. */
+/**
+ * The token club pages and pictures receive: the impersonated member's while someone is
+ * impersonated, and none at all while nobody is signed in (a logout keeps the token itself).
+ */
 export function pageToken(state: Pick<RootState, 'Auth' | 'Impersonate'>): string {
+  if (!state.Auth.IsLoggedIn) return '';
   const impersonated = state.Impersonate.LegacyImpersonationToken;
   return impersonated ? impersonated : state.Auth.LegacyToken;
 }
