@@ -26,15 +26,22 @@ it('the error message is set and cleared, and a logout in between leaves it', ()
 });
 
 it('LOGOUT leaves the slices its owners keep', () => {
-  const store = fresh();
+  const kept = [
+    'UserInfo', 'Routes', 'Reservations', 'Biometrics', 'TeeSheet', 'PostScores', 'TeeTimeBooking',
+    'EditTeeTime', 'QuickBookModal', 'AppRefresh', 'Error', 'GlobalModal', 'MessageBoard', 'Messaging',
+  ] as const;
+  // Each kept slice holds something of the member first, so that a slice that wrongly went back
+  // to its initial value would show.
+  const initial = fresh().getState();
+  const signedIn: Record<string, unknown> = { ...initial };
+  for (const slice of kept) signedIn[slice] = { ...(initial[slice] as object), heldFor: slice };
+  const store = createStore(rootReducer, signedIn as never);
   const before = store.getState();
   store.dispatch({ type: LOGOUT });
   const after = store.getState();
-  for (const slice of [
-    'UserInfo', 'Routes', 'Reservations', 'Biometrics', 'TeeSheet', 'PostScores', 'TeeTimeBooking',
-    'EditTeeTime', 'QuickBookModal', 'AppRefresh', 'Error', 'GlobalModal', 'MessageBoard', 'Messaging',
-  ] as const) {
+  for (const slice of kept) {
     expect(after[slice]).toBe(before[slice]);
+    expect(after[slice]).toMatchObject({ heldFor: slice });
   }
 });
 

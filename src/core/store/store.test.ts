@@ -3,6 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 import { SET_LATEST_TOKENS, SET_LEGACY_TOKEN } from '../../signin/actions/types';
 import { initialAppSettingsState } from '../reducer/appSettingReducer';
 import { initialRoutesState } from '../reducer/routesReducer';
+import { fakeTimeouts, settle as turns } from '../testing/timers';
+import { createAppStore } from './store';
 import { decodeRecord, encodeRecord, restoredStore } from './testing';
 
 const settle = () => new Promise((r) => setTimeout(r, 50));
@@ -18,6 +20,41 @@ describe('restore', () => {
     expect(s.Auth.IsLoggedIn).toBe(false);
     expect(s.AppSettings).toEqual(initialAppSettingsState);
     expect(s.Routes).toEqual(initialRoutesState);
+  });
+
+  it('a slow restore is waited for, however long it takes: the member stays signed in, with the club’s colours', async () => {
+    const stored = encodeRecord({ Auth: { IsLoggedIn: true, Username: 'amelia' }, AppSettings: { ...initialAppSettingsState, DefaultClubMainColor: '#D79A2B' } });
+    await AsyncStorage.setItem('root', stored);
+    await SecureStore.setItemAsync('AuthToken', 'Bearer t');
+    let finishRead: () => void = () => undefined;
+    const reading = new Promise<void>((resolve) => (finishRead = resolve));
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const original = getItem.getMockImplementation()!;
+    getItem.mockImplementation(async (key) => {
+      await reading;
+      return key === 'root' ? stored : null;
+    });
+    let made: ReturnType<typeof createAppStore> | undefined;
+    fakeTimeouts();
+    try {
+      // The app's own store, with the default settings.
+      made = createAppStore();
+      const { store, persistor } = made;
+      jest.advanceTimersByTime(60_000);
+      await turns();
+      expect(persistor.getState().bootstrapped).toBe(false);
+      finishRead();
+      await turns();
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().Auth).toMatchObject({ IsLoggedIn: true, Username: 'amelia', AuthToken: 'Bearer t' });
+      expect(store.getState().AppSettings.DefaultClubMainColor).toBe('#D79A2B');
+    } finally {
+      jest.useRealTimers();
+      getItem.mockImplementation(original);
+      finishRead();
+      // Its writes land now, not in a later test.
+      await made?.persistor.flush();
+    }
   });
 
   it('a stored slice replaces its initial value whole', async () => {

@@ -44,11 +44,15 @@ const authTransform = createTransform<AuthState, Partial<AuthState>>(
 type Restored = Partial<RootState> & { _persist?: unknown };
 
 export interface StoreOptions {
-  /** How long the restore may take before the app starts from the initial slices (0: no limit). */
+  /**
+   * How long the restore may take before the app starts from the initial slices. 0, the default,
+   * waits for the restore however long it takes: giving up would write the initial slices over
+   * the stored record and sign the member out.
+   */
   timeout?: number;
 }
 
-export function createAppStore({ timeout = 10000 }: StoreOptions = {}) {
+export function createAppStore({ timeout = 0 }: StoreOptions = {}) {
   const config: PersistConfig<RootState> = {
     key: 'root',
     keyPrefix: '',

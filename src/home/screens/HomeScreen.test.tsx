@@ -7,6 +7,7 @@ import { openRoute, renderApp, signedInStart } from '../../core/testing/renderAp
 import { GET_HOMEPAGE_EVENTS } from '../../events/actions/types';
 import { GET_APP_MENU_ITEMS } from '../../core/actions/settingsTypes';
 import { initialAppSettingsState } from '../../core/reducer/appSettingReducer';
+import { fixClock } from '../../core/testing/timers';
 import { requestedPaths } from '../testing';
 
 jest.mock('../../platform/phoneSystem', () => ({ phoneSystem: () => 'android', isAndroid: () => true }));
@@ -37,10 +38,14 @@ const cards = () => screen.getAllByTestId('reservation-card');
 
 describe('the upcoming block', () => {
   it('greets the member and shows the first three reservations of any kind under the club word', async () => {
-    await signedIn();
-    const hour = new Date().getHours();
-    const greeting = hour < 12 ? 'Good Morning' : hour < 20 ? 'Good Afternoon' : 'Good Evening';
-    expect(screen.getByTestId('greeting').props.children).toBe(`${greeting}, Amelia! `);
+    // A fixed afternoon on the phone's clock, so the hour cannot turn during the test.
+    fixClock(new Date(2027, 2, 1, 15, 30));
+    try {
+      await signedIn();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByTestId('greeting').props.children).toBe('Good Afternoon, Amelia! ');
     expect(screen.getByText('Reservations')).toBeTruthy();
     const [dinner, teeTime, tennis] = cards();
     expect(cards()).toHaveLength(3);
