@@ -35,7 +35,11 @@ export function getPlatformVersion(): number | string {
 export const getDeviceTimeZone = (): string =>
   Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
 
+/** The device's address on its network, or "0.0.0.0" when unknown. */
 export async function getIpAddress(): Promise<string> {
+  // The library's web fallback asks an outside service on the internet; the app talks to the
+  // club's servers only, so in the browser the address stays unknown.
+  if (Platform.OS === 'web') return '0.0.0.0';
   try {
     return await Network.getIpAddressAsync();
   } catch {
