@@ -1,6 +1,7 @@
 import { SITE, IMAGES } from '../bases';
 import { clubDay } from './clock';
 import { CLUB, type SeedMember } from './seed';
+import { hasAgreedToBoard } from './board';
 
 // What the club's server decides for the app: general settings, the mobile menu, slider
 // pictures, feature toggles, tee-time settings and featured events.
@@ -150,5 +151,5 @@ export const homeProfile = (member: SeedMember) => ({
   firstName: field('First Name', member.firstName),
   lastName: field('Last Name', member.lastName),
   pictureUrl: null,
-  hasAgreedToMessageBoard: member.username === 'amelia',
+  hasAgreedToMessageBoard: hasAgreedToBoard(member),
 });

@@ -2,6 +2,7 @@ import { IMAGES } from '../bases';
 import { directoryOf } from './directory';
 import type { SeedMember } from './seed';
 import { world } from './world';
+import { hasAgreedToBoard } from './board';
 
 // Members' profiles as the latest API keeps them, made from the seed on first use after each
 // reset. Amelia (1001) has a photo on the image store and a full profile; the others have fewer
@@ -197,7 +198,8 @@ export function profileOf(member: SeedMember, viewer: SeedMember) {
       : [],
     isStaff: p.isStaff,
     isWebVisible: p.isWebVisible,
-    hasAgreedToMessageBoard: p.hasAgreedToMessageBoard,
+    // The board keeps who accepted its guidelines.
+    hasAgreedToMessageBoard: hasAgreedToBoard(member),
   };
 }
 

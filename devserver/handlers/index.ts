@@ -19,6 +19,9 @@ import { legacyImpersonationHandlers } from './legacy/impersonation';
 import { profileHandlers } from './latest/profile';
 import { profilePictureHandlers } from './images/profile';
 import { notificationHandlers } from './latest/notifications';
+import { messageBoardHandlers } from './latest/messageBoard';
+import { boardPictureHandlers } from './images/board';
+import { latestNewsHandlers } from './latest/news';
 
 /** Every handler of the stand-in servers, the control ones first. */
 export function allHandlers(): HttpHandler[] {
@@ -43,5 +46,8 @@ export function allHandlers(): HttpHandler[] {
     ...profileHandlers,
     ...profilePictureHandlers,
     ...notificationHandlers,
+    ...messageBoardHandlers,
+    ...boardPictureHandlers,
+    ...latestNewsHandlers,
   ];
 }

@@ -1,9 +1,10 @@
-import type { AlertButton } from './alert';
+import type { AlertButton, AlertOptions } from './alert';
 
-export type { AlertButton } from './alert';
+export type { AlertButton, AlertOptions } from './alert';
 
-// The browser build has no system alert with several buttons: a small dialog of its own.
-export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+// The browser build has no system alert with several buttons: a small dialog of its own, which
+// only its buttons close.
+export function showAlert(title: string, message: string, buttons: AlertButton[], _options?: AlertOptions): void {
   if (typeof document === 'undefined') return;
   const overlay = document.createElement('div');
   overlay.setAttribute('role', 'alertdialog');

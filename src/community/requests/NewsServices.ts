@@ -25,6 +25,18 @@ export const filteredListingBody = (resourceIds: unknown, today: Date = new Date
   resourceIds,
 });
 
+// A GET on the latest API that drops its failure.
+const latestGet =
+  (path: (state: RootState) => string): AppThunk<boolean> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    return delivered(() =>
+      dispatch(
+        httpGet(state.Routes.LATEST_ROUTE + path(state), SetAuthToken(state.Routes.LATEST, state), ErrorMessages.GET_ARTICLES_ERROR),
+      ),
+    );
+  };
+
 export const NewsServices = {
   /** Every published article. */
   Articles: {
@@ -59,5 +71,13 @@ export const NewsServices = {
           ),
         );
       },
+  },
+  /** The club's featured articles, offered as links for a new post. */
+  ArticlesV2: {
+    get: (): AppThunk<boolean> => latestGet((s) => s.Routes.GET_FEATURED_ARTICLES),
+  },
+  /** The article resource types. */
+  ArticleResourceTypes: {
+    get: (): AppThunk<boolean> => latestGet((s) => s.Routes.GET_ARTICLE_RESOURCE_TYPES),
   },
 };

@@ -1,0 +1,36 @@
+import { randomBytes } from 'node:crypto';
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { IMAGES } from '../../bases';
+import { board } from '../../club/board';
+import { PICTURES } from '../../club/pictures';
+import { world } from '../../club/world';
+import { problem } from '../latest/session';
+
+// The image store's message-board pictures: an upload takes the picture's bytes with the member's
+// bare latest token in "x-qv-token" and answers the stored name as a JSON string; a download
+// serves a stored picture to anyone who has its name.
+
+export const boardPictureHandlers: HttpHandler[] = [
+  http.post(`${IMAGES}/api/Upload`, async ({ request }) => {
+    const token = request.headers.get('x-qv-token') ?? '';
+    const session = world.club.sessions.get(token);
+    if (!session || session.kind !== 'latest' || session.expiresAt <= Date.now()) {
+      return problem(401, 'Unauthorized', 'The x-qv-token header is missing, unknown or expired.');
+    }
+    if (new URL(request.url).searchParams.get('siteID') !== String(world.club.info.siteID)) {
+      return problem(400, 'Bad Request', 'Unknown club site.');
+    }
+    const bytes = new Uint8Array(await request.arrayBuffer());
+    if (bytes.length === 0) return problem(400, 'Bad Request', 'The picture is empty.');
+    const name = `${randomBytes(6).toString('hex')}.png`;
+    board().pictures.add(name);
+    return HttpResponse.json(name);
+  }),
+  http.get(`${IMAGES}/api/Download`, ({ request }) => {
+    const name = new URL(request.url).searchParams.get('imageName') ?? '';
+    if (!board().pictures.has(name)) return problem(404, 'Not Found', 'No such picture.');
+    return new HttpResponse(PICTURES['/images/club-default.jpg'](), {
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+    });
+  }),
+];

@@ -1,0 +1,53 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import type { RootState } from '../../core/store/types';
+import type { MessageBoardPost, PostComment } from '../reducer/messageBoardReducer';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+// How posts and comments are shown: times in the club's zone, the author's directory photo and
+// the picture's download address on the image store.
+
+const POST_TIME = 'ddd. MMM DD, h:mm A';
+const COMMENT_TIME = 'YYYY-MM-DD HH:mm:ss';
+
+/** A UTC time as the club's wall time (the comments' text form). */
+export function clubWallTime(utcText: string, zone: string): string {
+  const lead = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/.exec(String(utcText))?.[0] ?? String(utcText);
+  return dayjs.utc(lead).tz(zone).format(COMMENT_TIME);
+}
+
+/** The author's photo on the club web site's member directory. */
+export const memberPhotoAddress = (state: RootState, clubhouseID: unknown): string =>
+  `${state.Routes.CLUB_URL}/${state.Routes.MEMBER_PHOTO_URL}${encodeURIComponent(String(clubhouseID))}`;
+
+/** Where the image store serves a stored picture. */
+export const storedPictureAddress = (imageStoreUrl: string | null, name: string): string =>
+  `${imageStoreUrl ?? ''}/api/Download?imageName=${encodeURIComponent(name)}`;
+
+function withPhoto<T extends { author?: MessageBoardPost['author']; ImageURL?: string }>(record: T, state: RootState): T {
+  if (record.author?.hasProfileImage === true && !record.ImageURL) {
+    return { ...record, ImageURL: memberPhotoAddress(state, record.author.clubhouseID) };
+  }
+  return record;
+}
+
+export function preparePost(post: MessageBoardPost, state: RootState): MessageBoardPost {
+  const shown = withPhoto(post, state);
+  return {
+    ...shown,
+    createdDateTimeUtc: dayjs.utc(post.createdDateTimeUtc).tz(state.Auth.TimeZone).format(POST_TIME),
+    imageUrl: post.imageUrl !== null && post.imageUrl !== undefined ? storedPictureAddress(state.MessageBoard.ImageStoreUrl, post.imageUrl) : null,
+  };
+}
+
+export function prepareComment(comment: PostComment, state: RootState): PostComment {
+  const shown = withPhoto(comment, state);
+  return { ...shown, createdDateTimeUtc: clubWallTime(comment.createdDateTimeUtc, state.Auth.TimeZone) };
+}
+
+/** Identifiers compare by value: a number and its decimal text are the same. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);

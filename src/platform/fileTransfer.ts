@@ -1,0 +1,15 @@
+// Uploads a file picked on the device as the raw body of a request. Answers the server's status
+// and body text, or the failure when the transfer itself did not happen; never throws.
+
+export type TransferResult = { status: number; body: string } | { error: unknown };
+
+export async function uploadFile(url: string, fileUri: string, headers: Record<string, string>): Promise<TransferResult> {
+  try {
+    const file = await fetch(fileUri);
+    const bytes = await file.blob();
+    const res = await fetch(url, { method: 'POST', headers, body: bytes });
+    return { status: res.status, body: await res.text() };
+  } catch (error) {
+    return { error };
+  }
+}
