@@ -28,8 +28,9 @@ it('the error message is set and cleared, and a logout in between leaves it', ()
 it('LOGOUT leaves the slices its owners keep', () => {
   const kept = [
     'UserInfo', 'Routes', 'Reservations', 'Biometrics', 'TeeSheet', 'PostScores', 'TeeTimeBooking',
-    'EditTeeTime', 'QuickBookModal', 'AppRefresh', 'Error', 'GlobalModal', 'MessageBoard', 'Messaging',
+    'EditTeeTime', 'QuickBookModal', 'AppRefresh', 'Error', 'GlobalModal', 'Messaging',
   ] as const;
+  // MessageBoard is not among them: the next member must not see the last one's feed or rights.
   // Each kept slice holds something of the member first, so that a slice that wrongly went back
   // to its initial value would show.
   const initial = fresh().getState();
