@@ -1,0 +1,94 @@
+import React, { useCallback, useState } from 'react';
+import { Text, View } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { AppDispatch } from '../../core/store/types';
+import type { BuddyListEntry } from '../records';
+import { MemberListStyles as styles } from '../styles/MemberListStyles';
+import { ItemRow, type ListRow } from './ItemRow';
+import { Paging } from './Paging';
+import type { PickModeProps, RowNavigation } from './pickMode';
+import { SwipeableItemRow } from './SwipeableItemRow';
+
+export interface ListItemsProps extends PickModeProps {
+  navigation?: RowNavigation;
+  userList?: unknown;
+  userType: string;
+  dispatch: AppDispatch;
+  query?: string;
+  /** The buddy list's name, for type "Buddies". */
+  categoryList?: string;
+  categoryID?: unknown;
+  isFlex?: boolean;
+  lastLetterBookmark?: string | null;
+  resourceIDs?: unknown;
+}
+
+interface OwnRows {
+  /** The userList the rows were taken from. */
+  from: unknown;
+  found: boolean;
+  players: ListRow[] | undefined;
+}
+
+const blankQuery = (q: string | undefined) => q === undefined || q === '' || q === ' ';
+
+/** The rows a list shows; none when its source is not an array. */
+function rowsOf(userType: string, userList: unknown, query: string | undefined, own: OwnRows): ListRow[] | null {
+  let source: unknown;
+  if (userType === 'Buddies') source = own.players;
+  else if (userType === 'Directory' && blankQuery(query)) source = userList;
+  else source = (userList as { items?: unknown } | null)?.items;
+  return Array.isArray(source) ? (source as ListRow[]) : null;
+}
+
+const keyOf = (row: ListRow, index: number) => (row.id !== undefined && row.id !== null ? String(row.id) : `row-${index}`);
+
+/** The rows of one list, with its letter heading and page bar as its kind has them. */
+export function ListItems(props: ListItemsProps) {
+  const { userList, userType, query, categoryList, categoryID, isFlex, lastLetterBookmark, dispatch, selectPlayer } = props;
+
+  // A buddy list keeps the rows of its own entry: the slice holds only the list loaded last.
+  const [own, setOwn] = useState<OwnRows>({ from: undefined, found: false, players: undefined });
+  if (userType === 'Buddies' && own.from !== userList) {
+    const entry = Array.isArray(userList) ? (userList as BuddyListEntry[]).find((e) => e?.category === categoryList) : undefined;
+    setOwn(entry ? { from: userList, found: true, players: entry.players as ListRow[] | undefined } : { ...own, from: userList });
+  }
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ListRow>) => <ItemRow {...props} item={item} index={index} />,
+    // The row reads the same props as the list.
+    [props],
+  );
+
+  if (!userList) return <Text style={styles.emptyText}>No Buddies in this List</Text>;
+  if (userType === 'Buddies' && own.found && !own.players) return <Text style={styles.emptyText}>This list is empty</Text>;
+
+  const rows = rowsOf(userType, userList, query, own);
+  const showHeading = userType === 'Directory' && (query ?? '').trim() === '';
+  const showPaging = !(userType === 'Directory' && !selectPlayer);
+
+  return (
+    <View style={isFlex === false ? null : styles.memberListWrap}>
+      {showHeading ? <Text style={styles.letterHeading}>{(lastLetterBookmark || 'A').toUpperCase()}</Text> : null}
+      {rows && userType === 'Buddies'
+        ? // A buddy list sits inside its block on a scrolling page: its few rows are drawn in place.
+          rows.map((row, index) => {
+            const line = <ItemRow {...props} item={row} index={index} />;
+            return selectPlayer ? (
+              <View key={keyOf(row, index)}>{line}</View>
+            ) : (
+              <SwipeableItemRow key={keyOf(row, index)} item={row} index={index} swipeType="buddy" allowDelete navigation={props.navigation}>
+                {line}
+              </SwipeableItemRow>
+            );
+          })
+        : null}
+      {rows && userType !== 'Buddies' ? (
+        <View style={styles.memberListWrap}>
+          <FlashList data={rows} renderItem={renderItem} keyExtractor={keyOf} keyboardShouldPersistTaps="handled" />
+        </View>
+      ) : null}
+      {showPaging ? <Paging userList={userList} userType={userType} dispatch={dispatch} query={query} categoryID={categoryID} /> : null}
+    </View>
+  );
+}
