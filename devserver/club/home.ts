@@ -106,6 +106,7 @@ export const FEATURE_TOGGLES: Record<string, boolean> = {
 export const COURSES = [
   { id: 1, name: 'Heron Course' },
   { id: 2, name: 'Willow Course' },
+  { id: 3, name: 'Kestrel Course' },
 ];
 
 export const TEE_TIME_SETTINGS = {

@@ -28,7 +28,8 @@ type ControlBody =
   | { action: 'reset' }
   | ({ action: 'override' } & Override)
   | { action: 'tokenLifetime'; seconds: number }
-  | { action: 'release' };
+  | { action: 'release' }
+  | { action: 'teeSheetNow'; now: string };
 
 // The control endpoint of the running servers: reset the club, set per-test answers, read the
 // requests received.
@@ -40,6 +41,8 @@ const control: HttpHandler[] = [
       const { action: _action, ...override } = body;
       world.overrides.push(override);
     } else if (body.action === 'tokenLifetime') world.tokenLifetimeSeconds = body.seconds;
+    // The club's wall time the tee sheet is built for, "YYYY-MM-DDTHH:mm:ss".
+    else if (body.action === 'teeSheetNow') (world.club.data as { teeSheetNow?: string }).teeSheetNow = body.now;
     else if (body.action === 'release') world.release();
     return HttpResponse.json({ ok: true });
   }),

@@ -11,6 +11,7 @@ import { menuHandlers } from './latest/menu';
 import { legacyHomeHandlers } from './legacy/home';
 import { clubPageHandlers } from './site/clubPages';
 import { bookingHandlers } from './latest/booking';
+import { teeSheetHandlers } from './latest/teeSheet';
 import { directoryHandlers } from './latest/directory';
 import { legacyNewsHandlers } from './legacy/news';
 import { pictureHandlers } from './images/pictures';
@@ -38,6 +39,7 @@ export function allHandlers(): HttpHandler[] {
     ...legacyHomeHandlers,
     ...clubPageHandlers,
     ...bookingHandlers,
+    ...teeSheetHandlers,
     ...directoryHandlers,
     ...legacyNewsHandlers,
     ...pictureHandlers,

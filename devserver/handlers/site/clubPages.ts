@@ -83,6 +83,11 @@ function clubPage(url: URL): { title: string; body: string } {
   const p = (url.searchParams.get('p') ?? '').toLowerCase();
   const pageId = url.searchParams.get('pageid') ?? url.searchParams.get('pageID') ?? '';
   if (p === 'links') return { title: 'Club Contacts', body: LINKS_PAGE };
+  if (p === 'dailynotes') {
+    const course = escape(url.searchParams.get('course') ?? '');
+    const date = escape(url.searchParams.get('date') ?? '');
+    return { title: 'Daily Notes', body: `<p>Course ${course}, ${date}: greens rolled, carts on paths only.</p>` };
+  }
   if (p === 'topics') return { title: 'Discussion Topics', body: '<p>What members are talking about.</p>' };
   if (p === 'v35evtview') return { title: 'Event Details', body: `<p>Event ${escape(url.searchParams.get('ID') ?? '')}</p>` };
   if (p === '.net_articleview') return { title: 'Club Article', body: '<p>News from the club.</p>' };

@@ -17,6 +17,7 @@ describe('the tee-time settings load', () => {
       Courses: [
         { id: 1, name: 'Heron Course' },
         { id: 2, name: 'Willow Course' },
+        { id: 3, name: 'Kestrel Course' },
       ],
       SelectedPlayers: [],
       IsLoading: false,
