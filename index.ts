@@ -1,3 +1,5 @@
+// Expo's start-up effects, among them the loader that fetches the lazily imported files on the web.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { disableFontScaling } from './src/core/fontScaling';
 import appRecord from './app.json';

@@ -2,7 +2,9 @@ process.env.TZ = 'UTC';
 
 const preset = require('jest-expo/jest-preset');
 
-const babelTransform = preset.transform['\\.[jt]sx?$'];
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+// The app's own babel options plus import() as a plain require (see jest/dynamicImport.js).
+const babelTransform = [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/dynamicImport.js')] }];
 
 // The preset's ignore list is replaced, so its packages are repeated here, plus the ESM-only
 // dependencies of msw and a few libraries that ship untranspiled sources.
@@ -33,6 +35,7 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],
   transform: {
     ...preset.transform,
+    '\\.[jt]sx?$': babelTransform,
     '\\.mjs$': babelTransform,
   },
   transformIgnorePatterns: [

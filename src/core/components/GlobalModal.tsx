@@ -1,7 +1,12 @@
-import React from 'react';
-import { ConfirmationModal } from './modal/ConfirmationModal';
-import { SlideUpModal } from './modal/SlideUpModal';
+import React, { Suspense } from 'react';
 import { useHideModal, useModal } from './modal/useModal';
+
+// Both come with the signed-in part's file the first time one opens: they bring the animation
+// library, which the first screen does not need.
+const SlideUpModal = React.lazy(() => import('../navigation/signedIn').then((m) => ({ default: m.SlideUpModal })));
+const ConfirmationModal = React.lazy(() =>
+  import('../navigation/signedIn').then((m) => ({ default: m.ConfirmationModal })),
+);
 
 /** Draws the one open modal over the whole app: a slide-up sheet or the confirmation card. */
 export function GlobalModal() {
@@ -10,25 +15,29 @@ export function GlobalModal() {
 
   if (modal.show && modal.formType === 'slideUp') {
     return (
-      <SlideUpModal
-        formType={modal.formName}
-        isSlideUpModalOpen={modal.show}
-        setIsSlideUpModalOpen={handleOnClose}
-        navigation={modal.navigation}
-        data={modal.data}
-        navigationPopAmount={modal.navigationPopAmount}
-      />
+      <Suspense fallback={null}>
+        <SlideUpModal
+          formType={modal.formName}
+          isSlideUpModalOpen={modal.show}
+          setIsSlideUpModalOpen={handleOnClose}
+          navigation={modal.navigation}
+          data={modal.data}
+          navigationPopAmount={modal.navigationPopAmount}
+        />
+      </Suspense>
     );
   }
   if (modal.show && modal.formName === 'confirmation') {
     return (
-      <ConfirmationModal
-        data={modal.data}
-        formType={modal.formType}
-        confirmationMessage={modal.confirmationMessage}
-        navigation={modal.navigation}
-        setIsModalOpen={handleOnClose}
-      />
+      <Suspense fallback={null}>
+        <ConfirmationModal
+          data={modal.data}
+          formType={modal.formType}
+          confirmationMessage={modal.confirmationMessage}
+          navigation={modal.navigation}
+          setIsModalOpen={handleOnClose}
+        />
+      </Suspense>
     );
   }
   return null;

@@ -1,26 +1,13 @@
 import React from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { defaultStackOptions, headerOptions } from './headers';
-import {
-  LANDING_ROUTES,
-  TAB_ROOT_PARAMS,
-  TAB_ROOTS,
-  stackRoutes,
-  type DashboardParamList,
-  type DashboardRouteName,
-  type LandingParamList,
-  type RootParamList,
-  type RouteParams,
-  type TabName,
-  type TabStackParamList,
-} from './routeNames';
-import { dashboardScreen, landingScreen } from './screens';
-import { CustomTabBar } from '../components/CustomTabBar';
+import { LANDING_ROUTES, type LandingParamList, type RootParamList, type RouteParams } from './routeNames';
+import { landingScreen } from './screens';
+import { lazyScreen } from './lazyScreen';
 
 const Root = createNativeStackNavigator<RootParamList>();
 const LandingStack = createNativeStackNavigator<LandingParamList>();
-const Tabs = createBottomTabNavigator<DashboardParamList>();
+// The signed-in part (tabs, tab bar, quick actions) is fetched when a member first reaches it.
+const DashboardNavigator = lazyScreen(() => import('./signedIn'), (m) => m.DashboardNavigator);
 
 function LandingNavigator() {
   return (
@@ -29,59 +16,6 @@ function LandingNavigator() {
         <LandingStack.Screen key={name} name={name} component={landingScreen(name)} />
       ))}
     </LandingStack.Navigator>
-  );
-}
-
-type StackTab = Exclude<TabName, 'QuickBook'>;
-
-// One stack per tab: its root and the shared routes, each stack its own navigator instance.
-function makeTabStack(tab: StackTab) {
-  const Stack = createNativeStackNavigator<TabStackParamList>();
-  const root = TAB_ROOTS[tab] as DashboardRouteName;
-  const routes = stackRoutes(tab) as DashboardRouteName[];
-  function TabStack() {
-    return (
-      <Stack.Navigator initialRouteName={root} screenOptions={defaultStackOptions}>
-        {routes.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={dashboardScreen(name)}
-            initialParams={name === root ? TAB_ROOT_PARAMS[tab] : undefined}
-            options={({ route }) => headerOptions(name, route.params as RouteParams)}
-          />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  TabStack.displayName = `${tab}Stack`;
-  return TabStack;
-}
-
-const TAB_STACKS: Record<StackTab, React.ComponentType> = {
-  Home: makeTabStack('Home'),
-  Account: makeTabStack('Account'),
-  Directory: makeTabStack('Directory'),
-  Calendar: makeTabStack('Calendar'),
-  Hamburger: makeTabStack('Hamburger'),
-};
-
-const Nothing = () => null;
-
-function DashboardNavigator() {
-  return (
-    <Tabs.Navigator
-      initialRouteName="Home"
-      screenOptions={{ headerShown: false }}
-      tabBar={(props) => <CustomTabBar {...props} />}
-    >
-      <Tabs.Screen name="Home" component={TAB_STACKS.Home} />
-      <Tabs.Screen name="Account" component={TAB_STACKS.Account} />
-      <Tabs.Screen name="QuickBook" component={Nothing} />
-      <Tabs.Screen name="Directory" component={TAB_STACKS.Directory} />
-      <Tabs.Screen name="Calendar" component={TAB_STACKS.Calendar} />
-      <Tabs.Screen name="Hamburger" component={TAB_STACKS.Hamburger} />
-    </Tabs.Navigator>
   );
 }
 

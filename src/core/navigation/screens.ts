@@ -1,24 +1,22 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { DiningScreen } from '../screens/DiningScreen';
-import { WebViewScreen } from '../screens/WebViewScreen';
-import { AccountScreen } from '../screens/AccountScreen';
-import { HamburgerScreen } from '../screens/HamburgerScreen';
-import { SettingsScreen } from '../screens/SettingsScreen';
 import type { DashboardRouteName, LandingRouteName } from './routeNames';
-import { GimbalSettingsScreen } from '../../signin/screens/GimbalSettingsScreen';
+import { lazyScreen } from './lazyScreen';
 import { LandingScreen } from '../../signin/screens/LandingScreen';
 import { LoginScreen } from '../../signin/screens/LoginScreen';
-import { ImpersonationDirectoryScreen } from '../../signin/screens/ImpersonationDirectoryScreen';
-import { DiningDetails } from '../../home/screens/DiningDetails';
-import { CourtsDetails } from '../../home/screens/CourtsDetails';
-import { EventDetails } from '../../home/screens/EventDetails';
-import { ProviderDetails } from '../../home/screens/ProviderDetails';
-import { HomeScreen } from '../../home/screens/HomeScreen';
-import { AllReservationsScreen } from '../../home/screens/AllReservationsScreen';
 
 // The screen drawn for each route. A route whose screen is not built yet shows a placeholder.
+// Only the landing and login screens are part of the start-up bundle; every other screen is
+// fetched the first time it is drawn, the signed-in ones together (see signedIn.ts).
 type Screen = ComponentType<object>;
+
+type SignedIn = typeof import('./signedIn');
+/** A screen of the signed-in part: it comes with the Dashboard's file (see signedIn.ts). */
+const signedIn = (pick: (m: SignedIn) => ComponentType<never>): Screen => lazyScreen(() => import('./signedIn'), pick);
+
+// Also on the landing stack (the club's public pages before the sign-in); a file of its own would
+// share its icons and web view parts with the Dashboard's, and these would move to the start.
+const WebViewScreen = signedIn((m) => m.WebViewScreen);
 
 const landingScreens: Partial<Record<LandingRouteName, Screen>> = {
   Landing: LandingScreen,
@@ -27,20 +25,20 @@ const landingScreens: Partial<Record<LandingRouteName, Screen>> = {
 };
 
 const dashboardScreens: Partial<Record<DashboardRouteName, Screen>> = {
-  GimbalSettings: GimbalSettingsScreen,
+  GimbalSettings: signedIn((m) => m.GimbalSettingsScreen),
   WebView: WebViewScreen,
   CalendarWV: WebViewScreen,
-  Dining: DiningScreen,
-  Hamburger: HamburgerScreen,
-  Account: AccountScreen,
-  Settings: SettingsScreen,
-  ImpDirectory: ImpersonationDirectoryScreen,
-  DiningDetails,
-  CourtsDetails,
-  EventDetails,
-  ProviderDetails,
-  Home: HomeScreen,
-  AllReservations: AllReservationsScreen,
+  Dining: signedIn((m) => m.DiningScreen),
+  Hamburger: signedIn((m) => m.HamburgerScreen),
+  Account: signedIn((m) => m.AccountScreen),
+  Settings: signedIn((m) => m.SettingsScreen),
+  ImpDirectory: signedIn((m) => m.ImpersonationDirectoryScreen),
+  DiningDetails: signedIn((m) => m.DiningDetails),
+  CourtsDetails: signedIn((m) => m.CourtsDetails),
+  EventDetails: signedIn((m) => m.EventDetails),
+  ProviderDetails: signedIn((m) => m.ProviderDetails),
+  Home: signedIn((m) => m.HomeScreen),
+  AllReservations: signedIn((m) => m.AllReservationsScreen),
 };
 
 export const landingScreen = (name: LandingRouteName): Screen => landingScreens[name] ?? PlaceholderScreen;

@@ -139,7 +139,7 @@ describe('the web view screen', () => {
     const ics = `${CLUB}/default.aspx?p=v35EvtView&ID=801&format=ics`;
     expect(watch(ics)).toBe(false);
     expect(store.getState().GlobalModal).toMatchObject({ show: true, formType: 'slideUp', formName: 'addToCalendar', data: { url: ics, type: 'calendar' } });
-    expect(screen.getByTestId('modal-close')).toBeTruthy();
+    expect(await screen.findByTestId('modal-close')).toBeTruthy();
 
     expect(watch('https://weather.example/?a=1&QVExternal=true')).toBe(false);
     expect(Linking.openURL).toHaveBeenLastCalledWith('https://weather.example/?a=1');

@@ -28,7 +28,8 @@ export async function renderApp({ record, secure, waitFor = /^(placeholder-Landi
   for (const [k, v] of Object.entries(secure ?? {})) await SecureStore.setItemAsync(k, v);
   const { store, persistor } = await restoredStore();
   const utils = render(<Root store={store} persistor={persistor} />);
-  await screen.findByTestId(waitFor);
+  // Screens load their modules when first drawn: the first draw in a test file can take seconds.
+  await screen.findByTestId(waitFor, {}, { timeout: 10000 });
   return { store, persistor, ...utils };
 }
 

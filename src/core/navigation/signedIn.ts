@@ -1,0 +1,21 @@
+// Everything past the landing and login screens, in one module: the Dashboard, every screen but
+// those two, and the modal host's sheets are fetched through this one import(), so the web build
+// puts them in one file. Register a new screen here and in screens.ts with signedIn(...).
+// Why one file: whatever two lazily loaded files share (animation, gestures, images, icon sets),
+// the web build moves into a common file that the first page loads, however heavy it is.
+export { DashboardNavigator } from './DashboardNavigator';
+export { SlideUpModal } from '../components/modal/SlideUpModal';
+export { ConfirmationModal } from '../components/modal/ConfirmationModal';
+export { GimbalSettingsScreen } from '../../signin/screens/GimbalSettingsScreen';
+export { ImpersonationDirectoryScreen } from '../../signin/screens/ImpersonationDirectoryScreen';
+export { DiningScreen } from '../screens/DiningScreen';
+export { HamburgerScreen } from '../screens/HamburgerScreen';
+export { AccountScreen } from '../screens/AccountScreen';
+export { SettingsScreen } from '../screens/SettingsScreen';
+export { WebViewScreen } from '../screens/WebViewScreen';
+export { DiningDetails } from '../../home/screens/DiningDetails';
+export { CourtsDetails } from '../../home/screens/CourtsDetails';
+export { EventDetails } from '../../home/screens/EventDetails';
+export { ProviderDetails } from '../../home/screens/ProviderDetails';
+export { HomeScreen } from '../../home/screens/HomeScreen';
+export { AllReservationsScreen } from '../../home/screens/AllReservationsScreen';
