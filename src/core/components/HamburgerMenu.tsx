@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
-import { AntDesign, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as NavigationService from '../navigation/NavigationService';
 import { accountMenu, entryAddress, pageAddress, SetMenuIcon } from '../menu/menuLinks';
 import type { MenuItem } from '../menu/menuTypes';

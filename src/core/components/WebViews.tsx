@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { WebPageView, type WebPageRequest, type WebPageSource, type WebPageViewHandle } from '../../platform/webView';
 import { openAddress } from '../../platform/links';
 import { phoneSystem } from '../../platform/phoneSystem';

@@ -11,7 +11,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Entypo, FontAwesome5 } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useDebouncedCallback } from 'use-debounce';
 import { ClubConfig } from '../../core/config/ClubConfig';
 import * as NavigationService from '../../core/navigation/NavigationService';

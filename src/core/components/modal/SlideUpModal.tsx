@@ -10,7 +10,7 @@ import {
   type KeyboardEventName,
 } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ModalNavigation } from '../../actions/globalModal';
 import { Global } from '../../styles/Global';
 import { styles } from '../../styles/ModalFormStyles';
