@@ -6,7 +6,7 @@ import { SITE } from '../../../devserver/bases';
 import { standInServers } from '../../../devserver/testing';
 import { UPDATE_CLUB_URL } from '../actions/routes';
 import * as NavigationService from '../navigation/NavigationService';
-import { openRoute, renderApp } from '../testing/renderApp';
+import { loadLazyScreens, openRoute, renderApp } from '../testing/renderApp';
 import { signedInStore } from '../../signin/testing';
 import { phone } from '../../signin/testing/fakeDevice';
 import { Root } from '../App';
@@ -195,6 +195,7 @@ describe('signed in', () => {
     const made = await signedInStore();
     // The stand-in club site, as the mobile menu names it.
     made.store.dispatch({ type: UPDATE_CLUB_URL, CLUB_URL: SITE });
+    await loadLazyScreens();
     render(<Root store={made.store} persistor={made.persistor} />);
     await waitFor(() => expect(NavigationService.state().nav.index).toBe(1));
     return made;

@@ -19,6 +19,14 @@ export interface RenderAppOptions {
 }
 
 /**
+ * The app fetches its signed-in part on first use; under jest that is one long synchronous
+ * require, which a test's waits would count. Loaded once per test file before the first draw.
+ */
+export async function loadLazyScreens(): Promise<void> {
+  await import('../navigation/signedIn');
+}
+
+/**
  * Draws the whole app with a fresh store restored from the given device storage, as a start of
  * the app would, and waits until the first screen is there (Home, when the landing screen sends a
  * signed-in member straight on).
@@ -27,9 +35,9 @@ export async function renderApp({ record, secure, waitFor = /^(placeholder-Landi
   if (record) await AsyncStorage.setItem('root', encodeRecord(record));
   for (const [k, v] of Object.entries(secure ?? {})) await SecureStore.setItemAsync(k, v);
   const { store, persistor } = await restoredStore();
+  await loadLazyScreens();
   const utils = render(<Root store={store} persistor={persistor} />);
-  // Screens load their modules when first drawn: the first draw in a test file can take seconds.
-  await screen.findByTestId(waitFor, {}, { timeout: 10000 });
+  await screen.findByTestId(waitFor);
   return { store, persistor, ...utils };
 }
 

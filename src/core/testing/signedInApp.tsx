@@ -5,7 +5,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { Root } from '../App';
 import * as NavigationService from '../navigation/NavigationService';
 import { encodeRecord, restoredStore } from '../store/testing';
-import { signedInStart } from './renderApp';
+import { loadLazyScreens, signedInStart } from './renderApp';
 
 /**
  * Draws the whole app for a member signed in on an earlier run, with the given slices added to
@@ -16,6 +16,7 @@ export async function renderSignedIn(slices: Record<string, unknown> = {}) {
   await AsyncStorage.setItem('root', encodeRecord({ ...start.record, ...slices }));
   for (const [k, v] of Object.entries(start.secure ?? {})) await SecureStore.setItemAsync(k, v);
   const { store, persistor } = await restoredStore();
+  await loadLazyScreens();
   const utils = render(<Root store={store} persistor={persistor} />);
   await waitFor(() => expect(NavigationService.state().nav.index).toBe(1));
   return { store, persistor, ...utils };
