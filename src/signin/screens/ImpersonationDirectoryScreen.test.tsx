@@ -83,4 +83,16 @@ describe('the impersonation directory', () => {
     expect(store.getState().Impersonate).toEqual(initialImpersonateState);
     expect(top()).toBe('ImpDirectory');
   });
+
+  it.each([
+    ['a menu entry', async () => openRoute('ImpDirectory')],
+    ['a notification naming it', async () => openRoute('ImpDirectory', { data: { module: 'ImpDirectory' } })],
+  ])('opened for a member without the right (%s), shows nothing, asks for nothing and goes back', async (_label, open) => {
+    await renderApp(signedInStart({}, 'amelia'));
+    await screen.findByTestId('greeting');
+    await open();
+    await waitFor(() => expect(top()).toBe('Home'));
+    expect(screen.queryByTestId('impersonation-directory')).toBeNull();
+    expect(world.requests.filter((r) => r.url.endsWith('/Club/v1/Client/impersonation'))).toHaveLength(0);
+  });
 });

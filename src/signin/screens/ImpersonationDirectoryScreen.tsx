@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import NavigationService from '../../core/navigation/NavigationService';
 import { Spinner } from '../../core/components/Spinner';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -9,8 +10,23 @@ import { Impersonate } from '../actions/impersonation';
 import { filterImpersonationDirectory, type ImpersonationRow } from '../impersonationSearch';
 import { ImpersonationDirectoryStyles as styles } from '../styles/ImpersonationDirectoryStyles';
 
-/** The members a staff member may act as; choosing one acts as that member and opens Home. */
+/**
+ * The members a staff member may act as; choosing one acts as that member and opens Home. A
+ * notification or a menu entry can open this route for anyone: without the right to act as a
+ * member, it shows nothing, asks for nothing and goes back.
+ */
 export function ImpersonationDirectoryScreen() {
+  const allowed = useAppSelector((s) => s.Auth.CanImpersonate === true);
+  const navigation = useNavigation();
+  useFocusEffect(
+    React.useCallback(() => {
+      if (!allowed && navigation.canGoBack()) navigation.goBack();
+    }, [allowed, navigation]),
+  );
+  return allowed ? <ImpersonationDirectory /> : null;
+}
+
+function ImpersonationDirectory() {
   const dispatch = useAppDispatch();
   const members = useAppSelector((s) => s.Contacts.Members);
   const [loading, setLoading] = useState(true);
