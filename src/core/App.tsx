@@ -11,6 +11,7 @@ import { AppContent } from './AppContent';
 import { configureNavigation, flushPending, noteStateChange, setTopLevelNavigator } from './navigation/NavigationService';
 import type { AppStore } from './store/store';
 import { setUpPush } from '../signin/pushSetup';
+import { configurePushGate } from '../signin/pushGate';
 
 enableScreens(true);
 LogBox.ignoreAllLogs(true);
@@ -26,6 +27,7 @@ export interface RootProps {
 export function Root({ store, persistor }: RootProps) {
   useEffect(() => {
     configureNavigation({ isSignedIn: () => store.getState().Auth.IsLoggedIn });
+    configurePushGate({ biometricsOn: () => store.getState().Biometrics.IsBiometricsEnabled === true });
   }, [store]);
 
   useEffect(() => {

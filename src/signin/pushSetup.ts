@@ -8,7 +8,8 @@ import {
 } from '../platform/push';
 import { setStoredItem } from '../platform/deviceStorage';
 import { phoneSystem } from '../platform/phoneSystem';
-import { navigate, replace } from '../core/navigation/NavigationService';
+import { navigate, replace, whenReady } from '../core/navigation/NavigationService';
+import { openWhenAllowed } from './pushGate';
 import { pushNavigation, shouldOpen, toPushData } from './pushRouting';
 import { LAUNCH_NOTIFICATION_KEY, PUSH_TOKEN_KEY } from './storageKeys';
 
@@ -34,9 +35,14 @@ export function openNotification(notification: DeliveredNotification | null | un
   if (!notification || !shouldOpen(notification, system)) return;
   if (system !== 'android') finishNotification(notification);
   const to = pushNavigation(toPushData(notification.data, system));
-  // A navigator that is not there yet (the tap started the app) carries the request out once it is.
-  if (to.method === 'replace') replace(to.routeName, to.params);
-  else navigate(to.routeName, to.params);
+  // A navigator that is not there yet (the tap started the app) carries the request out once it
+  // is; by then the restored state tells whether the biometric sign-in has to pass first.
+  whenReady(() =>
+    openWhenAllowed(() => {
+      if (to.method === 'replace') replace(to.routeName, to.params);
+      else navigate(to.routeName, to.params);
+    }),
+  );
 }
 
 /** Registers the phone for push notifications and routes the ones the member opens. */

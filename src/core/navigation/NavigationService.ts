@@ -27,6 +27,9 @@ function run(op: () => void): void {
   else pending.push(op);
 }
 
+/** Runs `op` once the navigator is there (and so the persisted state has been restored). */
+export const whenReady = (op: () => void): void => run(op);
+
 /** Runs the requests kept while the navigator was not there; called once it is ready. */
 export function flushPending(): void {
   if (!ready()) return;

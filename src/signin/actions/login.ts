@@ -8,6 +8,7 @@ import { phoneSystem } from '../../platform/phoneSystem';
 import { SignInServices } from '../requests';
 import type { Device } from '../requests/legacyLogin';
 import { INVALID_CREDENTIALS, signInMessage } from '../signInMessage';
+import { pushGateSignedIn } from '../pushGate';
 import { savePassword } from '../tokenVault';
 import {
   BuildBearToken,
@@ -160,4 +161,6 @@ export const Login =
     } catch {
       // The member is signed in; the landing screen opens Home on its next visit.
     }
+    // A notification kept while the sign-in was pending opens over Home.
+    pushGateSignedIn();
   };

@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import { ResetAppRefresh } from '../../core/actions/appRefresh';
 import { ClubConfig } from '../../core/config/ClubConfig';
 import type { AppThunk } from '../../core/store/types';
+import { closePushGate } from '../pushGate';
 import { SignInServices } from '../requests';
 import { LOGOUT } from './types';
 
@@ -40,6 +41,7 @@ export const Logout =
     // Signed out locally all the same; the server learns of it only when the request gets through.
     await atMost(dispatch(SignInServices.Logout.post()), LOGOUT_WAIT_MS);
     dispatch({ type: LOGOUT });
+    closePushGate();
     try {
       navigation.navigate('Landing');
     } catch {
