@@ -16,6 +16,10 @@ export interface Override {
   path: string;
   status?: number;
   body?: unknown;
+  /** A body that is no JSON (an HTML page, "" for an empty one), sent as it is. */
+  text?: string;
+  /** The content type of `text`; "text/html" when not given. */
+  contentType?: string;
   delayMs?: number;
   /**
    * Holds each request it answers: no answer comes until the control endpoint releases the held

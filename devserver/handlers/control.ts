@@ -19,6 +19,9 @@ const recordAndOverride: HttpHandler[] = Object.values(Bases)
       if (found.times !== undefined) found.times -= 1;
       if (found.delayMs) await delay(found.delayMs);
       if (found.stall) await new Promise<void>((go) => world.held.push(go));
+      if (found.text !== undefined) {
+        return new HttpResponse(found.text, { status: found.status ?? 200, headers: { 'Content-Type': found.contentType ?? 'text/html' } });
+      }
       if (found.status === undefined && found.body === undefined) return undefined;
       return HttpResponse.json((found.body ?? null) as never, { status: found.status ?? 200 });
     }),

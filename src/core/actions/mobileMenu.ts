@@ -1,33 +1,51 @@
 import type { AppDispatch, AppThunk } from '../store/types';
 import { readResponse } from '../requests/ApiCommon';
 import { MobileMenu as MobileMenuRequests } from '../requests/MobileMenu';
-import { phoneSystem } from '../../platform/phoneSystem';
+import { phoneSystem, type PhoneSystem } from '../../platform/phoneSystem';
 import { rewriteMenuPaths } from '../menu/webViewPath';
-import type { MobileMenu, QuickActionChange } from '../menu/menuTypes';
+import type { MenuItem, MobileMenu, QuickActionChange } from '../menu/menuTypes';
+import { isRecord } from '../shapes';
 import { UPDATE_CLUB_URL } from './routes';
 
 import { GET_APP_MENU_ITEMS } from './settingsTypes';
 
 export { GET_APP_MENU_ITEMS, UPDATE_CLUB_URL };
 
-/** Stores the club's menus with their page paths rewritten, and the club site's address. */
+// Each field is taken only in its own shape; a field of another shape keeps the stored value.
+// An absent field is stored as absent, as the server meant.
+function listField(value: unknown, held: MenuItem[] | null | undefined, system: PhoneSystem): MenuItem[] | null | undefined {
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) return held;
+  return rewriteMenuPaths(value.filter(isRecord) as MenuItem[], system);
+}
+function recordField<T>(value: unknown, held: T): T {
+  return value === undefined || isRecord(value) ? (value as T) : held;
+}
+function textField(value: unknown, held: string | null | undefined): string | null | undefined {
+  return value === undefined || value === null || typeof value === 'string' ? value : held;
+}
+
+/**
+ * Stores the club's menus with their page paths rewritten, and the club site's address. A menu
+ * record of the wrong kind stores nothing and rejects.
+ */
 export const SetAppMenuItems =
   (mobileMenu: MobileMenu): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    if (!isRecord(mobileMenu)) throw new Error('No menu record');
     const system = phoneSystem();
-    const menu = rewriteMenuPaths(mobileMenu.menu, system);
-    const quickActions = rewriteMenuPaths(mobileMenu.quickActions, system);
-    const reservationActions = rewriteMenuPaths(mobileMenu.reservationActions, system);
+    const held = getState().AppSettings;
     dispatch({
       type: GET_APP_MENU_ITEMS,
-      MenuItems: menu,
-      QuickActions: quickActions,
-      FeaturedArticle: mobileMenu.featuredArticles,
-      ReservationActions: reservationActions,
-      DefaultClubImageUrl: mobileMenu.defaultClubImageUrl,
-      DefaultClubIconUrl: mobileMenu.appIconUrl,
+      MenuItems: listField(mobileMenu.menu, held.MenuItems, system),
+      QuickActions: listField(mobileMenu.quickActions, held.QuickActions, system),
+      FeaturedArticle: recordField(mobileMenu.featuredArticles, held.FeaturedArticle),
+      ReservationActions: listField(mobileMenu.reservationActions, held.ReservationActions, system),
+      DefaultClubImageUrl: textField(mobileMenu.defaultClubImageUrl, held.DefaultClubImageUrl),
+      DefaultClubIconUrl: textField(mobileMenu.appIconUrl, held.DefaultClubIconUrl),
     });
-    dispatch({ type: UPDATE_CLUB_URL, CLUB_URL: mobileMenu.clubUrl });
+    const clubUrl = mobileMenu.clubUrl;
+    if (clubUrl === undefined || typeof clubUrl === 'string') dispatch({ type: UPDATE_CLUB_URL, CLUB_URL: clubUrl });
   };
 
 export async function GetMenuItemsFromApi(dispatch: AppDispatch): Promise<void> {

@@ -7,6 +7,7 @@ import { standInServers, world } from '../../../devserver/testing';
 import { SetModalFocus } from '../actions/quickBookModal';
 import * as NavigationService from '../navigation/NavigationService';
 import { renderApp, signedInStart } from '../testing/renderApp';
+import { initialAppSettingsState } from '../reducer/appSettingReducer';
 
 jest.mock('../../platform/phoneSystem', () => ({ phoneSystem: () => 'android', isAndroid: () => true }));
 
@@ -167,5 +168,31 @@ describe('the edit layout', () => {
     });
     await waitFor(() => expect(patches).toHaveLength(1));
     expect(await sentChanges()).toEqual([{ id: 204, isVisible: false, itemOrder: null }]);
+  });
+});
+
+describe('menus of the wrong shape', () => {
+  it('a record left by an older build, or sent by the server, never breaks a launch: Home and the overlay draw, and a reload mends the list', async () => {
+    const start = signedInStart();
+    const broken = { QuickActions: { 7: { id: 7, name: 'Tee Times' } }, ReservationActions: 5, HomePhotoGallery: 'slides' };
+    // The server keeps answering the record too, until it is mended.
+    const menu = menuOf(AMELIA);
+    world.overrides.push({ method: 'GET', path: '/Club/v1/MobileMenu', body: { ...menu, quickActions: broken.QuickActions }, times: 1 });
+    // Home cannot mend it at launch either.
+    world.overrides.push({ method: 'GET', path: '/api/v1/home', status: 503, body: { title: 'Unavailable' }, times: 1 });
+    await renderApp({ ...start, record: { ...start.record, AppSettings: { ...initialAppSettingsState, IsReplacingDirectoryWithCalendar: false, ...broken } } });
+    await screen.findByTestId('home-screen');
+    await screen.findByTestId('custom-tab-bar');
+    const user = userEvent.setup();
+
+    await user.press(screen.getByTestId('tab-button-Quick Action'));
+    await screen.findByTestId('quick-action-overlay');
+    await waitFor(() => expect(menuGets()).toBe(1));
+    expect(screen.queryAllByTestId(/^quick-action-\d+$/)).toHaveLength(0);
+    await user.press(screen.getByTestId('quick-action-backdrop'));
+    await act(() => new Promise((r) => setTimeout(r, OVERLAY_EXIT_MS + 50)));
+
+    await user.press(screen.getByTestId('tab-button-Quick Action'));
+    await waitFor(() => expect(buttons()).toEqual(['Book Tee Time', 'Dining Reservations', 'Events']));
   });
 });

@@ -12,6 +12,7 @@ import type { MenuItem, QuickActionChange } from '../menu/menuTypes';
 import { dropEntry, mayTickHidden, quickActionSteps, tickEntry } from '../menu/quickActions';
 import * as NavigationService from '../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { listOf } from '../shapes';
 import { Global } from '../styles/Global';
 import { QuickBookStyles as styles } from '../styles/QuickBookStyles';
 import { OVERLAY_EXIT_MS, useLingering } from './useLingering';
@@ -192,10 +193,11 @@ export function QuickBookScreen(_props: QuickBookScreenProps) {
   const dispatch = useAppDispatch();
   const open = useAppSelector((s) => s.QuickBookModal.IsModalFocused);
   const editLayout = useAppSelector((s) => s.QuickBookModal.ShowEditLayout);
-  const quickActions = useAppSelector((s) => s.AppSettings.QuickActions);
+  // A list of another shape (stored by an older build) draws as no entries.
+  const quickActions = listOf<MenuItem>(useAppSelector((s) => s.AppSettings.QuickActions));
   const clubUrl = useAppSelector((s) => s.Routes.CLUB_URL);
   // The member's own edits; taken once, reloads of the menu do not replace it.
-  const [editList, setEditList] = useState<MenuItem[]>(() => [...(quickActions ?? [])]);
+  const [editList, setEditList] = useState<MenuItem[]>(() => [...quickActions]);
 
   // Each opening reloads the menu; the shown buttons follow once it is stored.
   useEffect(() => {
@@ -252,7 +254,7 @@ export function QuickBookScreen(_props: QuickBookScreenProps) {
       key={openings}
       leaving={!open}
       editLayout={editLayout}
-      shown={quickActions ?? []}
+      shown={quickActions}
       editList={editList}
       onClose={close}
       onChoose={choose}

@@ -5,7 +5,7 @@ import { restoredStore } from '../../core/store/testing';
 import { GET_APP_REFRESH } from '../../core/actions/appRefresh';
 import { homeData } from '../../../devserver/club/homeState';
 import { requestedPaths, signedInStore } from '../testing';
-import { CALENDAR_FEATURE_TOGGLE, LoadHomescreenDashboard } from './home';
+import { CALENDAR_FEATURE_TOGGLE, HomeScreenPhotoGallery, LoadHomescreenDashboard } from './home';
 
 jest.mock('../../platform/phoneSystem', () => jest.requireActual('../../signin/testing/fakeDevice').fakePhoneSystem);
 
@@ -188,5 +188,61 @@ describe('the home load', () => {
     } finally {
       process.off('unhandledRejection', listener);
     }
+  });
+});
+
+describe('answers of the wrong kind', () => {
+  const loaded = async () => {
+    const { store } = await signedInStore('amelia');
+    await store.dispatch(LoadHomescreenDashboard(navigation()));
+    await until(() => (store.getState().AppSettings.HomePhotoGallery?.length ?? 0) > 0);
+    return store;
+  };
+
+  it.each([
+    ['an HTML page (a captive portal)', '<html><body>Sign in to the hotel Wi-Fi</body></html>'],
+    ['an empty body', ''],
+  ])('a home answer that is %s changes nothing, and the slider keeps its pictures', async (_label, text) => {
+    const store = await loaded();
+    const before = store.getState();
+    world.overrides.push({ method: 'GET', path: '/api/v1/home', text });
+    world.overrides.push({ method: 'GET', path: '/App/GetHomePageSliderImages', text });
+    await store.dispatch(LoadHomescreenDashboard(navigation()));
+    await new Promise((r) => setTimeout(r, 50));
+    const after = store.getState();
+    for (const slice of ['AppSettings', 'UserInfo', 'Reservations', 'Routes'] as const) expect(after[slice]).toEqual(before[slice]);
+    expect(after.Routes.CLUB_URL).toBe(SITE);
+
+    // The slider's own answer of the wrong kind keeps the pictures too.
+    await store.dispatch(HomeScreenPhotoGallery());
+    expect(store.getState().AppSettings.HomePhotoGallery).toEqual(before.AppSettings.HomePhotoGallery);
+  });
+
+  it.each([
+    ['quickActions', 'a record', { 7: { id: 7, name: 'Tee Times' } }],
+    ['quickActions', 'a number', 3],
+    ['reservationActions', 'null', null],
+    ['menu', 'a text', 'Dining'],
+  ])('a menu whose %s arrives as %s keeps the stored list; the rest of the menu is stored', async (field, _label, value) => {
+    const store = await loaded();
+    const held = store.getState().AppSettings;
+    const stored = { menu: held.MenuItems, quickActions: held.QuickActions, reservationActions: held.ReservationActions }[field];
+    expect(Array.isArray(stored)).toBe(true);
+    const menu = { ...homeBody({}).MobileMenu, [field]: value, defaultClubImageUrl: 'https://club.example/new.png' };
+    world.overrides.push({ method: 'GET', path: '/api/v1/home', body: homeBody({ MobileMenu: menu }) });
+    await store.dispatch(LoadHomescreenDashboard(navigation()));
+    const s = store.getState();
+    const now = { menu: s.AppSettings.MenuItems, quickActions: s.AppSettings.QuickActions, reservationActions: s.AppSettings.ReservationActions };
+    expect(now[field as keyof typeof now]).toEqual(stored);
+    expect(s.AppSettings.DefaultClubImageUrl).toBe('https://club.example/new.png');
+    expect(s.Routes.CLUB_URL).toBe('https://club.example');
+  });
+
+  it('entries that are no records are left out of a list', async () => {
+    const store = await loaded();
+    const menu = { ...homeBody({}).MobileMenu, quickActions: [null, 4, { id: 2, name: 'Dining', moduleName: 'Dining', isVisible: true }] };
+    world.overrides.push({ method: 'GET', path: '/api/v1/home', body: homeBody({ MobileMenu: menu }) });
+    await store.dispatch(LoadHomescreenDashboard(navigation()));
+    expect(store.getState().AppSettings.QuickActions).toEqual([{ id: 2, name: 'Dining', moduleName: 'Dining', isVisible: true }]);
   });
 });

@@ -5,6 +5,7 @@ import { ResetAppRefresh } from '../../core/actions/appRefresh';
 import { SetAppMenuItems } from '../../core/actions/mobileMenu';
 import { SetClubMemberSettings } from '../../core/actions/appSettings';
 import type { MobileMenu } from '../../core/menu/menuTypes';
+import { isRecord, listOf } from '../../core/shapes';
 import type { GeneralSettings } from '../../core/reducer/appSettingReducer';
 import { Logout, type RouteNavigation } from '../../signin/actions/logout';
 import { setFirstLoginAction } from '../../signin/actions/biometrics';
@@ -164,11 +165,17 @@ export const LoadHomescreenDashboard =
       return;
     }
     const response = readResponse<HomeDashboard>(getState);
-    if (response.status !== 200) return;
+    // A body of another kind (an HTML page, an empty answer) changes nothing.
+    if (response.status !== 200 || !isRecord(response.data)) return;
     const home = homeValues(response.data);
 
     await guarded(() => SetUserInfo(dispatch, home.Profile as HomeProfile));
     await guarded(() => {
+      const paged = [home.DiningReservations, home.TeeTimeReservations, home.EventsReservations, home.CourtsReservations];
+      const provider = home.ProviderReservations;
+      if (!paged.every(isRecord) || !(provider === undefined || provider === null || Array.isArray(provider))) {
+        throw new Error('Reservation lists of the wrong kind');
+      }
       const organized = OrganizeReservations(
         home.DiningReservations,
         home.TeeTimeReservations,
@@ -187,14 +194,17 @@ export const LoadHomescreenDashboard =
       });
     });
     await guarded(() => dispatch(SetAppMenuItems(home.MobileMenu as MobileMenu)));
-    await guarded(() => dispatch(SetClubMemberSettings(home.Settings as GeneralSettings)));
+    await guarded(() => {
+      if (!isRecord(home.Settings)) throw new Error('No club settings');
+      return dispatch(SetClubMemberSettings(home.Settings as GeneralSettings));
+    });
     await guarded(() => dispatch(SetHomeScreenEvents(home.FeaturedEvents)));
     await guarded(() => {
       void dispatch(HomeScreenPhotoGallery()).catch(() => undefined);
     });
     await guarded(() => {
       // Not awaited, so its rejection is caught here rather than left unhandled.
-      if ((home.Settings as GeneralSettings).isTeeTimeEnabled === true) void dispatch(LoadTeeSheetSettings()).catch(() => undefined);
+      if (isRecord(home.Settings) && (home.Settings as GeneralSettings).isTeeTimeEnabled === true) void dispatch(LoadTeeSheetSettings()).catch(() => undefined);
     });
     await guarded(() => {
       void dispatch(RemoveSelfFeatureToggle()).catch(() => undefined);
@@ -206,6 +216,8 @@ export const LoadHomescreenDashboard =
       const first = readResponse(getState).data;
       await CheckCalendarFeatureToggle(dispatch, 1009);
       const second = readResponse(getState).data;
+      // Answers of another kind leave both toggles as they were.
+      if (!isRecord(first) || !isRecord(second)) return;
       dispatch({
         type: CALENDAR_FEATURE_TOGGLE,
         CalendarFeatureToggle1008: toggleOf(first),
@@ -290,10 +302,12 @@ export const CheckForBiometrics = (): AppThunk => async (dispatch, getState) => 
   );
 };
 
-/** Loads the home slider pictures; a failed request keeps the ones held. */
+/** Loads the home slider pictures; a failed request, or an answer that is no list, keeps the ones held. */
 export const HomeScreenPhotoGallery = (): AppThunk => async (dispatch, getState) => {
   if (!(await dispatch(HomeServices.HomePhotoGallery.get()))) return;
-  dispatch({ type: GET_HOME_PHOTO_GALLERY, HomePhotoGallery: readResponse(getState).data });
+  const gallery = readResponse(getState).data;
+  if (!Array.isArray(gallery)) return;
+  dispatch({ type: GET_HOME_PHOTO_GALLERY, HomePhotoGallery: listOf(gallery) });
 };
 
 export const AppRefresh = (): AppThunk => async (dispatch) => {

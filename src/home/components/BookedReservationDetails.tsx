@@ -4,6 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { showModal } from '../../core/actions/globalModal';
 import { Spinner } from '../../core/components/Spinner';
 import { navigate } from '../../core/navigation/NavigationService';
+import { listOf } from '../../core/shapes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { AppThunk } from '../../core/store/types';
 import { ADD_TO_CALENDAR_FORM, type AddToCalendarData } from '../../events/addToCalendarData';
@@ -53,7 +54,7 @@ export function BookedReservationDetails<T extends DiningReservationDetails>({ k
   }, [dispatch, kind, id]);
 
   const editPath = useMemo(
-    () => (details ? FindWebViewPath(details.webViewUrl, kind.matchKey(details), reservationActions) : ''),
+    () => (details ? FindWebViewPath(details.webViewUrl, kind.matchKey(details), listOf(reservationActions)) : ''),
     [details, kind, reservationActions],
   );
 

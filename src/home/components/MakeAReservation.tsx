@@ -2,6 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { Card } from '../../core/components/Card';
 import { NavLink } from '../../core/components/NavLink';
+import { listOf } from '../../core/shapes';
+import type { MenuItem } from '../../core/menu/menuTypes';
 import { useAppSelector } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
 import { ReservationBlockStyles as styles } from '../styles/ReservationBlockStyles';
@@ -9,7 +11,7 @@ import { reservationLinkAddress } from '../logic/reservationBlock';
 
 /** The club's make-a-reservation links, each opening the screen its menu entry names. */
 export function MakeAReservation() {
-  const actions = useAppSelector((s) => s.AppSettings.ReservationActions) ?? [];
+  const actions = listOf<MenuItem>(useAppSelector((s) => s.AppSettings.ReservationActions));
   const clubUrl = useAppSelector((s) => s.Routes.CLUB_URL);
   return (
     <View style={styles.reservationButtons} testID="reservation-links">

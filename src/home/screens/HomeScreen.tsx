@@ -18,7 +18,9 @@ const homeNavigation = { navigate: (route: string, params?: Record<string, unkno
 
 /** The slider's pictures: a non-empty gallery replaces them; an empty or missing one keeps the last. */
 function useSlides(): SliderImage[] | null {
-  const gallery = useAppSelector((s) => s.AppSettings.HomePhotoGallery);
+  const stored = useAppSelector((s) => s.AppSettings.HomePhotoGallery);
+  // Only a list of pictures is a gallery, whatever an older build stored.
+  const gallery = Array.isArray(stored) ? stored : null;
   const [slides, setSlides] = useState<SliderImage[] | null>(() => (gallery && gallery.length > 0 ? gallery : null));
   const [seen, setSeen] = useState(gallery);
   if (seen !== gallery) {
