@@ -23,6 +23,8 @@ import { notificationHandlers } from './latest/notifications';
 import { messageBoardHandlers } from './latest/messageBoard';
 import { boardPictureHandlers } from './images/board';
 import { latestNewsHandlers } from './latest/news';
+import { eventHandlers } from './latest/events';
+import { legacyEventHandlers } from './legacy/events';
 
 /** Every handler of the stand-in servers, the control ones first. */
 export function allHandlers(): HttpHandler[] {
@@ -51,5 +53,7 @@ export function allHandlers(): HttpHandler[] {
     ...messageBoardHandlers,
     ...boardPictureHandlers,
     ...latestNewsHandlers,
+    ...eventHandlers,
+    ...legacyEventHandlers,
   ];
 }

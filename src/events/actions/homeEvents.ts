@@ -4,18 +4,10 @@ import { Deployment } from '../../core/config/deployment';
 import { removeMarkupTags } from '../../core/text/markup';
 import { phoneSystem, type PhoneSystem } from '../../platform/phoneSystem';
 import type { HomePageEvent } from '../reducer/calendarReducer';
+import type { FeaturedEvent } from '../records';
 import { GET_HOMEPAGE_EVENTS } from './types';
 
-/** A featured event as the latest API sends it. */
-export interface FeaturedEvent {
-  eventId: number | string;
-  title: string;
-  startDate: string;
-  endDate?: string;
-  /** A club-site path that may begin with "##SITEPATH##"; may be absent. */
-  imageUrl?: string | null;
-  isEnabled?: boolean;
-}
+export type { FeaturedEvent };
 
 /** The event's page on the club web site, in the site's mobile layout. */
 export const eventPageLink = (clubUrl: string, eventPath: string, eventId: number | string, system: PhoneSystem): string =>

@@ -1,5 +1,11 @@
 // Action types of the calendar slice; each constant's value is its type text, which for
-// GET_HOMEPAGE_EVENTS differs from the name.
+// GET_HOMEPAGE_EVENTS differs from the name (and COMFIRM_EVENT_RESERVATION is spelled so).
+export const GET_CALENDAR_EVENTS = 'GET_CALENDAR_EVENTS';
 export const GET_HOMEPAGE_EVENTS = 'GET_HOMEPAGES_EVENTS';
+export const SET_ADD_TO_CALENDAR_EVENTS = 'SET_ADD_TO_CALENDAR_EVENTS';
 export const SET_IS_LOADING = 'SET_IS_LOADING';
 export const SET_EVENT_DETAILS_URL = 'SET_EVENT_DETAILS_URL';
+export const EVENT_REGISTRATION_DETAILS = 'EVENT_REGISTRATION_DETAILS';
+export const EVENT_DIRECTORY = 'EVENT_DIRECTORY';
+export const UPDATE_PATRONS_AND_DIRECTORY = 'UPDATE_PATRONS_AND_DIRECTORY';
+export const COMFIRM_EVENT_RESERVATION = 'COMFIRM_EVENT_RESERVATION';

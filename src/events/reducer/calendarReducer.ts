@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { LOGOUT } from '../../signin/actions/types';
-import { GET_HOMEPAGE_EVENTS, SET_EVENT_DETAILS_URL, SET_IS_LOADING } from '../actions/types';
+import * as T from '../actions/types';
+import type { DirectoryRow, EventDayMap, Id, Patron } from '../records';
 
 /** One featured event of the home rotator. */
 export interface HomePageEvent {
@@ -11,43 +12,91 @@ export interface HomePageEvent {
   EventLink: string;
   /** The start as the server sent it. */
   StartTime: string;
-  EventID: number | string;
+  EventID: Id;
 }
 
 export interface CalendarState {
   /** The calendar screen's lists, keyed by day "YYYY-MM-DD" in the order the days were added. */
-  Events: Record<string, unknown[]>;
+  Events: EventDayMap;
   LastDay: string;
+  InitialDay: string;
+  YearToDate: string;
+  /** The last page loaded from the latest API; 0 for none and on the legacy road. */
+  Page: number;
   HomePageEvents: HomePageEvent[];
   /** True while the home screen's featured events are being loaded. */
   IsLoading: boolean;
+  /** The add-to-calendar entry or the registration's event options, whichever came last. */
   EventInfo: Record<string, unknown>;
   EventDetailsURL: string;
+  Patrons: Patron[];
+  Adults: number;
+  Children: number;
+  Directory: DirectoryRow[];
+  CurrentPage: number;
+  LastLetterBookmark: string | null | undefined;
+  IsConfirmed: boolean;
+  ReservationID: Id | null;
 }
 
 export const initialCalendarState: CalendarState = {
   Events: {},
   LastDay: '',
+  InitialDay: '',
+  YearToDate: '',
+  Page: 0,
   HomePageEvents: [],
   IsLoading: true,
   EventInfo: {},
   EventDetailsURL: '',
+  Patrons: [],
+  Adults: 0,
+  Children: 0,
+  Directory: [],
+  CurrentPage: 0,
+  LastLetterBookmark: null,
+  IsConfirmed: false,
+  ReservationID: null,
 };
 
-type Carried = UnknownAction & Partial<CalendarState>;
+type Field = keyof CalendarState;
+
+// Each action replaces exactly the fields it carries.
+const CARRIES: Record<string, readonly Field[]> = {
+  [T.GET_CALENDAR_EVENTS]: ['Events', 'LastDay', 'InitialDay', 'YearToDate', 'Page'],
+  [T.GET_HOMEPAGE_EVENTS]: ['HomePageEvents', 'IsLoading'],
+  [T.SET_ADD_TO_CALENDAR_EVENTS]: ['EventInfo'],
+  [T.SET_IS_LOADING]: ['IsLoading'],
+  [T.SET_EVENT_DETAILS_URL]: ['EventDetailsURL'],
+  [T.EVENT_REGISTRATION_DETAILS]: ['EventInfo', 'Patrons', 'Adults', 'Children', 'IsConfirmed'],
+  [T.EVENT_DIRECTORY]: ['Directory', 'CurrentPage', 'LastLetterBookmark'],
+  [T.UPDATE_PATRONS_AND_DIRECTORY]: ['Patrons', 'Directory'],
+  [T.COMFIRM_EVENT_RESERVATION]: ['IsConfirmed', 'ReservationID'],
+};
 
 export function calendarReducer(state: CalendarState = initialCalendarState, action: UnknownAction): CalendarState {
-  const a = action as Carried;
-  switch (action.type) {
-    case GET_HOMEPAGE_EVENTS:
-      return { ...state, HomePageEvents: a.HomePageEvents as HomePageEvent[], IsLoading: a.IsLoading as boolean };
-    case SET_IS_LOADING:
-      return { ...state, IsLoading: a.IsLoading as boolean };
-    case SET_EVENT_DETAILS_URL:
-      return { ...state, EventDetailsURL: typeof a.EventDetailsURL === 'string' ? a.EventDetailsURL : '' };
-    case LOGOUT:
-      return { ...state, Events: {}, LastDay: '', HomePageEvents: [], EventInfo: {}, IsLoading: true };
-    default:
-      return state;
+  if (action.type === LOGOUT) {
+    // The registration goes too, so that the next member never starts with another's party.
+    return {
+      ...state,
+      Events: {},
+      LastDay: '',
+      HomePageEvents: [],
+      EventInfo: {},
+      IsLoading: true,
+      Patrons: [],
+      Adults: 0,
+      Children: 0,
+      IsConfirmed: false,
+      ReservationID: null,
+      Directory: [],
+    };
   }
+  const fields = CARRIES[action.type];
+  if (!fields) return state;
+  const next = { ...state } as Record<Field, unknown>;
+  const carried = action as unknown as Record<string, unknown>;
+  for (const f of fields) if (f in carried) next[f] = carried[f];
+  if (action.type === T.SET_EVENT_DETAILS_URL && typeof next.EventDetailsURL !== 'string') next.EventDetailsURL = '';
+  return next as CalendarState;
 }

@@ -1,0 +1,117 @@
+import dayjs from 'dayjs';
+import { standInServers, world } from '../../../devserver/testing';
+import { eventsData } from '../../../devserver/club/events';
+import { CALENDAR_FEATURE_TOGGLE } from '../../home/actions/homeTypes';
+import { signedInStore } from '../../home/testing';
+import { GetCalendarEvents } from './calendarEvents';
+import { FeatureEvents } from '../requests/CalendarServices';
+
+jest.mock('../../platform/phoneSystem', () => jest.requireActual('../../signin/testing/fakeDevice').fakePhoneSystem);
+
+const { server } = standInServers();
+
+async function store(toggles: { on1008?: boolean; on1009?: boolean }) {
+  const made = await signedInStore('amelia', { clubUrl: 'https://club.example' });
+  made.store.dispatch({ type: CALENDAR_FEATURE_TOGGLE, CalendarFeatureToggle1008: toggles.on1008 ?? false, CalendarFeatureToggle1009: toggles.on1009 ?? false });
+  return made.store;
+}
+
+const sent = (path: string) => world.requests.filter((r) => new URL(r.url).pathname === path);
+const today = () => dayjs().format('YYYY-MM-DD');
+const unpadded = (d: dayjs.Dayjs) => `${d.year()}-${d.month() + 1}-${d.date()}`;
+
+describe('the calendar list from the latest API', () => {
+  it('a fresh list from today, then the next page from its last day', async () => {
+    const s = await store({ on1008: true });
+    await s.dispatch(GetCalendarEvents({ isDefault: true, ResourceIDs: undefined }, 'Start', undefined, 0));
+    const first = s.getState().Calendar;
+    const query = new URL(sent('/Events/v2/Event')[0].url).searchParams;
+    expect(query.get('StartDate')).toBe(unpadded(dayjs()));
+    expect(query.get('EndDate')).toBe(unpadded(dayjs().add(1, 'year')));
+    expect([query.get('Page'), query.get('PageSize'), query.getAll('ResourceIDs')]).toEqual(['1', '60', []]);
+    expect(first.Page).toBe(1);
+    const keys = Object.keys(first.Events);
+    expect(keys[0]).toBe(today());
+    expect(first.LastDay).toBe(keys[keys.length - 1]);
+    expect(first.Events[keys[0]][0]).toMatchObject({ isClickable: true, EventLink: expect.stringMatching(/^https:\/\/club\.example\/default\.aspx\?p=v35EvtView&ID=\d+&setasmobileandroid=true$/) });
+
+    await s.dispatch(GetCalendarEvents({}, 'LastDayReached', first.LastDay, first.Page));
+    const next = s.getState().Calendar;
+    const q2 = new URL(sent('/Events/v2/Event')[1].url).searchParams;
+    expect([q2.get('StartDate'), q2.get('Page')]).toEqual([dayjs(first.LastDay).format('YYYY-M-D'), '2']);
+    expect(next.Page).toBe(2);
+    expect(Object.keys(next.Events).slice(0, keys.length)).toEqual(keys);
+    expect(Object.keys(next.Events).length).toBeGreaterThan(keys.length);
+  });
+
+  it('resource ids of the route go out one by one, with only toggle 1009 on too', async () => {
+    const s = await store({ on1009: true });
+    await s.dispatch(GetCalendarEvents({ resourceIDs: [3, 9] }, 'Start', '2031-05-09', 0));
+    const query = new URL(sent('/Events/v2/Event')[0].url).searchParams;
+    expect(query.getAll('ResourceIDs')).toEqual(['3', '9']);
+    expect([query.get('StartDate'), query.get('EndDate')]).toEqual(['2031-5-9', '2032-5-9']);
+    expect(s.getState().Calendar.Events).toEqual({});
+  });
+
+  it('a failed list rejects and keeps what was stored', async () => {
+    const s = await store({ on1008: true });
+    await s.dispatch(GetCalendarEvents(undefined, 'Start', undefined, 0));
+    const before = s.getState().Calendar;
+    world.overrides.push({ method: 'GET', path: '/Events/v2/Event', status: 500, body: { title: 'Down' } });
+    await expect(s.dispatch(GetCalendarEvents(undefined, 'Start', undefined, 0))).rejects.toMatchObject({ status: 500 });
+    expect(s.getState().Calendar).toBe(before);
+  });
+});
+
+describe('the calendar list from the legacy API', () => {
+  it('without ids: the listing by start date, thirty days of keys in the club zone', async () => {
+    const s = await store({});
+    await s.dispatch(GetCalendarEvents({ isDefault: true }, 'Start', undefined, 0));
+    expect(sent('/Events/GetPublishedCalendarEventsListingByStartDate/')).toHaveLength(1);
+    const q = new URL(sent('/Events/GetPublishedCalendarEventsListingByStartDate/')[0].url).searchParams;
+    expect([q.get('startTime'), q.get('daysToShow')]).toEqual([unpadded(dayjs()), '30']);
+    const c = s.getState().Calendar;
+    expect(Object.keys(c.Events).length).toBeGreaterThanOrEqual(30);
+    expect(c).toMatchObject({ Page: 0, InitialDay: today(), YearToDate: dayjs().startOf('month').add(13, 'month').format('YYYY-MM-DD') });
+    // the wine evening at 18:00 club time, converted from UTC
+    const wine = Object.values(c.Events).flat().find((e) => e.Title === 'Wine Tasting Evening');
+    expect(wine?.StartTime).toMatch(/ 18:00:00$/);
+    const bonfire = Object.values(c.Events).flat().find((e) => e.Title === 'Midnight Bonfire');
+    expect(bonfire).toMatchObject({ isClickable: false, StartTime: expect.stringMatching(/ 23:30:00$/) });
+  });
+
+  it('with ids: the filtered listing with the ids and today with "/"', async () => {
+    const s = await store({});
+    const bodies: unknown[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('ListingFiltered')) bodies.push(request.clone().json());
+    });
+    await s.dispatch(GetCalendarEvents({ ResourceIDs: '5,7', resourceIDs: '5,7', reload: true }, 'Start', undefined, 0));
+    server.events.removeAllListeners();
+    const body = await bodies[0];
+    expect(body).toEqual({ startTime: `${dayjs().year()}/${dayjs().month() + 1}/${dayjs().date()}`, daysToShow: 30, resourceIds: ['5', '7'], showUnpublished: false });
+    const titles = new Set(Object.values(s.getState().Calendar.Events).flat().map((e) => e.Title));
+    expect(titles.has("Chef's Table")).toBe(false);
+  });
+
+  it('a failed listing leaves the list as it was', async () => {
+    const s = await store({});
+    await s.dispatch(GetCalendarEvents(undefined, 'Start', undefined, 0));
+    const before = s.getState().Calendar;
+    world.overrides.push({ method: 'GET', path: '/Events/GetPublishedCalendarEventsListingByStartDate/', status: 500 });
+    await s.dispatch(GetCalendarEvents(undefined, 'Start', '2031-01-01', 0));
+    expect(s.getState().Calendar).toBe(before);
+  });
+});
+
+it('featured events need the events site header, and a failure leaves the holder as it was', async () => {
+  const s = await store({});
+  expect(await s.dispatch(FeatureEvents.get())).toBe(true);
+  expect(sent('/Events/v2/FeaturedEvents')[0].headers.orbeleventssiteid).toBe('3107');
+  const held = s.getState().Api.ResponseJson;
+  world.overrides.push({ method: 'GET', path: '/Events/v2/FeaturedEvents', status: 503 });
+  expect(await s.dispatch(FeatureEvents.get())).toBe(false);
+  expect(s.getState().Api.ResponseJson).toBe(held);
+  expect(eventsData().events.length).toBeGreaterThan(100);
+});
+

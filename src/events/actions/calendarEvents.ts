@@ -1,0 +1,81 @@
+import dayjs from 'dayjs';
+import { readResponse } from '../../core/requests/ApiCommon';
+import type { AppThunk, RootState } from '../../core/store/types';
+import { removeMarkupTags } from '../../core/text/markup';
+import { phoneSystem } from '../../platform/phoneSystem';
+import { GetFilterEvents, lastKey, latestDayMap, overlay, yearBound, type EventLinkOf } from '../logic/dayLists';
+import { resourceIdsOf } from '../logic/resources';
+import type { EventListItem, Id, LegacyEvent } from '../records';
+import { GetEvents, GetEventsV2, GetEventsWithoutResourceIDs } from '../requests/wrappers';
+import { eventPageLink } from './homeEvents';
+import { GET_CALENDAR_EVENTS } from './types';
+
+const linkOf =
+  (state: RootState): EventLinkOf =>
+  (eventId: Id) =>
+    eventPageLink(state.Routes.CLUB_URL, state.Routes.EVENT_IMAGE_PATH, eventId, phoneSystem());
+
+/**
+ * One page of the calendar's day lists: a fresh list ("Start") or the next page
+ * ("LastDayReached"), from the latest API when either calendar toggle is on, else from the
+ * legacy listings. The latest road rejects when its request fails; the legacy road never does.
+ */
+export const GetCalendarEvents =
+  (params: unknown, mode: string, date?: string | null, page = 0): AppThunk =>
+  async (dispatch, getState) => {
+    const settings = getState().AppSettings;
+    if (settings.CalendarFeatureToggle1008 || settings.CalendarFeatureToggle1009) {
+      const next = (Number(page) || 0) + 1;
+      await GetEventsV2(dispatch, date, params, next, mode);
+      const body = readResponse<{ items?: EventListItem[] }>(getState).data;
+      const state = getState();
+      const built = latestDayMap(Array.isArray(body?.items) ? body.items : [], linkOf(state));
+      const Events = mode === 'LastDayReached' ? overlay(state.Calendar.Events, built.map) : built.map;
+      dispatch({
+        type: GET_CALENDAR_EVENTS,
+        Events,
+        LastDay: lastKey(Events),
+        InitialDay: built.InitialDay,
+        YearToDate: built.YearToDate,
+        Page: next,
+      });
+      return;
+    }
+
+    const ids = resourceIdsOf(params);
+    const ok = ids.length ? await GetEvents(dispatch, mode, ids, date) : await GetEventsWithoutResourceIDs(dispatch, mode, date);
+    if (!ok) return;
+    try {
+      const answer = readResponse<LegacyEvent[]>(getState).data;
+      const events = (Array.isArray(answer) ? answer : []).map((e) => ({
+        ...e,
+        eventTitle: e.eventTitle === undefined ? e.eventTitle : removeMarkupTags(String(e.eventTitle)),
+      }));
+      const state = getState();
+      const { Calendar } = state;
+      let start: string;
+      let initialDay: string;
+      let yearToDate: string;
+      if (mode === 'Start') {
+        start = date ? date.slice(0, 10) : dayjs().format('YYYY-MM-DD');
+        initialDay = start;
+        yearToDate = yearBound(start);
+      } else {
+        start = date ? Calendar.LastDay : Calendar.InitialDay;
+        initialDay = Calendar.InitialDay;
+        yearToDate = Calendar.YearToDate;
+      }
+      const built = GetFilterEvents({
+        events,
+        start,
+        yearToDate,
+        mode,
+        stored: Calendar.Events,
+        zone: state.Auth.TimeZone,
+        linkOf: linkOf(state),
+      });
+      dispatch({ type: GET_CALENDAR_EVENTS, Events: built.map, LastDay: built.last, InitialDay: initialDay, YearToDate: yearToDate, Page: 0 });
+    } catch {
+      // An answer that cannot be read leaves the list as it was.
+    }
+  };
