@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../core/store/types';
+import type { AppThunk, RootState } from '../../core/store/types';
 import { GET_USER_INFO } from './homeTypes';
 
 export { GET_USER_INFO };
@@ -41,3 +41,7 @@ export const SetUserInfo =
       HasAgreedToMessageBoard: profile.hasAgreedToMessageBoard,
     });
   };
+
+/** The effective member: the impersonated one while a staff member acts as a member. */
+export const SetUserID = (state: RootState): number | string | undefined =>
+  state.Impersonate.ImpersonationToken !== '' ? state.Impersonate.ImpersonationUserID : state.Auth.UserID;

@@ -1,0 +1,30 @@
+import { readResponse } from '../../core/requests/ApiCommon';
+import type { AppThunk } from '../../core/store/types';
+import { markHeld, pickPatron } from '../logic/patrons';
+import type { DirectoryRow, Patron } from '../records';
+import { getContactsLetterBookmarks, TeeTimeDirectory } from '../requests/patronDirectory';
+import { EVENT_DIRECTORY, UPDATE_PATRONS_AND_DIRECTORY } from './types';
+
+/** The picker's rows for a search text or a letter, marked where the member already holds a place. */
+export const LoadEventDirectory =
+  (CurrentPage: number, search?: string | null, LastLetterBookmark?: string | null): AppThunk =>
+  async (dispatch, getState) => {
+    if (getState().Contacts.LetterBookmarks.length === 0) await dispatch(getContactsLetterBookmarks());
+    if (!(await dispatch(TeeTimeDirectory.get(CurrentPage, search, LastLetterBookmark)))) return;
+    const answer = readResponse<DirectoryRow[] | { items?: DirectoryRow[] }>(getState).data;
+    const rows = Array.isArray(answer) ? answer : Array.isArray(answer?.items) ? answer.items : [];
+    dispatch({
+      type: EVENT_DIRECTORY,
+      Directory: markHeld(rows, getState().Calendar.Patrons),
+      CurrentPage,
+      LastLetterBookmark,
+    });
+  };
+
+/** Puts the picked member into the place, or opens it when the member already holds a place. */
+export const UpdatePatronsFromSelected =
+  (patron: Pick<Patron, 'patronID'> | null | undefined, contact: DirectoryRow): AppThunk =>
+  async (dispatch, getState) => {
+    const { Patrons, Directory } = getState().Calendar;
+    dispatch({ type: UPDATE_PATRONS_AND_DIRECTORY, ...pickPatron(Patrons, Directory, patron, contact) });
+  };
