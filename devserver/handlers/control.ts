@@ -1,6 +1,8 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 import { Bases, LATEST } from '../bases';
 import { world, type Override } from '../club/world';
+import { homeData } from '../club/homeState';
+import { eventsData } from '../club/events';
 
 // Before any area answers: record the request and apply a per-test answer when one is set.
 const recordAndOverride: HttpHandler[] = Object.values(Bases)
@@ -32,7 +34,8 @@ type ControlBody =
   | ({ action: 'override' } & Override)
   | { action: 'tokenLifetime'; seconds: number }
   | { action: 'release' }
-  | { action: 'teeSheetNow'; now: string };
+  | { action: 'teeSheetNow'; now: string }
+  | { action: 'clubSettings'; settings?: Record<string, unknown>; toggles?: Record<string, boolean> };
 
 // The control endpoint of the running servers: reset the club, set per-test answers, read the
 // requests received.
@@ -47,9 +50,15 @@ const control: HttpHandler[] = [
     // The club's wall time the tee sheet is built for, "YYYY-MM-DDTHH:mm:ss".
     else if (body.action === 'teeSheetNow') (world.club.data as { teeSheetNow?: string }).teeSheetNow = body.now;
     else if (body.action === 'release') world.release();
+    else if (body.action === 'clubSettings') {
+      // The club's general settings and feature toggles as the home load reads them.
+      Object.assign(homeData().settings, body.settings ?? {});
+      Object.assign(homeData().toggles, body.toggles ?? {});
+    }
     return HttpResponse.json({ ok: true });
   }),
   http.get(`${LATEST}/__control/requests`, () => HttpResponse.json(world.requests)),
+  http.get(`${LATEST}/__control/registrations`, () => HttpResponse.json(eventsData().registrations)),
 ];
 
 export const controlHandlers: HttpHandler[] = [...control, ...recordAndOverride];

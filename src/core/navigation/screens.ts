@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { DashboardRouteName, LandingRouteName } from './routeNames';
 import { lazyScreen } from './lazyScreen';
+import { lazyForm, registerSlideUpForm } from '../components/modal/forms';
 import { LandingScreen } from '../../signin/screens/LandingScreen';
 import { LoginScreen } from '../../signin/screens/LoginScreen';
 
@@ -39,7 +40,17 @@ const dashboardScreens: Partial<Record<DashboardRouteName, Screen>> = {
   ProviderDetails: signedIn((m) => m.ProviderDetails),
   Home: signedIn((m) => m.HomeScreen),
   AllReservations: signedIn((m) => m.AllReservationsScreen),
+  Calendar: signedIn((m) => m.CalendarNewScreen),
+  CalendarNew: signedIn((m) => m.CalendarNewScreen),
+  CalendarDetails: signedIn((m) => m.CalendarDetailsScreen),
+  CalendarEventDetails: signedIn((m) => m.CalendarEventDetailsScreen),
+  SelectPatron: signedIn((m) => m.SelectPatronScreen),
 };
+
+// The features' slide-up forms, fetched with the signed-in screens.
+registerSlideUpForm('addToCalendar', lazyForm(() => import('./signedIn'), (m) => m.AddEventToCalendar));
+registerSlideUpForm('calendarCategories', lazyForm(() => import('./signedIn'), (m) => m.CalendarCategories));
+registerSlideUpForm('addPatrons', lazyForm(() => import('./signedIn'), (m) => m.AddPatronsForm));
 
 export const landingScreen = (name: LandingRouteName): Screen => landingScreens[name] ?? PlaceholderScreen;
 export const dashboardScreen = (name: DashboardRouteName): Screen => dashboardScreens[name] ?? PlaceholderScreen;

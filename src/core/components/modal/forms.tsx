@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import React, { Suspense, type ComponentType } from 'react';
+import { ActivityIndicator } from 'react-native';
 import type { ModalNavigation } from '../../actions/globalModal';
 
 // The forms of the slide-up sheet, by name. Each feature registers its form here as it is built,
@@ -65,4 +66,17 @@ export function slideUpForm(name: unknown): { Form: ComponentType<SlideUpFormPro
   if (!isFormName(name)) return null;
   const Form = forms[name];
   return Form ? { Form, extras: EXTRAS[name] } : null;
+}
+
+/** A form fetched with import() the first time the sheet draws it. */
+export function lazyForm<M>(load: () => Promise<M>, pick: (m: M) => ComponentType<SlideUpFormProps>): ComponentType<SlideUpFormProps> {
+  const Lazy = React.lazy(async () => ({ default: pick(await load()) }));
+  function LazyForm(props: SlideUpFormProps) {
+    return (
+      <Suspense fallback={<ActivityIndicator size="large" />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyForm;
 }

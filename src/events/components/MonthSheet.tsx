@@ -1,0 +1,47 @@
+import React, { useMemo } from 'react';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+import { CalendarList, type DateData } from 'react-native-calendars';
+import dayjs from 'dayjs';
+import { useAppSelector } from '../../core/store/hooks';
+import { CalendarStyles as styles } from '../styles/CalendarStyles';
+
+export interface MonthSheetProps {
+  chosenDate: string;
+  onDayPress: (day: string) => void;
+  onClose: () => void;
+}
+
+/**
+ * The month calendar over the lower screen: today onward, twelve months ahead. A tap beside it
+ * closes it; it has no drag-to-close.
+ */
+export function MonthSheet({ chosenDate, onDayPress, onClose }: MonthSheetProps) {
+  const { height } = useWindowDimensions();
+  const club = useAppSelector((s) => s.AppSettings.DefaultClubMainColor);
+  const today = dayjs().format('YYYY-MM-DD');
+  const marked = useMemo(() => ({ [chosenDate]: { selected: true, selectedColor: club, selectedTextColor: '#fff' } }), [chosenDate, club]);
+  const theme = useMemo(
+    () => ({ monthTextColor: club, todayTextColor: club, selectedDayBackgroundColor: club, selectedDayTextColor: '#fff', arrowColor: club }),
+    [club],
+  );
+  return (
+    <>
+      <Pressable style={styles.sheetBackdrop} onPress={onClose} accessibilityLabel="Close month calendar" testID="month-sheet-backdrop" />
+      <View style={[styles.sheet, { height: Math.round(height) - 225 }]} testID="month-sheet">
+        <View style={styles.handleWrap}>
+          <View style={[styles.handle, { backgroundColor: club }]} />
+        </View>
+        <CalendarList
+          testID="month-calendar"
+          current={today}
+          minDate={today}
+          pastScrollRange={0}
+          futureScrollRange={12}
+          markedDates={marked}
+          theme={theme}
+          onDayPress={(day: DateData) => onDayPress(day.dateString)}
+        />
+      </View>
+    </>
+  );
+}

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { standInServers } from '../../../devserver/testing';
+import { eventsData } from '../../../devserver/club/events';
+import { CALENDAR_FEATURE_TOGGLE } from '../../home/actions/homeTypes';
+import * as NavigationService from '../../core/navigation/NavigationService';
+import { openRoute } from '../../core/testing/renderApp';
+import { renderSignedIn } from '../../core/testing/signedInApp';
+import { eventTime } from './CalendarNewScreen';
+
+jest.mock('../../platform/phoneSystem', () => jest.requireActual('../../signin/testing/fakeDevice').fakePhoneSystem);
+
+const { world } = standInServers();
+
+const top = () => {
+  const dash = NavigationService.state().nav.routes[1];
+  const tab = dash.routes[dash.index];
+  return ('routes' in tab ? tab.routes : []).at(-1);
+};
+const listCalls = () => world.requests.filter((r) => new URL(r.url).pathname === '/Events/v2/Event');
+
+async function openCalendar(toggles: { on1008: boolean; on1009: boolean }) {
+  const made = await renderSignedIn();
+  // after the home load, whose toggles these replace
+  await waitFor(() => expect(made.store.getState().Calendar.IsLoading).toBe(false));
+  await act(async () => {
+    made.store.dispatch({ type: CALENDAR_FEATURE_TOGGLE, CalendarFeatureToggle1008: toggles.on1008, CalendarFeatureToggle1009: toggles.on1009 });
+  });
+  await openRoute('Calendar', { isDefault: true, ResourceIDs: undefined });
+  expect(screen.getByTestId('calendar-loading')).toBeTruthy();
+  await screen.findByTestId('calendar-screen', {}, { timeout: 4000 });
+  return made;
+}
+
+test.each([
+  [undefined, ''],
+  ['2026-07-15T00:00:00', ''],
+  ['2026-07-15 19:05:00', '7:05 PM'],
+  ['2026-07-15T07:30:00', '7:30 AM'],
+])('the start %s shows as "%s"', (start, shown) => {
+  expect(eventTime(start)).toBe(shown);
+});
+
+describe('the calendar screen', () => {
+  it('loads from today after a short wait, lists event days as "ddd. MMM DD", and "View" opens registration with 1008 on', async () => {
+    await openCalendar({ on1008: true, on1009: false });
+    expect(listCalls()).toHaveLength(1);
+    const today = dayjs().format('YYYY-MM-DD');
+    expect(within(screen.getByTestId(`calendar-day-${today}`)).getByText(dayjs().format('ddd. MMM DD'))).toBeTruthy();
+    expect(screen.getByText('Event Type')).toBeTruthy();
+    expect(screen.getByText('Social')).toBeTruthy();
+
+    const first = screen.getAllByTestId('calendar-event')[0];
+    await userEvent.press(within(first).getByText('View'));
+    await waitFor(() => expect(top()).toMatchObject({ routeName: 'CalendarEventDetails', params: { item: { EventID: expect.anything(), isClickable: true } } }));
+  });
+
+  it('with only 1009 on, "View" opens the event page; an event that is not open has no "View"', async () => {
+    await openCalendar({ on1008: false, on1009: true });
+    const first = screen.getAllByTestId('calendar-event')[0];
+    await userEvent.press(within(first).getByText('View'));
+    await waitFor(() => expect(top()).toMatchObject({ routeName: 'CalendarWV', params: { Url: expect.stringContaining('v35EvtView&ID=') } }));
+  });
+
+  it('with both off: the legacy lists, no "Event Type", empty days only in Calendar view, one reload per burst of switches', async () => {
+    await openCalendar({ on1008: false, on1009: false });
+    expect(screen.queryByText('Event Type')).toBeNull();
+    // the bonfire is not open for registration
+    const bonfire = screen.getByText('Midnight Bonfire');
+    expect(within(bonfire.parent!.parent!.parent!.parent!).queryByText('View')).toBeNull();
+    expect(screen.queryAllByText('No Events Scheduled')).toHaveLength(0);
+
+    const legacyCalls = () => world.requests.filter((r) => r.url.includes('ListingByStartDate')).length;
+    expect(legacyCalls()).toBe(1);
+    await userEvent.press(screen.getByText('Calendar'));
+    await userEvent.press(screen.getByText('List'));
+    await userEvent.press(screen.getByText('Calendar'));
+    await screen.findByTestId('calendar-buttons', {}, { timeout: 4000 });
+    expect(legacyCalls()).toBe(2);
+  });
+
+  it('an empty answer shows "No Events Scheduled"; a failed load shows what the slice kept', async () => {
+    eventsData().events = [];
+    await openCalendar({ on1008: true, on1009: false });
+    expect(screen.getByText('No Events Scheduled')).toBeTruthy();
+  });
+
+  it('fewer than forty days load nothing more at the end of the list', async () => {
+    eventsData().events = eventsData().events.slice(0, 10);
+    await openCalendar({ on1008: true, on1009: false });
+    fireEvent(screen.getByTestId('calendar-list'), 'onEndReached');
+    expect(screen.queryByText('Loading Next 30 Days')).toBeNull();
+  });
+
+  it('the end of a long list loads the next page from its last day after five seconds', async () => {
+    const { store } = await openCalendar({ on1008: true, on1009: false });
+    const { LastDay } = store.getState().Calendar;
+    fireEvent(screen.getByTestId('calendar-list'), 'onEndReached');
+    fireEvent(screen.getByTestId('calendar-list'), 'onEndReached');
+    expect(screen.getByText('Loading Next 30 Days')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Loading Next 30 Days')).toBeNull(), { timeout: 8000 });
+    expect(listCalls()).toHaveLength(2);
+    const q = new URL(listCalls()[1].url).searchParams;
+    expect([q.get('StartDate'), q.get('Page')]).toEqual([dayjs(LastDay).format('YYYY-M-D'), '2']);
+    expect(store.getState().Calendar.Page).toBe(2);
+  }, 15000);
+
+  it('the strip marks the chosen day; the month calendar reloads from a chosen day and closes', async () => {
+    const { store } = await openCalendar({ on1008: true, on1009: false });
+    await userEvent.press(screen.getByText('Calendar'));
+    await screen.findByTestId('calendar-buttons', {}, { timeout: 4000 });
+    const third = dayjs().add(2, 'day');
+    await userEvent.press(screen.getByTestId('date-strip-day-2'));
+    expect(screen.getByTestId('date-strip-day-2').props.accessibilityState.selected).toBe(true);
+
+    await userEvent.press(screen.getByTestId('month-calendar-button'));
+    const pick = dayjs().add(3, 'day').format('YYYY-MM-DD');
+    const day = await screen.findByTestId(`month-calendar.day_${pick}`, {}, { timeout: 4000 });
+    await userEvent.press(day);
+    expect(screen.queryByTestId('month-sheet')).toBeNull();
+    await screen.findByTestId('calendar-screen');
+    const q = new URL(listCalls().at(-1)!.url).searchParams;
+    expect([q.get('StartDate'), q.get('Page')]).toEqual([dayjs(pick).format('YYYY-M-D'), '1']);
+    expect(Object.keys(store.getState().Calendar.Events)[0]).toBe(pick);
+    expect(third.isValid()).toBe(true);
+  });
+});

@@ -1,0 +1,259 @@
+import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import dayjs from 'dayjs';
+import { useDebouncedCallback } from 'use-debounce';
+import { showModal } from '../../core/actions/globalModal';
+import { ButtonGroup } from '../../core/components/ButtonGroup';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { CalendarButtons } from '../../teesheet/components/CalendarButtons';
+import { TeeSheetStyles } from '../../teesheet/styles/TeeSheetStyles';
+import { GetCalendarEvents } from '../actions/calendarEvents';
+import { addDays } from '../logic/dayLists';
+import type { CalendarEventItem } from '../records';
+import { CalendarClubStyles as club, CalendarStyles as styles } from '../styles/CalendarStyles';
+
+// The month calendar is fetched only when the member first opens it.
+const MonthSheet = React.lazy(async () => ({ default: (await import('../components/MonthSheet')).MonthSheet }));
+
+interface Row {
+  day: string;
+  events: CalendarEventItem[];
+  index: number;
+}
+
+const LOAD_WAIT = 500;
+const NEXT_PAGE_WAIT = 5000;
+const MIN_ROWS_FOR_NEXT_PAGE = 40;
+
+const today = () => dayjs().format('YYYY-MM-DD');
+
+/** The start shown on an event row; none for a missing start or one at midnight. */
+export function eventTime(startTime: string | undefined): string {
+  if (!startTime) return '';
+  const time = dayjs(startTime);
+  if (!time.isValid()) return '';
+  const text = time.format('h:mm A');
+  return text === '12:00 AM' ? '' : text;
+}
+
+/** The club's event calendar by day, from today or a day chosen on the month calendar. */
+export function CalendarNewScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const params = useRoute().params as Record<string, unknown> | undefined;
+  const events = useAppSelector((s) => s.Calendar.Events);
+  const toggle1008 = useAppSelector((s) => s.AppSettings.CalendarFeatureToggle1008);
+  const toggle1009 = useAppSelector((s) => s.AppSettings.CalendarFeatureToggle1009);
+  const clubColor = useAppSelector((s) => s.AppSettings.DefaultClubMainColor);
+  // Read when the next page is asked for, not when the wait for it began.
+  const lastDay = useAppSelector((s) => s.Calendar.LastDay);
+  const page = useAppSelector((s) => s.Calendar.Page);
+  const nextPageFrom = useRef({ lastDay, page });
+  useEffect(() => {
+    nextPageFrom.current = { lastDay, page };
+  }, [lastDay, page]);
+
+  const [loading, setLoading] = useState(true);
+  const [nextPageLoading, setNextPageLoading] = useState(false);
+  const [view, setView] = useState(0);
+  const [chosenDate, setChosenDate] = useState(today);
+  const [stripDates, setStripDates] = useState<string[]>([]);
+  const [stripIndex, setStripIndex] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const listRef = useRef<FlatList<Row>>(null);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const rows = useMemo<Row[]>(() => Object.entries(events).map(([day, list], index) => ({ day, events: list, index })), [events]);
+
+  // Marks the chosen day in the strip and scrolls to that day's row, when the list holds it.
+  const bringStripTo = useCallback(
+    (date: string) => {
+      const at = stripDates.indexOf(date);
+      if (at >= 0) {
+        setStripIndex(at);
+      } else {
+        setStripDates([0, 1, 2, 3, 4].map((n) => addDays(date, n)));
+        setStripIndex(0);
+      }
+      const row = rows.findIndex((r) => r.day === date);
+      if (!loading && row >= 0) listRef.current?.scrollToIndex({ index: row, animated: true });
+    },
+    [rows, loading, stripDates],
+  );
+
+  const settle = (setter: (v: boolean) => void) => () => {
+    if (live.current) setter(false);
+  };
+
+  const loadFromToday = useDebouncedCallback(() => {
+    const t = today();
+    setChosenDate(t);
+    setLoading(true);
+    bringStripTo(t);
+    dispatch(GetCalendarEvents(params, 'Start', undefined, 0)).then(settle(setLoading), settle(setLoading));
+  }, LOAD_WAIT);
+
+  useEffect(() => {
+    loadFromToday();
+  }, [params, view, loadFromToday]);
+
+  useEffect(() => () => loadFromToday.cancel(), [loadFromToday]);
+
+  const chooseStripDay = (date: unknown) => {
+    if (typeof date !== 'string') return;
+    setChosenDate(date);
+    bringStripTo(date);
+  };
+
+  const chooseMonthDay = (day: string) => {
+    setLoading(true);
+    setChosenDate(day);
+    bringStripTo(day);
+    setSheetOpen(false);
+    dispatch(GetCalendarEvents(params, 'Start', day, 0)).then(settle(setLoading), settle(setLoading));
+  };
+
+  const loadNextPage = useDebouncedCallback(() => {
+    const from = nextPageFrom.current;
+    dispatch(GetCalendarEvents(params, 'LastDayReached', from.lastDay, from.page)).then(settle(setNextPageLoading), settle(setNextPageLoading));
+  }, NEXT_PAGE_WAIT);
+
+  useEffect(() => () => loadNextPage.cancel(), [loadNextPage]);
+
+  const onEndReached = () => {
+    if (rows.length < MIN_ROWS_FOR_NEXT_PAGE) return;
+    setNextPageLoading(true);
+    loadNextPage();
+  };
+
+  const openEvent = (item: CalendarEventItem) => {
+    if (toggle1008) navigation.navigate('CalendarEventDetails', { item });
+    else navigation.navigate('CalendarWV', { Url: item.EventLink });
+  };
+
+  const renderRow = ({ item: row }: { item: Row }) => {
+    if (view === 0 && row.events.length === 0) return null;
+    return (
+      <View style={club.background} testID={`calendar-day-${row.day}`}>
+        <Text style={styles.dayHeading}>{dayjs(row.day).format('ddd. MMM DD')}</Text>
+        {row.events.length === 0 ? (
+          <View style={styles.emptyDay}>
+            <Text style={styles.emptyDayText}>No Events Scheduled</Text>
+          </View>
+        ) : (
+          row.events.map((event, i) => (
+            <View key={i} style={[TeeSheetStyles.reservationBlock, TeeSheetStyles.green]} testID="calendar-event">
+              <View style={TeeSheetStyles.time}>
+                <Text style={TeeSheetStyles.timeText}>{eventTime(event.StartTime)}</Text>
+              </View>
+              <View style={TeeSheetStyles.courseInfoWrap}>
+                <View style={TeeSheetStyles.courseNameButtonWrap}>
+                  <View style={TeeSheetStyles.courseItems}>
+                    <Text style={styles.titleText} numberOfLines={2}>
+                      {event.Title}
+                    </Text>
+                  </View>
+                  {event.isClickable ? (
+                    <View style={TeeSheetStyles.status}>
+                      <TouchableOpacity style={[TeeSheetStyles.bookButton, club.fill]} onPress={() => openEvent(event)} accessibilityRole="button">
+                        <Text style={TeeSheetStyles.bookButtonText}>View</Text>
+                      </TouchableOpacity>
+                    </View>
+                  ) : null}
+                </View>
+              </View>
+            </View>
+          ))
+        )}
+      </View>
+    );
+  };
+
+  if (loading) {
+    return (
+      <View style={TeeSheetStyles.spinnerStyle} testID="calendar-loading">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+
+  const calendarView = view === 1;
+  return (
+    <View style={TeeSheetStyles.detailsWrapper} testID="calendar-screen">
+      <View style={[TeeSheetStyles.detailsHeader, club.background]}>
+        <View style={styles.headerRow}>
+          {toggle1008 || toggle1009 ? (
+            <TouchableOpacity
+              style={styles.eventType}
+              onPress={() => void dispatch(showModal({ formType: 'slideUp', formName: 'calendarCategories' }))}
+              accessibilityRole="button"
+            >
+              <View style={styles.eventTypeRow}>
+                <Text style={[styles.eventTypeText, club.text]}>Event Type </Text>
+                <MaterialCommunityIcons name="chevron-down" size={20} color={clubColor} />
+              </View>
+              <Text style={styles.eventTypeValue}>Social</Text>
+            </TouchableOpacity>
+          ) : (
+            <View />
+          )}
+          <ButtonGroup data={['List', 'Calendar']} selectedIndex={view} setSelectedIndex={setView} />
+        </View>
+        {calendarView ? (
+          <View style={styles.stripRow}>
+            <CalendarButtons isCalendar datesArray={stripDates} calDateIndex={stripIndex} setSelectedDate={chooseStripDay} />
+            <TouchableOpacity
+              style={[TeeSheetStyles.singleDay, TeeSheetStyles.singleDayCalendar]}
+              onPress={() => setSheetOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Open month calendar"
+              testID="month-calendar-button"
+            >
+              <FontAwesome name="calendar" size={24} color={clubColor} />
+            </TouchableOpacity>
+          </View>
+        ) : null}
+      </View>
+      {rows.length ? (
+        <FlatList
+          ref={listRef}
+          data={rows}
+          keyExtractor={(row) => String(row.index)}
+          renderItem={renderRow}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.8}
+          initialNumToRender={40}
+          maxToRenderPerBatch={15}
+          windowSize={31}
+          removeClippedSubviews
+          onScrollToIndexFailed={() => undefined}
+          testID="calendar-list"
+          ListFooterComponent={
+            nextPageLoading ? (
+              <View style={styles.nextPage}>
+                <ActivityIndicator size="small" />
+                <Text style={styles.nextPageText}>Loading Next 30 Days</Text>
+              </View>
+            ) : null
+          }
+        />
+      ) : (
+        <Text style={styles.noEvents}>No Events Scheduled</Text>
+      )}
+      {sheetOpen ? (
+        <Suspense fallback={null}>
+          <MonthSheet chosenDate={chosenDate} onDayPress={chooseMonthDay} onClose={() => setSheetOpen(false)} />
+        </Suspense>
+      ) : null}
+    </View>
+  );
+}
