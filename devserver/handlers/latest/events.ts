@@ -4,7 +4,7 @@ import { clubDay } from '../../club/clock';
 import { eventsData, findEvent, type SeedEvent } from '../../club/events';
 import { seedFeaturedEvents } from '../../club/home';
 import { reservationsOf } from '../../club/homeState';
-import { world } from '../../club/world';
+import { personOf } from '../../club/roster';
 import { readJson } from '../body';
 import { problem, requireLatest, requireSite } from './session';
 
@@ -97,10 +97,9 @@ export const eventHandlers: HttpHandler[] = [
         return problem(400, `Parties for this event are limited to ${event.maxPartySize}.`, 'The party is too large.');
       }
       if (attendees.length > event.capacity) return problem(409, 'This event is full.', 'No places are left.');
-      const members = world.club.members;
       for (const a of attendees) {
         const id = a.clubhouseID;
-        if (id !== null && id !== undefined && !members.some((m) => String(m.id) === String(id))) {
+        if (id !== null && id !== undefined && !personOf(Number(id))) {
           return problem(400, 'Bad Request', `No member ${String(id)}.`);
         }
       }

@@ -2,7 +2,8 @@ import { readResponse } from '../../core/requests/ApiCommon';
 import type { AppThunk } from '../../core/store/types';
 import { markHeld, pickPatron } from '../logic/patrons';
 import type { DirectoryRow, Patron } from '../records';
-import { getContactsLetterBookmarks, TeeTimeDirectory } from '../requests/patronDirectory';
+import { getContactsLetterBookmarks } from '../../directory/actions/contactActions';
+import { TeeTimeDirectory } from '../../directory/requests/DirectoryServices';
 import { EVENT_DIRECTORY, UPDATE_PATRONS_AND_DIRECTORY } from './types';
 
 /** The picker's rows for a search text or a letter, marked where the member already holds a place. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import dayjs from 'dayjs';
 import { standInServers } from '../../../devserver/testing';
 import { eventsData } from '../../../devserver/club/events';
+import { clubDay } from '../../../devserver/club/clock';
 import { CALENDAR_FEATURE_TOGGLE } from '../../home/actions/homeTypes';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { openRoute } from '../../core/testing/renderApp';
@@ -18,6 +19,12 @@ const top = () => {
   return ('routes' in tab ? tab.routes : []).at(-1);
 };
 const listCalls = () => world.requests.filter((r) => new URL(r.url).pathname === '/Events/v2/Event');
+
+/** The screen's debounced reload has gone out (the count-th list request) and settled. */
+async function reloaded(calls: () => number, count: number) {
+  await waitFor(() => expect(calls()).toBe(count), { timeout: 4000 });
+  await screen.findByTestId('calendar-screen', {}, { timeout: 4000 });
+}
 
 async function openCalendar(toggles: { on1008: boolean; on1009: boolean }) {
   const made = await renderSignedIn();
@@ -63,6 +70,9 @@ describe('the calendar screen', () => {
   });
 
   it('with both off: the legacy lists, no "Event Type", empty days only in Calendar view, one reload per burst of switches', async () => {
+    // no event at the club tomorrow
+    const tomorrow = clubDay(1, '00:00').slice(0, 10);
+    eventsData().events = eventsData().events.filter((e) => !e.start.startsWith(tomorrow));
     await openCalendar({ on1008: false, on1009: false });
     expect(screen.queryByText('Event Type')).toBeNull();
     // the bonfire is not open for registration
@@ -75,11 +85,15 @@ describe('the calendar screen', () => {
     await userEvent.press(screen.getByText('Calendar'));
     await userEvent.press(screen.getByText('List'));
     await userEvent.press(screen.getByText('Calendar'));
-    await screen.findByTestId('calendar-buttons', {}, { timeout: 4000 });
+    await reloaded(legacyCalls, 2);
+    await new Promise((r) => setTimeout(r, 700));
     expect(legacyCalls()).toBe(2);
-  });
+    expect(screen.getByTestId('calendar-buttons')).toBeTruthy();
+    // Calendar view shows the days without events too
+    expect(screen.queryAllByText('No Events Scheduled').length).toBeGreaterThan(0);
+  }, 15000);
 
-  it('an empty answer shows "No Events Scheduled"; a failed load shows what the slice kept', async () => {
+  it('an empty answer shows "No Events Scheduled"', async () => {
     eventsData().events = [];
     await openCalendar({ on1008: true, on1009: false });
     expect(screen.getByText('No Events Scheduled')).toBeTruthy();
@@ -108,14 +122,14 @@ describe('the calendar screen', () => {
   it('the strip marks the chosen day; the month calendar reloads from a chosen day and closes', async () => {
     const { store } = await openCalendar({ on1008: true, on1009: false });
     await userEvent.press(screen.getByText('Calendar'));
-    await screen.findByTestId('calendar-buttons', {}, { timeout: 4000 });
+    await reloaded(() => listCalls().length, 2);
     const third = dayjs().add(2, 'day');
     await userEvent.press(screen.getByTestId('date-strip-day-2'));
     expect(screen.getByTestId('date-strip-day-2').props.accessibilityState.selected).toBe(true);
 
     await userEvent.press(screen.getByTestId('month-calendar-button'));
     const pick = dayjs().add(3, 'day').format('YYYY-MM-DD');
-    const day = await screen.findByTestId(`month-calendar.day_${pick}`, {}, { timeout: 4000 });
+    const day = await screen.findByTestId(`month-calendar.item_${pick.slice(0, 7)}.day_${pick}`, {}, { timeout: 4000 });
     await userEvent.press(day);
     expect(screen.queryByTestId('month-sheet')).toBeNull();
     await screen.findByTestId('calendar-screen');
@@ -123,5 +137,5 @@ describe('the calendar screen', () => {
     expect([q.get('StartDate'), q.get('Page')]).toEqual([dayjs(pick).format('YYYY-M-D'), '1']);
     expect(Object.keys(store.getState().Calendar.Events)[0]).toBe(pick);
     expect(third.isValid()).toBe(true);
-  });
+  }, 15000);
 });

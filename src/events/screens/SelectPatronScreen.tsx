@@ -88,7 +88,7 @@ export function SelectPatronScreen() {
             maxToRenderPerBatch={12}
             windowSize={12}
             renderItem={({ item: row }) => (
-              <View style={styles.memberBlock}>
+              <View style={styles.memberBlock} testID={`patron-row-${String(row.id)}`}>
                 <View style={styles.memberInfo}>
                   <Text style={styles.memberName}>{row.name === '' ? 'No Name Registered' : row.name}</Text>
                 </View>

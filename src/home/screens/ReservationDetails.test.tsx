@@ -74,7 +74,7 @@ describe('dining details', () => {
       formName: 'addToCalendar',
       data: { type: 'Dining', data: d },
     });
-    // the form itself is not there yet: the sheet opens with its close icon alone
+    // the sheet closes again by its close icon
     await userEvent.press(await screen.findByTestId('modal-close'));
 
     await userEvent.press(screen.getByText('Edit'));

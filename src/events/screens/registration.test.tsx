@@ -1,0 +1,190 @@
+import { Alert } from 'react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { standInServers } from '../../../devserver/testing';
+import { clubDay } from '../../../devserver/club/clock';
+import { eventsData } from '../../../devserver/club/events';
+import { showModal } from '../../core/actions/globalModal';
+import * as NavigationService from '../../core/navigation/NavigationService';
+import { openRoute } from '../../core/testing/renderApp';
+import { renderSignedIn } from '../../core/testing/signedInApp';
+import { phoneCalendar } from '../testing/fakePhoneCalendar';
+
+jest.mock('../../platform/phoneSystem', () => jest.requireActual('../../signin/testing/fakeDevice').fakePhoneSystem);
+jest.mock('../../platform/phoneCalendar', () => jest.requireActual('../testing/fakePhoneCalendar').fakePhoneCalendar);
+
+const { world } = standInServers();
+
+const top = () => {
+  const dash = NavigationService.state().nav.routes[1];
+  const tab = dash.routes[dash.index];
+  return ('routes' in tab ? tab.routes : []).at(-1);
+};
+
+const START = clubDay(5, '18:00');
+
+async function openRegistration(item: Record<string, unknown> | undefined = { EventID: 801, StartTime: START }) {
+  const made = await renderSignedIn();
+  // the member's name comes with the home load
+  await waitFor(() => expect(made.store.getState().UserInfo.FirstName).toBe('Amelia'));
+  await openRoute('CalendarEventDetails', item ? { item } : undefined);
+  return made;
+}
+
+const patronRow = (n: number) => within(screen.getByTestId(`patron-${n}`));
+const colour = (label: string) => {
+  const icon = screen.getByLabelText(label).findAll((n) => n.props.color !== undefined)[0];
+  return icon?.props.color as string;
+};
+
+describe('event registration', () => {
+  it('starts with the member alone and keeps the party within the event maximum', async () => {
+    const { store } = await openRegistration();
+    await screen.findByTestId('event-registration', {}, { timeout: 4000 });
+    expect(screen.getByText('Details')).toBeTruthy();
+    expect(screen.getByText(`${Number(START.slice(5, 7))}/${START.slice(8, 10)} 6:00 PM`)).toBeTruthy();
+    expect(patronRow(1).getByText('Patron 1')).toBeTruthy();
+    expect(patronRow(1).getByText('Amelia Hart')).toBeTruthy();
+    expect(patronRow(1).getByText('Edit')).toBeTruthy();
+
+    await userEvent.press(screen.getByText('Adults 1'));
+    await screen.findByTestId('add-patrons', {}, { timeout: 4000 });
+    const club = store.getState().AppSettings.DefaultClubMainColor;
+    // a party of one can lose no one
+    expect([colour('Fewer adults'), colour('Fewer children')]).toEqual(['#d0d4db', '#d0d4db']);
+    await userEvent.press(screen.getByLabelText('More adults'));
+    await userEvent.press(screen.getByLabelText('More children'));
+    await userEvent.press(screen.getByLabelText('More children'));
+    // four is this event's maximum
+    expect([colour('More adults'), colour('More children'), colour('Fewer adults')]).toEqual(['#d0d4db', '#d0d4db', club]);
+    await userEvent.press(screen.getByLabelText('More adults'));
+    expect(within(screen.getByTestId('add-patrons')).getByText('Adults 2')).toBeTruthy();
+    expect(within(screen.getByTestId('add-patrons')).getByText('Children 2')).toBeTruthy();
+    await userEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(screen.queryByTestId('add-patrons')).toBeNull());
+
+    expect(screen.getByText('Adults 2')).toBeTruthy();
+    expect(patronRow(4).getByText('Child')).toBeTruthy();
+    expect(store.getState().Calendar.Patrons.map((p) => p.patronID)).toEqual([0, 1, 2, 3]);
+  });
+
+  it('fills a place through the patron picker, sends the hidden comment, and confirms', async () => {
+    const { store } = await openRegistration();
+    await screen.findByTestId('event-registration', {}, { timeout: 4000 });
+    await act(async () => {
+      await store.dispatch(showModal({ formType: 'slideUp', formName: 'addPatrons' }));
+    });
+    await userEvent.press(await screen.findByLabelText('More adults', {}, { timeout: 4000 }));
+    await userEvent.press(screen.getByText('Done'));
+
+    await userEvent.press(patronRow(2).getByText('Select Patron'));
+    await screen.findByTestId('select-patron', {}, { timeout: 4000 });
+    await screen.findAllByTestId(/^patron-row-/, {}, { timeout: 4000 });
+    // a typographic apostrophe shows as a plain one
+    await userEvent.type(screen.getByPlaceholderText('Search'), 'o\u2019');
+    expect(screen.getByPlaceholderText('Search').props.value).toBe("o'");
+    await userEvent.clear(screen.getByPlaceholderText('Search'));
+    await userEvent.type(screen.getByPlaceholderText('Search'), 'okafor');
+    const clara = await screen.findByTestId('patron-row-1003', {}, { timeout: 4000 });
+    await userEvent.press(within(clara).getByText('Select'));
+    await screen.findByTestId('event-registration', {}, { timeout: 4000 });
+    expect(patronRow(2).getByText('Okafor, Clara')).toBeTruthy();
+    expect(patronRow(2).getByText('Edit')).toBeTruthy();
+
+    await userEvent.press(screen.getByText('Add Comment'));
+    await userEvent.type(screen.getByTestId('registration-comment'), 'Window table');
+    await userEvent.press(screen.getByText('Add Comment'));
+    expect(screen.getByText('Optional')).toBeTruthy();
+
+    await userEvent.press(screen.getByText('Complete Event Registration'));
+    await screen.findByText('Event Registration Confirmed', {}, { timeout: 4000 });
+    expect(screen.getAllByText('Confirmation Sent')).toHaveLength(2);
+    expect(screen.queryByText('Select Patron')).toBeNull();
+    const saved = eventsData().registrations[0];
+    expect(saved).toMatchObject({ eventID: 801, userComments: 'Window table' });
+    expect(saved.attendees.map((a) => a.name)).toEqual(['Amelia Hart', 'Okafor, Clara']);
+
+    await userEvent.press(screen.getByText('View Event Registration'));
+    await waitFor(() => expect(top()).toMatchObject({ routeName: 'EventDetails', params: { item: { id: saved.id, eventID: 801 } } }));
+  }, 20000);
+
+  it('a refused send leaves the registration editable with its comment', async () => {
+    await openRegistration({ EventID: 803, StartTime: clubDay(3, '10:00') });
+    await screen.findByTestId('event-registration', {}, { timeout: 4000 });
+    await userEvent.press(screen.getByText('Add Comment'));
+    await userEvent.type(screen.getByTestId('registration-comment'), 'Two kids');
+    await userEvent.press(screen.getByText('Complete Event Registration'));
+    await screen.findByText('Complete Event Registration', {}, { timeout: 4000 });
+    expect(screen.queryByText('Event Registration Confirmed')).toBeNull();
+    expect(screen.getByTestId('registration-comment').props.value).toBe('Two kids');
+    expect(eventsData().registrations).toHaveLength(0);
+  });
+
+  it.each([
+    ['the options cannot be loaded', { EventID: 802, StartTime: START }],
+    ['it is opened without an event', undefined],
+  ])('offers nothing to send when %s', async (_name, item) => {
+    world.overrides.push({ method: 'GET', path: '/Events/v2/Event/options', status: 500 });
+    await openRegistration(item);
+    await screen.findByTestId('registration-unavailable', {}, { timeout: 4000 });
+    expect(screen.queryByText('Complete Event Registration')).toBeNull();
+  });
+});
+
+describe('the add-to-calendar sheet', () => {
+  let alerts: string[] = [];
+  beforeEach(() => {
+    phoneCalendar.reset();
+    alerts = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
+      alerts.push(`${title}: ${message ?? ''}`);
+    });
+  });
+
+  const open = async (data: unknown) => {
+    const { store } = await renderSignedIn();
+    await act(async () => {
+      await store.dispatch(showModal({ formType: 'slideUp', formName: 'addToCalendar', data }));
+    });
+    await screen.findByTestId('add-to-calendar', {}, { timeout: 4000 });
+    return store;
+  };
+
+  it('shows the entry, saves the edited texts, and closes', async () => {
+    const store = await open({ type: 'Courts', data: { date: '2031-03-04T09:00:00', durationInMinutes: 90, title: 'Tennis', comments: 'Bring balls', resourceLabel: 'Court 2' } });
+    expect(screen.getByText('Tuesday, Mar 04')).toBeTruthy();
+    expect(screen.getByText('9:00 AM')).toBeTruthy();
+    expect(screen.getByText('10:30 AM')).toBeTruthy();
+    // no address: no URL field
+    expect(screen.queryByLabelText('URL')).toBeNull();
+    await userEvent.clear(screen.getByLabelText('Title'));
+    await userEvent.type(screen.getByLabelText('Title'), 'Doubles');
+    await userEvent.press(screen.getByLabelText('Clear Notes'));
+    await userEvent.press(screen.getAllByText('Add To Calendar').at(-1)!);
+    await waitFor(() => expect(store.getState().GlobalModal.show).toBeFalsy());
+    expect(phoneCalendar.state.saved).toHaveLength(1);
+    expect(phoneCalendar.state.saved[0]).toMatchObject({ title: 'Doubles', details: { notes: '', location: 'Court 2', startDate: '2031-03-04T14:00:00.000Z', endDate: '2031-03-04T15:30:00.000Z' } });
+    expect(alerts).toEqual(['Success: Event Saved To Calendar']);
+  });
+
+  it('an event of several dates saves nothing until dates are chosen', async () => {
+    const dates = ['2031-01-01T18:00:00', '2031-01-08T18:00:00', '2031-01-15T18:00:00'];
+    await open({ type: 'EventDetails', data: { status: 200, data: { name: 'x', dates, eventID: 801, webViewUrl: 'https://club/page' } } });
+    expect(screen.getByLabelText('URL').props.value).toBe('https://club/page');
+    await userEvent.press(screen.getAllByText('Add To Calendar').at(-1)!);
+    expect(alerts).toEqual(['No Dates Selected!: Please Select Dates to Add to Calendar.']);
+    expect(screen.getByTestId('add-to-calendar')).toBeTruthy();
+
+    await userEvent.press(screen.getByText('Select Dates To Add'));
+    await userEvent.press(screen.getByText('Wednesday, Jan 15 6:00 PM'));
+    await userEvent.press(screen.getByText('Wednesday, Jan 01 6:00 PM'));
+    await userEvent.press(screen.getByLabelText('Remove Wednesday, Jan 15 6:00 PM'));
+    await userEvent.press(screen.getByText('Wednesday, Jan 08 6:00 PM'));
+    await userEvent.press(screen.getByLabelText('Clear URL'));
+    expect(screen.queryByLabelText('URL')).toBeNull();
+    await userEvent.press(screen.getAllByText('Add To Calendar').at(-1)!);
+    await waitFor(() => expect(phoneCalendar.state.saved).toHaveLength(2));
+    expect(phoneCalendar.state.saved.map((s) => s.details.startDate)).toEqual(['2031-01-01T23:00:00.000Z', '2031-01-08T23:00:00.000Z']);
+    expect(phoneCalendar.state.saved[0].details.url).toBeUndefined();
+    expect(alerts.at(-1)).toBe('Success: Event(s) Saved To Calendar');
+  });
+});
