@@ -1,10 +1,12 @@
-// npm test: type check, lint, jest, then the end-to-end tests in headless Chromium.
+// npm test: type check, lint, the Android bundle, jest, then the end-to-end tests in headless
+// Chromium.
 // Ends on one plain line that adds up the tests of both runners.
 import { spawn } from 'node:child_process';
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['android bundle', 'node', ['scripts/build-android.mjs']],
   ['jest', 'npx', ['jest', '--ci']],
   ['end-to-end', 'node', ['scripts/e2e.mjs']],
 ];
