@@ -20,11 +20,13 @@ export interface RenderAppOptions {
 
 /**
  * The app fetches its signed-in part on first use; under jest that is one long synchronous
- * require, which a test's waits would count. Loaded once per test file before the first draw.
+ * require (longer still with a cold transform cache), which a test's waits and time limit would
+ * count. Loaded once per test file before its tests, and awaited again before each draw.
  */
 export async function loadLazyScreens(): Promise<void> {
   await import('../navigation/signedIn');
 }
+beforeAll(loadLazyScreens, 120_000);
 
 /**
  * Draws the whole app with a fresh store restored from the given device storage, as a start of
