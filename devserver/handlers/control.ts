@@ -3,6 +3,7 @@ import { Bases, LATEST } from '../bases';
 import { world, type Override } from '../club/world';
 import { homeData } from '../club/homeState';
 import { eventsData } from '../club/events';
+import { bookingData, type BookingSettings } from '../club/booking';
 
 // Before any area answers: record the request and apply a per-test answer when one is set.
 const recordAndOverride: HttpHandler[] = Object.values(Bases)
@@ -13,7 +14,17 @@ const recordAndOverride: HttpHandler[] = Object.values(Bases)
       if (url.pathname.startsWith('/__control')) return undefined;
       const headers: Record<string, string> = {};
       request.headers.forEach((v, k) => (headers[k] = v));
-      world.requests.push({ method: request.method, url: request.url, headers, at: Date.now() });
+      // Bodies are kept as sent (JSON text parsed), so tests can see what went out.
+      let body: unknown;
+      const text = ['GET', 'HEAD'].includes(request.method) ? '' : await request.clone().text();
+      if (text !== '') {
+        try {
+          body = JSON.parse(text);
+        } catch {
+          body = text;
+        }
+      }
+      world.requests.push({ method: request.method, url: request.url, headers, body, at: Date.now() });
       const found = world.overrides.find(
         (o) => o.method.toUpperCase() === request.method && o.path === url.pathname && o.times !== 0,
       );
@@ -35,7 +46,8 @@ type ControlBody =
   | { action: 'tokenLifetime'; seconds: number }
   | { action: 'release' }
   | { action: 'teeSheetNow'; now: string }
-  | { action: 'clubSettings'; settings?: Record<string, unknown>; toggles?: Record<string, boolean> };
+  | { action: 'clubSettings'; settings?: Record<string, unknown>; toggles?: Record<string, boolean> }
+  | ({ action: 'booking'; advanceMinutes?: number } & Partial<Omit<BookingSettings, 'clockOffsetMs'>>);
 
 // The control endpoint of the running servers: reset the club, set per-test answers, read the
 // requests received.
@@ -54,6 +66,13 @@ const control: HttpHandler[] = [
       // The club's general settings and feature toggles as the home load reads them.
       Object.assign(homeData().settings, body.settings ?? {});
       Object.assign(homeData().toggles, body.toggles ?? {});
+    }
+    else if (body.action === 'booking') {
+      // The club's booking rules, and the booking clock moved on (holds expire by it).
+      const { action: _action, advanceMinutes, ...settings } = body;
+      const s = bookingData().settings;
+      Object.assign(s, settings);
+      if (advanceMinutes) s.clockOffsetMs += advanceMinutes * 60_000;
     }
     return HttpResponse.json({ ok: true });
   }),

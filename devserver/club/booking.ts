@@ -1,0 +1,366 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import { world } from './world';
+import { directoryOf, rememberedOptions } from './directory';
+import { homeData, reservationsOf } from './homeState';
+
+// Slot holds and tee-time bookings of the stand-in club. Bookings live in the members'
+// reservation lists (one copy per member on the booking), so Home and the details screens see
+// what the booking servers made. Holds expire on the booking clock, which tests can move on.
+
+export const LOCK_REFUSED = 'Timeslot cannot be locked';
+export const TOO_MANY_LOCKS = 'Requesting too many locks. Request fewer locks, or wait until existing locks clear.';
+
+/** The course holes (a course and its starting hole) the club's tee sheets offer. */
+export const COURSE_HOLES: Record<number, { courseID: number; course: string; hole: number }> = {
+  11: { courseID: 1, course: 'Heron Course', hole: 1 },
+  12: { courseID: 1, course: 'Heron Course', hole: 10 },
+  21: { courseID: 2, course: 'Willow Course', hole: 1 },
+};
+
+export const SLOT_CAPACITY = 4;
+/** Minutes between two tee times, and the first and last tee time of a day. */
+export const SLOT_MINUTES = 10;
+const FIRST_SLOT = 6 * 60;
+const LAST_SLOT = 18 * 60 + 50;
+
+export interface Hold {
+  memberId: number;
+  courseHoleID: number;
+  /** "YYYY-MM-DDTHH:mm:ss" */
+  timeSlot: string;
+  expiresAt: number;
+  /** Set when the hold moves an existing booking. */
+  teeTimeID?: number;
+}
+
+export interface WirePlayer {
+  clubHouseID?: number | null;
+  guestID?: number | null;
+  tbdType?: number | null;
+  resourceIDs?: unknown[];
+}
+
+export interface BookingSettings {
+  holdMinutes: number;
+  /** Slots a member may hold at once. */
+  maxHolds: number;
+  /** Upcoming tee times a member may have booked at once. */
+  maxBookings: number;
+  /** Added to the real clock: tests move the booking clock on to let holds expire. */
+  clockOffsetMs: number;
+}
+
+interface BookingData {
+  holds: Hold[];
+  settings: BookingSettings;
+  nextTeeTimeID: number;
+  nextGroupID: number;
+}
+
+export function bookingData(): BookingData {
+  const data = world.club.data as { booking?: BookingData };
+  data.booking ??= {
+    holds: [],
+    settings: { holdMinutes: 5, maxHolds: 4, maxBookings: 12, clockOffsetMs: 0 },
+    nextTeeTimeID: 5200,
+    nextGroupID: 9100,
+  };
+  return data.booking;
+}
+
+export const bookingNow = (): number => Date.now() + bookingData().settings.clockOffsetMs;
+
+// The ids match the options the directory area remembers for players.
+export const OPTION_GROUPS = [
+  {
+    id: 5,
+    name: 'Cart',
+    isRequired: true,
+    isMultiSelect: false,
+    options: [
+      { id: 11, name: 'Walking' },
+      { id: 12, name: 'Riding' },
+    ],
+  },
+  {
+    id: 6,
+    name: 'Holes',
+    isRequired: false,
+    isMultiSelect: false,
+    options: [
+      { id: 18, name: 'Eighteen' },
+      { id: 9, name: 'Nine' },
+    ],
+  },
+  {
+    id: 7,
+    name: 'Extras',
+    isRequired: false,
+    isMultiSelect: true,
+    options: [
+      { id: 71, name: 'Caddie' },
+      { id: 72, name: 'Range Balls' },
+    ],
+  },
+];
+
+const KNOWN_OPTIONS = new Set(OPTION_GROUPS.flatMap((g) => g.options.map((o) => o.id)));
+
+const SLOT = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2}):00$/;
+
+/** Minutes of the day of a slot text, or null when it names no tee time of the club. */
+export function slotMinutes(timeSlot: unknown): number | null {
+  if (typeof timeSlot !== 'string') return null;
+  const m = SLOT.exec(timeSlot);
+  if (!m) return null;
+  const minutes = Number(m[2]) * 60 + Number(m[3]);
+  if (minutes < FIRST_SLOT || minutes > LAST_SLOT || minutes % SLOT_MINUTES !== 0) return null;
+  return minutes;
+}
+
+export function slotAt(date: string, minutes: number): string {
+  const hh = String(Math.floor(minutes / 60)).padStart(2, '0');
+  const mm = String(minutes % 60).padStart(2, '0');
+  return `${date}T${hh}:${mm}:00`;
+}
+
+export const activeHolds = (): Hold[] => {
+  const now = bookingNow();
+  const data = bookingData();
+  data.holds = data.holds.filter((h) => h.expiresAt > now);
+  return data.holds;
+};
+
+export interface BookedTeeTime {
+  entry: Record<string, unknown>;
+  details: Record<string, unknown>;
+  /** The members whose lists hold it. */
+  memberIds: number[];
+}
+
+/** Every booked tee time of the club by id, gathered from the members' lists. */
+export function bookedTeeTimes(): Map<number, BookedTeeTime> {
+  const found = new Map<number, BookedTeeTime>();
+  for (const [memberId, r] of Object.entries(homeData().reservations)) {
+    for (const entry of r.teeTimes) {
+      const id = Number(entry.id);
+      const known = found.get(id);
+      if (known) known.memberIds.push(Number(memberId));
+      else found.set(id, { entry, details: r.teeTimeDetails[String(id)] ?? {}, memberIds: [Number(memberId)] });
+    }
+  }
+  return found;
+}
+
+/** The tee time booked at a slot, if any. */
+export function bookedAt(timeSlot: string, courseHoleID: number): BookedTeeTime | undefined {
+  for (const t of bookedTeeTimes().values()) {
+    if (t.entry.date === timeSlot && Number(t.entry.courseHoleID) === courseHoleID) return t;
+  }
+  return undefined;
+}
+
+const heldByOther = (memberId: number, timeSlot: string, courseHoleID: number) =>
+  activeHolds().some((h) => h.memberId !== memberId && h.timeSlot === timeSlot && h.courseHoleID === courseHoleID);
+
+/** Whether a member may take a slot for a new booking: nobody booked or holds it. */
+export const freeFor = (memberId: number, timeSlot: string, courseHoleID: number): boolean =>
+  !bookedAt(timeSlot, courseHoleID) && !heldByOther(memberId, timeSlot, courseHoleID);
+
+/** Holds slots for a member; the caller checked they are free. */
+export function hold(memberId: number, courseHoleID: number, timeSlots: string[], teeTimeID?: number): number {
+  const data = bookingData();
+  const minutes = data.settings.holdMinutes;
+  const expiresAt = bookingNow() + minutes * 60_000;
+  for (const timeSlot of timeSlots) {
+    data.holds = data.holds.filter((h) => !(h.memberId === memberId && h.timeSlot === timeSlot && h.courseHoleID === courseHoleID));
+    data.holds.push({ memberId, courseHoleID, timeSlot, expiresAt, teeTimeID });
+  }
+  return minutes;
+}
+
+export const holdsOf = (memberId: number): Hold[] => activeHolds().filter((h) => h.memberId === memberId);
+
+/** Frees everything a member holds. */
+export function release(memberId: number): void {
+  const data = bookingData();
+  data.holds = data.holds.filter((h) => h.memberId !== memberId);
+}
+
+/** The next free slot after the one asked for, on the same day and course hole. */
+export function nextFree(memberId: number, timeSlot: string, courseHoleID: number, count = 1): string[] | null {
+  const start = slotMinutes(timeSlot);
+  if (start === null) return null;
+  const date = timeSlot.slice(0, 10);
+  for (let m = start + SLOT_MINUTES; m + (count - 1) * SLOT_MINUTES <= LAST_SLOT; m += SLOT_MINUTES) {
+    const run = Array.from({ length: count }, (_, i) => slotAt(date, m + i * SLOT_MINUTES));
+    if (run.every((s) => freeFor(memberId, s, courseHoleID))) return run;
+  }
+  return null;
+}
+
+// ---- players -------------------------------------------------------------------------------
+
+export interface StoredPlayer {
+  clubHouseID: number | null;
+  guestID: number | null;
+  tbdType: number | null;
+  name: string;
+  canEdit: boolean;
+  optionIDs: number[];
+}
+
+export function memberName(id: number): string | null {
+  const m = world.club.members.find((x) => x.id === id);
+  return m ? `${m.firstName} ${m.lastName}` : null;
+}
+
+/** A guest of any member's guest list. */
+export function guestName(id: number): string | null {
+  for (const m of world.club.members) {
+    const g = directoryOf(m.id).guests.find((x) => x.id === id);
+    if (g) return g.name;
+  }
+  return null;
+}
+
+/** With a booker given, the booker must be among the players. */
+export function readPlayers(players: unknown, bookerId: number | null): StoredPlayer[] | string {
+  if (!Array.isArray(players)) return 'players must be a list.';
+  if (players.length > SLOT_CAPACITY) return `A tee time takes at most ${SLOT_CAPACITY} players.`;
+  const out: StoredPlayer[] = [];
+  const seen = new Set<number>();
+  for (const raw of players as WirePlayer[]) {
+    const resourceIDs = Array.isArray(raw?.resourceIDs) ? raw.resourceIDs : [];
+    const optionIDs = resourceIDs.filter((r): r is number => typeof r === 'number' && KNOWN_OPTIONS.has(r));
+    const clubHouseID = raw?.clubHouseID ?? null;
+    const guestID = raw?.guestID ?? null;
+    const tbdType = raw?.tbdType ?? null;
+    if (clubHouseID !== null) {
+      const name = memberName(Number(clubHouseID));
+      if (!name) return `No member ${clubHouseID}.`;
+      if (seen.has(Number(clubHouseID))) return `${name} is on the tee time twice.`;
+      seen.add(Number(clubHouseID));
+      out.push({ clubHouseID: Number(clubHouseID), guestID: null, tbdType: null, name, canEdit: true, optionIDs });
+    } else if (guestID !== null && Number(guestID) < 0) {
+      out.push({ clubHouseID: null, guestID: Number(guestID), tbdType: null, name: 'Guest TBA', canEdit: true, optionIDs });
+    } else if (guestID !== null) {
+      const name = guestName(Number(guestID));
+      if (!name) return `No guest ${guestID}.`;
+      out.push({ clubHouseID: null, guestID: Number(guestID), tbdType: null, name, canEdit: true, optionIDs });
+    } else if (tbdType === 0 || tbdType === 1) {
+      out.push({ clubHouseID: null, guestID: null, tbdType, name: tbdType === 0 ? 'TBD' : 'Need Player', canEdit: true, optionIDs });
+    } else {
+      return 'Every player must be a member, a guest or a placeholder.';
+    }
+  }
+  if (bookerId !== null && !out.some((p) => p.clubHouseID === bookerId)) {
+    // A member books for a party they play in; staff acting for them book through their token.
+    return 'The booking member must be one of the players.';
+  }
+  return out;
+}
+
+/** What was booked for each player becomes what the booking offers them next time. */
+export function remember(players: StoredPlayer[]): void {
+  const store = rememberedOptions();
+  for (const p of players) {
+    const id = p.clubHouseID ?? (p.guestID !== null && p.guestID > 0 ? p.guestID : null);
+    if (id === null || p.optionIDs.length === 0) continue;
+    const byGroup: Record<number, number[]> = {};
+    for (const g of OPTION_GROUPS) {
+      const chosen = p.optionIDs.filter((o) => g.options.some((x) => x.id === o));
+      if (chosen.length > 0) byGroup[g.id] = chosen;
+    }
+    store.set(id, byGroup);
+  }
+}
+
+/** The options remembered for a member, as bare ids. */
+export function rememberedIds(id: number): number[] {
+  return Object.values(rememberedOptions().get(id) ?? {}).flat();
+}
+
+export interface NewTeeTime {
+  bookerId: number;
+  timeSlot: string;
+  courseHoleID: number;
+  players: StoredPlayer[];
+  round: number;
+  comments: string;
+  groupParentTeeTimeID: number | null;
+  isLottery: boolean;
+}
+
+/** Books one tee time into the lists of every member on it. */
+export function book(t: NewTeeTime): number {
+  const data = bookingData();
+  const id = data.nextTeeTimeID++;
+  const place = COURSE_HOLES[t.courseHoleID];
+  // Every member on it sees it; the booker also files the tee times of a group they do not play in.
+  const members = new Set(t.players.map((p) => p.clubHouseID).filter((x): x is number => x !== null));
+  members.add(t.bookerId);
+  for (const memberId of members) {
+    const r = reservationsOf(memberId);
+    r.teeTimes.push({
+      id,
+      date: t.timeSlot,
+      course: place.course,
+      courseID: place.courseID,
+      courseHoleID: t.courseHoleID,
+      groupParentTeeTimeID: t.groupParentTeeTimeID,
+      isLottery: t.isLottery,
+      playerCount: t.players.length,
+      // Only the member who booked may change it; the others see it.
+      allowEdit: memberId === t.bookerId,
+      bookedBy: t.bookerId,
+    });
+    r.teeTimeDetails[String(id)] = detailsOf(t, memberId);
+  }
+  return id;
+}
+
+function detailsOf(t: NewTeeTime, memberId: number): Record<string, unknown> {
+  return {
+    players: t.players.map((p) => ({ ...p, playerType: p.clubHouseID !== null ? 'Member' : 'Guest' })),
+    startLetter: '',
+    courseHoleID: t.courseHoleID,
+    round: t.round,
+    comments: t.comments,
+    isMemberViewOnlyAccess: memberId !== t.bookerId,
+    isLottery: t.isLottery,
+  };
+}
+
+/** Removes a tee time from every member's lists. */
+export function unbook(id: number): void {
+  for (const r of Object.values(homeData().reservations)) {
+    r.teeTimes = r.teeTimes.filter((x) => Number(x.id) !== id);
+    delete r.teeTimeDetails[String(id)];
+  }
+}
+
+/** Whether the member may change the tee time: it is theirs to edit and still to come. */
+export function editable(t: BookedTeeTime, memberId: number): boolean {
+  const mine = reservationsOf(memberId).teeTimes.find((x) => Number(x.id) === Number(t.entry.id));
+  return !!mine && mine.allowEdit !== false;
+}
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+/** The club's wall time on the booking clock, "YYYY-MM-DDTHH:mm:ss". */
+export const clubNowOnBookingClock = (): string => dayjs(bookingNow()).tz('America/New_York').format('YYYY-MM-DDTHH:mm:ss');
+
+export const isPast = (timeSlot: string): boolean => timeSlot < clubNowOnBookingClock();
+
+export const upcomingBookingsOf = (memberId: number): number => {
+  const today = clubNowOnBookingClock().slice(0, 10);
+  return new Set(
+    reservationsOf(memberId)
+      .teeTimes.filter((x) => String(x.date).slice(0, 10) >= today)
+      .map((x) => Number(x.id)),
+  ).size;
+};

@@ -1,0 +1,103 @@
+import dayjs from 'dayjs';
+import { standInServers, world } from '../../../devserver/testing';
+import { bookingData } from '../../../devserver/club/booking';
+import { readResponse } from '../../core/requests/ApiCommon';
+import { requestedPaths, signedInStore } from '../../home/testing';
+import { BookingServices } from './BookingServices';
+
+standInServers();
+
+// A tee time three days ahead at the club, clear of the seeded bookings.
+const day = dayjs().add(3, 'day').format('YYYY-MM-DD');
+const slot = { date: day, timeSlot: '09:00:00', courseHoleID: 11, canFailover: false, eventID: null, startLetter: null };
+
+const lockAnswer = (store: Awaited<ReturnType<typeof signedInStore>>['store']) => readResponse<Record<string, unknown>>(store.getState);
+
+describe('slot holds on the stand-in server', () => {
+  it('holds a free slot, and a second member is refused with the title as an answer, or moved on with failover', async () => {
+    const amelia = await signedInStore('amelia');
+    await amelia.store.dispatch(BookingServices.LockTeeTime.post(slot));
+    expect(lockAnswer(amelia.store).data).toEqual({ holdTimeInMinutes: 5, wasTimeSlotChanged: false, timeSlot: `${day}T09:00:00` });
+
+    const bruno = await signedInStore('bruno');
+    await expect(bruno.store.dispatch(BookingServices.LockTeeTime.post(slot))).resolves.toBeUndefined();
+    expect(lockAnswer(bruno.store)).toMatchObject({ status: 409, data: { title: 'Timeslot cannot be locked' } });
+
+    await bruno.store.dispatch(BookingServices.LockTeeTime.post({ ...slot, canFailover: true }));
+    expect(lockAnswer(bruno.store).data).toMatchObject({ wasTimeSlotChanged: true, timeSlot: `${day}T09:10:00` });
+  });
+
+  it('a hold runs out on the booking clock; the release frees everything the member holds', async () => {
+    const amelia = await signedInStore('amelia');
+    const bruno = await signedInStore('bruno');
+    await amelia.store.dispatch(BookingServices.LockTeeTime.post(slot));
+    await advanceBookingClock(6);
+    await bruno.store.dispatch(BookingServices.LockTeeTime.post(slot));
+    expect(lockAnswer(bruno.store).data).toMatchObject({ timeSlot: `${day}T09:00:00` });
+
+    await bruno.store.dispatch(BookingServices.UnlockTeeTime.patch());
+    await amelia.store.dispatch(BookingServices.LockTeeTime.post(slot));
+    expect(lockAnswer(amelia.store).data).toMatchObject({ wasTimeSlotChanged: false });
+    const unlock = world.requests.find((r) => r.url.endsWith('/TeeTime/v1/TimeSlot/unlock'));
+    expect(unlock).toMatchObject({ method: 'PATCH', body: null });
+  });
+
+  it('more holds than the club allows are refused with the second title', async () => {
+    const { store } = await signedInStore('amelia');
+    bookingData().settings.maxHolds = 2;
+    const items = [{ startTime: '10:00:00', courseHoleID: 11 }, { startTime: '10:10:00', courseHoleID: 11 }];
+    await store.dispatch(BookingServices.LockMultiTeeTime.post({ items, date: day }));
+    expect(lockAnswer(store).data).toMatchObject({ holdTimeInMinutes: 5, wasTimeSlotsChanged: false, timeSlots: [`${day}T10:00:00`, `${day}T10:10:00`] });
+    await store.dispatch(BookingServices.LockTeeTime.post(slot));
+    expect(lockAnswer(store).data).toMatchObject({
+      title: 'Requesting too many locks. Request fewer locks, or wait until existing locks clear.',
+    });
+  });
+
+  it('the release goes out even while a token refresh is due, without refreshing', async () => {
+    const { store } = await signedInStore('amelia');
+    store.dispatch({ type: 'SET_LATEST_TOKENS', ...store.getState().Auth, RefreshTokenTime: Date.now() - 1000 });
+    await store.dispatch(BookingServices.UnlockTeeTime.patch());
+    expect(requestedPaths()).toEqual(['PATCH /TeeTime/v1/TimeSlot/unlock']);
+  });
+});
+
+describe('booking requests', () => {
+  it('the options query is exactly the slot and course hole; an event and a start letter are added only when present', async () => {
+    const { store } = await signedInStore();
+    await store.dispatch(BookingServices.GetBookingTeeTimeDetail.get({ ...slot, eventID: '' }));
+    await store.dispatch(BookingServices.GetBookingTeeTimeDetail.get({ ...slot, eventID: 44, startLetter: 'A&B' }));
+    const urls = world.requests.map((r) => new URL(r.url));
+    expect(urls[0].search).toBe(`?TimeSlot=${encodeURIComponent(`${day}T09:00:00`)}&CourseHoleID=11`);
+    expect(urls[1].search).toBe(`?TimeSlot=${encodeURIComponent(`${day}T09:00:00`)}&CourseHoleID=11&eventID=44&startName=A%26B`);
+  });
+
+  it('a make on a slot another member holds is refused with the lock title, which the request passes on as an answer', async () => {
+    const bruno = await signedInStore('bruno');
+    await bruno.store.dispatch(BookingServices.LockTeeTime.post(slot));
+    const { store } = await signedInStore('amelia');
+    const make = { date: day, timeSlot: '09:00:00', courseHoleID: 11, holesToPlayType: 0, roundButtons: ['18 holes', '9 Holes'], players: [{ clubHouseID: 1001 }] };
+    await expect(store.dispatch(BookingServices.MakeTeeTime.post(make))).resolves.toBeUndefined();
+    expect(readResponse(store.getState)).toMatchObject({ status: 409, data: { title: 'Timeslot cannot be locked' } });
+  });
+
+  it('the server refuses changing or cancelling a tee time the member may only see', async () => {
+    const { store } = await signedInStore('amelia');
+    // 5104 is a lottery entry Amelia may not change.
+    const update = { id: 5104, players: [{ clubHouseID: 1001 }], holesToPlayType: 0, comment: '' };
+    await expect(store.dispatch(BookingServices.UpdateTeeTime.patch(update))).rejects.toMatchObject({ status: 403 });
+    await expect(store.dispatch(BookingServices.CancelTeeTime.patch({ id: 5104 }))).rejects.toMatchObject({ status: 403 });
+    const bruno = await signedInStore('bruno');
+    await expect(bruno.store.dispatch(BookingServices.CancelTeeTime.patch({ id: 5101 }))).rejects.toMatchObject({ status: 404 });
+  });
+
+  it('ids in paths are percent-encoded', async () => {
+    const { store } = await signedInStore();
+    await expect(store.dispatch(BookingServices.GetBookingEditTeeTimeDetail.get({ teeTimeInfo: { id: '51/01?x' } }))).rejects.toMatchObject({ status: 404 });
+    expect(world.requests[0].url).toContain('/TeeTime/v1/TeeTime/options/51%2F01%3Fx');
+  });
+});
+
+async function advanceBookingClock(minutes: number) {
+  bookingData().settings.clockOffsetMs += minutes * 60_000;
+}

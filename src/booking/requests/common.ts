@@ -1,0 +1,12 @@
+import { SetAuthToken } from '../../core/requests/ApiCommon';
+import type { RootState } from '../../core/store/types';
+
+/** The latest API's address of a path, and the member's latest token. */
+export function latest(state: RootState, path: string): { url: string; token: string } {
+  return { url: state.Routes.LATEST_ROUTE + path, token: SetAuthToken(state.Routes.LATEST, state) };
+}
+
+export const enc = (value: unknown): string => encodeURIComponent(String(value));
+
+/** Local date-time text of the wire: the tee sheet's date, "T", the slot's time. */
+export const dateTime = (date: string, timeSlot: string): string => `${date}T${timeSlot}`;
