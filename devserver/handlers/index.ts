@@ -12,6 +12,7 @@ import { legacyHomeHandlers } from './legacy/home';
 import { clubPageHandlers } from './site/clubPages';
 import { bookingHandlers } from './latest/booking';
 import { teeSheetHandlers } from './latest/teeSheet';
+import { scoreHandlers } from './latest/scores';
 import { directoryHandlers } from './latest/directory';
 import { legacyNewsHandlers } from './legacy/news';
 import { pictureHandlers } from './images/pictures';
@@ -42,6 +43,7 @@ export function allHandlers(): HttpHandler[] {
     ...clubPageHandlers,
     ...bookingHandlers,
     ...teeSheetHandlers,
+    ...scoreHandlers,
     ...directoryHandlers,
     ...legacyNewsHandlers,
     ...pictureHandlers,

@@ -45,12 +45,15 @@ const dashboardScreens: Partial<Record<DashboardRouteName, Screen>> = {
   CalendarDetails: signedIn((m) => m.CalendarDetailsScreen),
   CalendarEventDetails: signedIn((m) => m.CalendarEventDetailsScreen),
   SelectPatron: signedIn((m) => m.SelectPatronScreen),
+  PostScores: lazyScreen(() => import('../../booking/screens/PostScoresScreen'), (m) => m.PostScoresScreen),
 };
 
 // The features' slide-up forms, fetched with the signed-in screens.
 registerSlideUpForm('addToCalendar', lazyForm(() => import('./signedIn'), (m) => m.AddEventToCalendar));
 registerSlideUpForm('calendarCategories', lazyForm(() => import('./signedIn'), (m) => m.CalendarCategories));
 registerSlideUpForm('addPatrons', lazyForm(() => import('./signedIn'), (m) => m.AddPatronsForm));
+// Comes with its own file: it draws the club's disclaimer with the HTML renderer.
+registerSlideUpForm('postScore', lazyForm(() => import('../../booking/components/PostScoresForm'), (m) => m.PostScoresForm));
 
 export const landingScreen = (name: LandingRouteName): Screen => landingScreens[name] ?? PlaceholderScreen;
 export const dashboardScreen = (name: DashboardRouteName): Screen => dashboardScreens[name] ?? PlaceholderScreen;

@@ -3,6 +3,7 @@ import type { AppThunk } from '../../core/store/types';
 import { ErrorMessages, SetAuthToken } from '../../core/requests/ApiCommon';
 import { get as httpGet } from '../../core/requests/HttpClient';
 import { ApiRoutes } from '../../core/config/ApiRoutes';
+import { TeeTimePlayerScore, TeeTimePlayerScoreOptions } from '../../booking/requests/scores';
 
 export type DateInput = string | Date | dayjs.Dayjs | null | undefined;
 
@@ -24,6 +25,8 @@ const latestGet =
 // The tee sheet's requests on the latest API; a failure rejects with the failed response and
 // leaves the shared response holder as it was.
 export const TeeSheetServices = {
+  TeeTimePlayerScore,
+  TeeTimePlayerScoreOptions,
   TeeSheet: {
     /** One day of every course, or of the first course named. */
     get: (date?: DateInput, resourceIDs?: (number | string)[] | null): AppThunk => {
