@@ -3,6 +3,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { world } from './world';
 import { directoryOf, rememberedOptions } from './directory';
+import { TEE_COURSES, generateDay, type GeneratedSlot } from './teeSheet';
 import { homeData, reservationsOf } from './homeState';
 
 // Slot holds and tee-time bookings of the stand-in club. Bookings live in the members'
@@ -12,19 +13,12 @@ import { homeData, reservationsOf } from './homeState';
 export const LOCK_REFUSED = 'Timeslot cannot be locked';
 export const TOO_MANY_LOCKS = 'Requesting too many locks. Request fewer locks, or wait until existing locks clear.';
 
-/** The course holes (a course and its starting hole) the club's tee sheets offer. */
-export const COURSE_HOLES: Record<number, { courseID: number; course: string; hole: number }> = {
-  11: { courseID: 1, course: 'Heron Course', hole: 1 },
-  12: { courseID: 1, course: 'Heron Course', hole: 10 },
-  21: { courseID: 2, course: 'Willow Course', hole: 1 },
-};
+/** The course holes (a course and its starting hole) of the club's tee sheets. */
+export const COURSE_HOLES: Record<number, { courseID: number; course: string; hole: number }> = Object.fromEntries(
+  TEE_COURSES.flatMap((c) => c.holeIDs.map((id, i) => [id, { courseID: c.id, course: c.name, hole: i === 0 ? 1 : 10 }])),
+);
 
 export const SLOT_CAPACITY = 4;
-/** Minutes between two tee times, and the first and last tee time of a day. */
-export const SLOT_MINUTES = 10;
-const FIRST_SLOT = 6 * 60;
-const LAST_SLOT = 18 * 60 + 50;
-
 export interface Hold {
   memberId: number;
   courseHoleID: number;
@@ -108,23 +102,26 @@ export const OPTION_GROUPS = [
 
 const KNOWN_OPTIONS = new Set(OPTION_GROUPS.flatMap((g) => g.options.map((o) => o.id)));
 
-const SLOT = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2}):00$/;
+// Slot types a member may take for a booking: open, joinable, partly booked, event, lottery.
+const TAKEABLE = new Set([1, 4, 9, 10, 14]);
 
-/** Minutes of the day of a slot text, or null when it names no tee time of the club. */
-export function slotMinutes(timeSlot: unknown): number | null {
-  if (typeof timeSlot !== 'string') return null;
-  const m = SLOT.exec(timeSlot);
-  if (!m) return null;
-  const minutes = Number(m[2]) * 60 + Number(m[3]);
-  if (minutes < FIRST_SLOT || minutes > LAST_SLOT || minutes % SLOT_MINUTES !== 0) return null;
-  return minutes;
+/** The course hole's slots of a day as the tee sheet shows them to everyone. */
+function sheetSlots(date: string, courseHoleID: number): GeneratedSlot[] {
+  const course = TEE_COURSES.find((c) => c.holeIDs.includes(courseHoleID));
+  if (!course) return [];
+  const now = (world.club.data as { teeSheetNow?: string }).teeSheetNow;
+  const day = generateDay(date, { memberId: 0, memberName: '', own: [], courseID: course.id, now });
+  return (day.courses[0]?.timeSlots ?? []).filter((s) => s.courseHoleID === courseHoleID);
 }
 
-export function slotAt(date: string, minutes: number): string {
-  const hh = String(Math.floor(minutes / 60)).padStart(2, '0');
-  const mm = String(minutes % 60).padStart(2, '0');
-  return `${date}T${hh}:${mm}:00`;
+/** The slot of the tee sheet at a time, or undefined when the sheet has none there. */
+export function sheetSlot(timeSlot: unknown, courseHoleID: number): GeneratedSlot | undefined {
+  if (typeof timeSlot !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(timeSlot)) return undefined;
+  return sheetSlots(timeSlot.slice(0, 10), courseHoleID).find((s) => s.timeSlot === timeSlot);
 }
+
+/** Whether the sheet lets anyone book this slot (not past, blocked, full or unreleased). */
+export const takeable = (slot: GeneratedSlot | undefined): boolean => !!slot && TAKEABLE.has(slot.option);
 
 export const activeHolds = (): Hold[] => {
   const now = bookingNow();
@@ -162,12 +159,12 @@ export function bookedAt(timeSlot: string, courseHoleID: number): BookedTeeTime 
   return undefined;
 }
 
-const heldByOther = (memberId: number, timeSlot: string, courseHoleID: number) =>
+export const heldByOther = (memberId: number, timeSlot: string, courseHoleID: number) =>
   activeHolds().some((h) => h.memberId !== memberId && h.timeSlot === timeSlot && h.courseHoleID === courseHoleID);
 
-/** Whether a member may take a slot for a new booking: nobody booked or holds it. */
+/** Whether a member may take a slot for a new booking: open on the sheet, nobody booked or holds it. */
 export const freeFor = (memberId: number, timeSlot: string, courseHoleID: number): boolean =>
-  !bookedAt(timeSlot, courseHoleID) && !heldByOther(memberId, timeSlot, courseHoleID);
+  takeable(sheetSlot(timeSlot, courseHoleID)) && !bookedAt(timeSlot, courseHoleID) && !heldByOther(memberId, timeSlot, courseHoleID);
 
 /** Holds slots for a member; the caller checked they are free. */
 export function hold(memberId: number, courseHoleID: number, timeSlots: string[], teeTimeID?: number): number {
@@ -189,14 +186,12 @@ export function release(memberId: number): void {
   data.holds = data.holds.filter((h) => h.memberId !== memberId);
 }
 
-/** The next free slot after the one asked for, on the same day and course hole. */
+/** The next free run of slots after the one asked for, on the same day and course hole. */
 export function nextFree(memberId: number, timeSlot: string, courseHoleID: number, count = 1): string[] | null {
-  const start = slotMinutes(timeSlot);
-  if (start === null) return null;
-  const date = timeSlot.slice(0, 10);
-  for (let m = start + SLOT_MINUTES; m + (count - 1) * SLOT_MINUTES <= LAST_SLOT; m += SLOT_MINUTES) {
-    const run = Array.from({ length: count }, (_, i) => slotAt(date, m + i * SLOT_MINUTES));
-    if (run.every((s) => freeFor(memberId, s, courseHoleID))) return run;
+  const slots = sheetSlots(timeSlot.slice(0, 10), courseHoleID).filter((s) => s.timeSlot > timeSlot);
+  for (let i = 0; i + count <= slots.length; i++) {
+    const run = slots.slice(i, i + count).map((s) => s.timeSlot);
+    if (run.every((t) => freeFor(memberId, t, courseHoleID))) return run;
   }
   return null;
 }
@@ -364,3 +359,13 @@ export const upcomingBookingsOf = (memberId: number): number => {
       .map((x) => Number(x.id)),
   ).size;
 };
+
+/** The first run of consecutive open slots of a day (for tests that need free times). */
+export function openRun(date: string, courseHoleID: number, count: number): string[] {
+  const slots = sheetSlots(date, courseHoleID);
+  for (let i = 0; i + count <= slots.length; i++) {
+    const run = slots.slice(i, i + count);
+    if (run.every((s) => s.option === 1)) return run.map((s) => s.timeSlot);
+  }
+  throw new Error(`No ${count} open slots in a row on ${date}`);
+}

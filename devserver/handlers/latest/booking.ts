@@ -22,7 +22,6 @@ import {
   release,
   remember,
   rememberedIds,
-  slotMinutes,
   unbook,
   upcomingBookingsOf,
   type BookedTeeTime,
@@ -70,9 +69,11 @@ const courseHoleOf = (value: unknown): number | null => {
 };
 
 function checkSlot(timeSlot: unknown): string | Response {
-  if (slotMinutes(timeSlot) === null) return bad('timeSlot must be a tee time of the club, YYYY-MM-DDTHH:mm:ss.');
-  if (isPast(timeSlot as string)) return bad('That tee time has passed.');
-  return timeSlot as string;
+  if (typeof timeSlot !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(timeSlot)) {
+    return bad('timeSlot must be a tee time of the club, YYYY-MM-DDTHH:mm:ss.');
+  }
+  if (isPast(timeSlot)) return bad('That tee time has passed.');
+  return timeSlot;
 }
 
 /** The member's own copy of a booked tee time, with its shared record. */

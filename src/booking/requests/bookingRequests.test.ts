@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { standInServers, world } from '../../../devserver/testing';
-import { bookingData } from '../../../devserver/club/booking';
+import { bookingData, openRun } from '../../../devserver/club/booking';
+import { generateDay } from '../../../devserver/club/teeSheet';
 import { readResponse } from '../../core/requests/ApiCommon';
 import { requestedPaths, signedInStore } from '../../home/testing';
 import { BookingServices } from './BookingServices';
@@ -9,7 +10,10 @@ standInServers();
 
 // A tee time three days ahead at the club, clear of the seeded bookings.
 const day = dayjs().add(3, 'day').format('YYYY-MM-DD');
-const slot = { date: day, timeSlot: '09:00:00', courseHoleID: 11, canFailover: false, eventID: null, startLetter: null };
+// Four open slots in a row on that day's sheet.
+const [A, B, C, D] = openRun(day, 11, 4);
+const time = (dateTime: string) => dateTime.slice(11);
+const slot = { date: day, timeSlot: time(A), courseHoleID: 11, canFailover: false, eventID: null, startLetter: null };
 
 const lockAnswer = (store: Awaited<ReturnType<typeof signedInStore>>['store']) => readResponse<Record<string, unknown>>(store.getState);
 
@@ -17,14 +21,22 @@ describe('slot holds on the stand-in server', () => {
   it('holds a free slot, and a second member is refused with the title as an answer, or moved on with failover', async () => {
     const amelia = await signedInStore('amelia');
     await amelia.store.dispatch(BookingServices.LockTeeTime.post(slot));
-    expect(lockAnswer(amelia.store).data).toEqual({ holdTimeInMinutes: 5, wasTimeSlotChanged: false, timeSlot: `${day}T09:00:00` });
+    expect(lockAnswer(amelia.store).data).toEqual({ holdTimeInMinutes: 5, wasTimeSlotChanged: false, timeSlot: A });
 
     const bruno = await signedInStore('bruno');
     await expect(bruno.store.dispatch(BookingServices.LockTeeTime.post(slot))).resolves.toBeUndefined();
     expect(lockAnswer(bruno.store)).toMatchObject({ status: 409, data: { title: 'Timeslot cannot be locked' } });
 
     await bruno.store.dispatch(BookingServices.LockTeeTime.post({ ...slot, canFailover: true }));
-    expect(lockAnswer(bruno.store).data).toMatchObject({ wasTimeSlotChanged: true, timeSlot: `${day}T09:10:00` });
+    expect(lockAnswer(bruno.store).data).toMatchObject({ wasTimeSlotChanged: true, timeSlot: B });
+  });
+
+  it('a slot the tee sheet shows as taken or closed is refused to everyone', async () => {
+    const sheet = generateDay(day, { memberId: 0, memberName: '', own: [], courseID: 1 }).courses[0].timeSlots;
+    const closed = sheet.find((s) => s.courseHoleID === 11 && [3, 5, 6, 8, 11].includes(s.option));
+    const { store } = await signedInStore('bruno');
+    await store.dispatch(BookingServices.LockTeeTime.post({ ...slot, timeSlot: time(closed?.timeSlot ?? '') }));
+    expect(lockAnswer(store)).toMatchObject({ status: 409, data: { title: 'Timeslot cannot be locked' } });
   });
 
   it('a hold runs out on the booking clock; the release frees everything the member holds', async () => {
@@ -33,7 +45,7 @@ describe('slot holds on the stand-in server', () => {
     await amelia.store.dispatch(BookingServices.LockTeeTime.post(slot));
     await advanceBookingClock(6);
     await bruno.store.dispatch(BookingServices.LockTeeTime.post(slot));
-    expect(lockAnswer(bruno.store).data).toMatchObject({ timeSlot: `${day}T09:00:00` });
+    expect(lockAnswer(bruno.store).data).toMatchObject({ timeSlot: A });
 
     await bruno.store.dispatch(BookingServices.UnlockTeeTime.patch());
     await amelia.store.dispatch(BookingServices.LockTeeTime.post(slot));
@@ -45,9 +57,9 @@ describe('slot holds on the stand-in server', () => {
   it('more holds than the club allows are refused with the second title', async () => {
     const { store } = await signedInStore('amelia');
     bookingData().settings.maxHolds = 2;
-    const items = [{ startTime: '10:00:00', courseHoleID: 11 }, { startTime: '10:10:00', courseHoleID: 11 }];
+    const items = [{ startTime: time(C), courseHoleID: 11 }, { startTime: time(D), courseHoleID: 11 }];
     await store.dispatch(BookingServices.LockMultiTeeTime.post({ items, date: day }));
-    expect(lockAnswer(store).data).toMatchObject({ holdTimeInMinutes: 5, wasTimeSlotsChanged: false, timeSlots: [`${day}T10:00:00`, `${day}T10:10:00`] });
+    expect(lockAnswer(store).data).toMatchObject({ holdTimeInMinutes: 5, wasTimeSlotsChanged: false, timeSlots: [C, D] });
     await store.dispatch(BookingServices.LockTeeTime.post(slot));
     expect(lockAnswer(store).data).toMatchObject({
       title: 'Requesting too many locks. Request fewer locks, or wait until existing locks clear.',
@@ -68,15 +80,15 @@ describe('booking requests', () => {
     await store.dispatch(BookingServices.GetBookingTeeTimeDetail.get({ ...slot, eventID: '' }));
     await store.dispatch(BookingServices.GetBookingTeeTimeDetail.get({ ...slot, eventID: 44, startLetter: 'A&B' }));
     const urls = world.requests.map((r) => new URL(r.url));
-    expect(urls[0].search).toBe(`?TimeSlot=${encodeURIComponent(`${day}T09:00:00`)}&CourseHoleID=11`);
-    expect(urls[1].search).toBe(`?TimeSlot=${encodeURIComponent(`${day}T09:00:00`)}&CourseHoleID=11&eventID=44&startName=A%26B`);
+    expect(urls[0].search).toBe(`?TimeSlot=${encodeURIComponent(A)}&CourseHoleID=11`);
+    expect(urls[1].search).toBe(`?TimeSlot=${encodeURIComponent(A)}&CourseHoleID=11&eventID=44&startName=A%26B`);
   });
 
   it('a make on a slot another member holds is refused with the lock title, which the request passes on as an answer', async () => {
     const bruno = await signedInStore('bruno');
     await bruno.store.dispatch(BookingServices.LockTeeTime.post(slot));
     const { store } = await signedInStore('amelia');
-    const make = { date: day, timeSlot: '09:00:00', courseHoleID: 11, holesToPlayType: 0, roundButtons: ['18 holes', '9 Holes'], players: [{ clubHouseID: 1001 }] };
+    const make = { date: day, timeSlot: time(A), courseHoleID: 11, holesToPlayType: 0, roundButtons: ['18 holes', '9 Holes'], players: [{ clubHouseID: 1001 }] };
     await expect(store.dispatch(BookingServices.MakeTeeTime.post(make))).resolves.toBeUndefined();
     expect(readResponse(store.getState)).toMatchObject({ status: 409, data: { title: 'Timeslot cannot be locked' } });
   });
