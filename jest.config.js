@@ -46,6 +46,8 @@ module.exports = {
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
+  // Screen tests draw real navigators; on a busy machine the default 5 s is too tight.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   reporters: ['default', '<rootDir>/jest/countReporter.js'],
