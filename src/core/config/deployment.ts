@@ -59,9 +59,22 @@ export const Deployment = {
   BOOKING_SIGNED_IN_PAGE: pick(env.BOOKING_SIGNED_IN_PAGE, ''),
 };
 
+/** The origins the local stand-in servers answer on (the app's own page server is none of them). */
+export const STAND_IN_ORIGINS: readonly string[] = Object.entries(StandInPorts)
+  .filter(([name]) => name !== 'app')
+  .map(([, port]) => local(port));
+
 /**
- * Local stand-in servers are plain http on the loopback address; they count as trusted hosts
- * during development and tests.
+ * Whether an address is one of the local stand-in servers, which count as trusted hosts in a
+ * build made for them alone: one whose club site is itself a stand-in. Only their own origins
+ * (scheme, host and port) count, never another port on the device.
  */
-export const isLoopbackStandIn = (url: URL): boolean =>
-  url.protocol === 'http:' && url.hostname === '127.0.0.1';
+export function isLoopbackStandIn(url: URL, clubSite: string = Deployment.CLUB_SITE): boolean {
+  let site: string;
+  try {
+    site = new URL(clubSite).origin;
+  } catch {
+    return false;
+  }
+  return STAND_IN_ORIGINS.includes(site) && STAND_IN_ORIGINS.includes(url.origin);
+}

@@ -77,9 +77,9 @@ describe('the web view screen', () => {
       domStorageEnabled: true,
     });
 
-    // It holds the club's address, so it is asked for in its mobile form, but it is another host.
+    // It holds the club's address, but it is another host: no club page.
     await openRoute('WebView', { Url: 'https://larkmoor.clubsites.example.attacker.net/default.aspx' });
-    expect(webView().props.source).toEqual({ uri: 'https://larkmoor.clubsites.example.attacker.net/default.aspx?setasmobileandroid=true' });
+    expect(webView().props.source).toEqual({ uri: 'https://larkmoor.clubsites.example.attacker.net/default.aspx' });
   });
 
   it('shows its spinner until a load completes, and its back arrow goes back in the page before leaving', async () => {
@@ -187,6 +187,65 @@ describe('the web view screen', () => {
     await landing('');
     await openRoute('WebView', { Url: 'default.aspx?p=Golf' });
     expect(screen.getByText('This page cannot be opened yet. Please try again in a moment.')).toBeTruthy();
+  });
+});
+
+describe('the watch on the web view', () => {
+  const fallback = encodeURIComponent('https://maps.example/larkmoor');
+  const opened = () => (Linking.openURL as jest.Mock).mock.calls.map((c) => c[0]);
+
+  it.each<[string, string, (store: Awaited<ReturnType<typeof landing>>['store']) => void]>([
+    ['a calendar export opens the add-to-calendar sheet', `${CLUB}/default.aspx?p=v35EvtView&ID=801&format=ics`, (store) =>
+      expect(store.getState().GlobalModal).toMatchObject({ show: true, formName: 'addToCalendar', data: { type: 'calendar' } })],
+    ['a link marked external goes to the phone without its mark', 'https://weather.example/?a=1&QVExternal=true', () =>
+      expect(opened()).toEqual(['https://weather.example/?a=1'])],
+    ['a calendar file goes to the phone', `${CLUB}/files/club-events.ics`, () => expect(opened()).toEqual([`${CLUB}/files/club-events.ics`])],
+    ['an intent opens only its browser fallback', `intent://maps#Intent;package=com.maps;S.browser_fallback_url=${fallback};end`, () =>
+      expect(opened()).toEqual(['https://maps.example/larkmoor'])],
+    ['the club site\'s link back to the app does not load (signed out, Home stays closed)', `${CLUB}/default.aspx?p=app_home`, () =>
+      expect(NavigationService.state().nav.index).toBe(0)],
+  ])('as the starting address: %s, and the page never loads in the view', async (_label, Url, check) => {
+    const { store } = await landing();
+    await openRoute('WebView', { Url });
+    expect(screen.queryByTestId('native-web-view')).toBeNull();
+    expect(screen.queryByTestId('web-view-loading')).toBeNull();
+    check(store);
+  });
+
+  it('judges every navigation change too, once per address, and stops the load', async () => {
+    const { store } = await landing();
+    await openRoute('WebView', { Url: 'default.aspx?p=links' });
+    const ics = `${CLUB}/default.aspx?p=v35EvtView&ID=802&format=ics`;
+    act(() => webView().props.onNavigationStateChange({ url: ics, canGoBack: true }));
+    act(() => webView().props.onNavigationStateChange({ url: ics, canGoBack: true }));
+    expect(mockWebViewCommands.stopLoading).toHaveBeenCalledTimes(1);
+    expect(store.getState().GlobalModal).toMatchObject({ show: true, formName: 'addToCalendar', data: { url: ics } });
+
+    // A link the view was asked about first is acted on there, not again at its change.
+    expect(watch('https://weather.example/?b=2&QVExternal=true')).toBe(false);
+    act(() => webView().props.onNavigationStateChange({ url: 'https://weather.example/?b=2&QVExternal=true', canGoBack: true }));
+    expect(opened()).toEqual(['https://weather.example/?b=2']);
+    act(() => webView().props.onNavigationStateChange({ url: `${CLUB}/default.aspx?p=Golf`, canGoBack: true }));
+    expect(mockWebViewCommands.stopLoading).toHaveBeenCalledTimes(1);
+
+    // A page cannot make the phone send a text or open a store by marking the link external.
+    expect(watch('sms:+15555550123?body=hi&QVExternal=true')).toBe(false);
+    expect(watch('market://details?id=com.other.app&QVExternal=true')).toBe(false);
+    expect(opened()).toEqual(['https://weather.example/?b=2']);
+  });
+
+  it('telephone and e-mail links inside a page offer the call or the mail instead of an error page', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await landing();
+    await openRoute('WebView', { Url: 'default.aspx?p=contact' });
+    expect(watch('tel:+15555550123')).toBe(false);
+    expect(watch('mailto:desk@larkmoor.example')).toBe(false);
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
+      ['Phone Number Options', '+15555550123'],
+      ['Email Options', 'desk@larkmoor.example'],
+    ]);
+    expect(opened()).toEqual([]);
+    expect(screen.getByTestId('native-web-view')).toBeTruthy();
   });
 });
 

@@ -29,6 +29,9 @@ describe('what a navigation inside the page does', () => {
     ['an intent naming a component is never opened', intentNamingComponent, android, { kind: 'intent', fallback: null }],
     ['an intent on iOS loads like any address', intentWithFallback, ios, { kind: 'load' }],
     ['an ordinary club page', `${SITE}/default.aspx?p=Golf`, android, { kind: 'load' }],
+    ['a telephone link offers the call', 'tel:+1%20555%200123', android, { kind: 'communicate', channel: 'phone', address: '+1 555 0123' }],
+    ['an e-mail link offers to write', 'MAILTO:desk@larkmoor.example', android, { kind: 'communicate', channel: 'email', address: 'desk@larkmoor.example' }],
+    ['a telephone link ending in ".ics" is still only a telephone link', 'tel:123.ics', android, { kind: 'communicate', channel: 'phone', address: '123.ics' }],
   ])('%s', (_name, url, ctx, expected) => {
     expect(watchNavigation(url, ctx)).toEqual(expected);
   });
@@ -41,6 +44,12 @@ describe('addresses handed to the phone', () => {
     ['an intent whose fallback is not a web page', `intent://x#Intent;S.browser_fallback_url=${encodeURIComponent('market://details?id=x')};end`, null],
     ['an intent with a broken fallback', 'intent://x#Intent;S.browser_fallback_url=%E0%A4%A;end', null],
     ['an intent without fallback', intentNamingComponent, null],
+    ['a calendar feed', 'webcal://larkmoor.clubsites.example/feed.ics', 'webcal://larkmoor.clubsites.example/feed.ics'],
+    ['never a text message', 'sms:+15555550123?body=x.ics', null],
+    ['never a telephone number', 'tel:+15555550123&QVExternal=true', null],
+    ['never a store page', 'market://details?id=com.other.app&QVExternal=true', null],
+    ['never another app\'s deep link', 'otherapp://pay/now.ics', null],
+    ['never a script', 'javascript:alert(1)//.ics', null],
   ])('%s', (_name, url, expected) => {
     expect(outsideAddress(url)).toBe(expected);
   });

@@ -8,6 +8,8 @@ export type WatchAction =
   | { kind: 'addToCalendar'; url: string }
   | { kind: 'home' }
   | { kind: 'openOutside'; url: string }
+  /** A telephone or e-mail link: the alerts that offer to call or to write. */
+  | { kind: 'communicate'; channel: 'phone' | 'email'; address: string }
   | { kind: 'back' }
   | { kind: 'intent'; fallback: string | null }
   | { kind: 'load' };
@@ -47,10 +49,30 @@ export function intentFallback(address: string): string | null {
   return parts && (parts.scheme === 'https' || parts.scheme === 'http') && parts.host !== '' ? fallback : null;
 }
 
-/** The rules for a navigation inside the page, tried in order; the first that matches acts. */
+/** A "tel:" or "mailto:" link, with the number or the address after the scheme. */
+function communication(url: string): WatchAction | null {
+  const m = /^(tel|mailto):(.*)$/i.exec(url);
+  if (!m) return null;
+  const address = (() => {
+    try {
+      return decodeURIComponent(m[2]);
+    } catch {
+      return m[2];
+    }
+  })();
+  return { kind: 'communicate', channel: m[1].toLowerCase() === 'tel' ? 'phone' : 'email', address };
+}
+
+/**
+ * The rules for a navigation inside the page, tried in order; the first that matches acts. They
+ * judge the starting address too, before it loads.
+ */
 export function watchNavigation(url: string | null | undefined, ctx: WatchContext): WatchAction {
   if (!url) return { kind: 'nothing' };
   if (url === 'about:blank' || ctx.blockedHosts.some((h) => h !== '' && url.includes(h))) return { kind: 'stop' };
+  // Such a link would only show an error page in the view.
+  const talk = communication(url);
+  if (talk) return talk;
   if (url.includes('format=ics')) return { kind: 'addToCalendar', url };
   if (url.includes('p=app_home')) return { kind: 'home' };
   if (isCalendarFile(url)) return { kind: 'openOutside', url };
@@ -60,7 +82,15 @@ export function watchNavigation(url: string | null | undefined, ctx: WatchContex
   return { kind: 'load' };
 }
 
-/** An address the phone may open for the page: intents only through their browser fallback. */
+const HANDED_OUT = ['http', 'https', 'webcal'];
+
+/**
+ * An address the phone may open for the page: web and calendar addresses only, intents only
+ * through their browser fallback. A page cannot make the phone dial, send a text or start
+ * another app by marking a link external.
+ */
 export function outsideAddress(url: string): string | null {
-  return /^intent:/i.test(url) ? intentFallback(url) : url;
+  if (/^intent:/i.test(url)) return intentFallback(url);
+  const parts = addressParts(url);
+  return parts && HANDED_OUT.includes(parts.scheme) && parts.host !== '' ? url : null;
 }

@@ -8,6 +8,8 @@ describe('which addresses may receive the page token', () => {
     ['the club host over https', 'https://larkmoor.example.org/default.aspx', true],
     ['the club host in other letter case', 'HTTPS://LarkMoor.Example.org/x', true],
     ['the club host over plain http', 'http://larkmoor.example.org/default.aspx', false],
+    ['the club host with its https port written out', 'https://larkmoor.example.org:443/x', true],
+    ['another port of the club host', 'https://larkmoor.example.org:8443/x', false],
     ['the client-site domain itself', 'https://clubsites.example/p', true],
     ['a host inside the client-site domain', 'https://larkmoor.clubsites.example/p', true],
     ['a look-alike that only ends in the domain text', 'https://evilclubsites.example/p', false],
@@ -28,11 +30,24 @@ describe('which addresses may receive the page token', () => {
     expect(isTrustedPageHost('https://larkmoor.clubsites.example/', undefined, DOMAIN)).toBe(false);
   });
 
-  it('the local stand-ins count as trusted only while the club site is one of them', () => {
+  describe('the local stand-ins', () => {
     const standIn = 'http://127.0.0.1:4030';
-    expect(isTrustedPageHost('http://127.0.0.1:4030/default.aspx', standIn, DOMAIN)).toBe(true);
-    expect(isTrustedPageHost('http://localhost:4030/outside/weather.html', standIn, DOMAIN)).toBe(false);
-    expect(isTrustedPageHost('https://larkmoor.clubsites.example/', standIn, DOMAIN)).toBe(true);
+    const standInBuild = 'http://127.0.0.1:4030';
+    test.each<[string, string, string, boolean]>([
+      ['the stand-in club site', 'http://127.0.0.1:4030/default.aspx', standInBuild, true],
+      ['the stand-in image store', 'http://127.0.0.1:4040/photos/1.jpg', standInBuild, true],
+      ['another port on the device', 'http://127.0.0.1:9999/steal', standInBuild, false],
+      ['the app\'s own page server', 'http://127.0.0.1:4000/', standInBuild, false],
+      ['another port on the device over https', 'https://127.0.0.1:9999/', standInBuild, false],
+      ['another loopback name', 'http://localhost:4030/outside/weather.html', standInBuild, false],
+      ['the stand-in, in a build for a real club site', 'http://127.0.0.1:4030/default.aspx', 'https://larkmoor.example.org', false],
+    ])('%s: %s', (_name, address, buildSite, trusted) => {
+      expect(isTrustedPageHost(address, standIn, DOMAIN, buildSite)).toBe(trusted);
+    });
+
+    it('the client-site domain stays trusted beside them', () => {
+      expect(isTrustedPageHost('https://larkmoor.clubsites.example/', standIn, DOMAIN, standInBuild)).toBe(true);
+    });
   });
 
   it('the page token is the impersonated member\'s while someone is impersonated', () => {

@@ -12,8 +12,12 @@ export function pageToken(state: Pick<RootState, 'Auth' | 'Impersonate'>): strin
   return impersonated ? impersonated : state.Auth.LegacyToken;
 }
 
-const loopback = (parts: AddressParts | null): boolean =>
-  parts !== null && parts.host !== '' && isLoopbackStandIn(new URL(`${parts.scheme}://${parts.host}/`));
+const loopback = (parts: AddressParts | null, clubSite?: string): boolean =>
+  parts !== null &&
+  parts.host !== '' &&
+  isLoopbackStandIn(new URL(`${parts.scheme}://${parts.host}${parts.port ? `:${parts.port}` : ''}/`), clubSite);
+
+const httpsPort = (parts: AddressParts): string => (parts.port === '' ? '443' : parts.port);
 
 const inDomain = (host: string, domain: string): boolean => {
   const d = domain.trim().toLowerCase().replace(/^\./, '');
@@ -29,14 +33,16 @@ export function isTrustedPageHost(
   address: string,
   clubUrl: string | null | undefined,
   clientSiteDomain: string = Deployment.CLIENT_SITE_DOMAIN,
+  buildClubSite: string = Deployment.CLUB_SITE,
 ): boolean {
   if (!clubUrl) return false;
   const target = addressParts(address);
   if (!target || target.host === '') return false;
   const club = addressParts(clubUrl);
-  if (loopback(club) && loopback(target)) return true;
+  if (loopback(club, buildClubSite) && loopback(target, buildClubSite)) return true;
   if (target.scheme !== 'https') return false;
-  if (club && club.host !== '' && target.host === club.host) return true;
+  // The club's own host and port: another port on the same machine is another server.
+  if (club && club.host !== '' && target.host === club.host && httpsPort(target) === httpsPort(club)) return true;
   return inDomain(target.host, clientSiteDomain);
 }
 

@@ -1,4 +1,5 @@
 import type { PhoneSystem } from '../../platform/phoneSystem';
+import { addressParts } from './addressParts';
 import { pageHeaders } from './pageToken';
 
 /** Route parameters of the web view screen. */
@@ -35,8 +36,17 @@ const text = (value: unknown): string | undefined =>
 export const removeSitePath = (address: string): string =>
   address.replace('##SITEPATH##/', '').replace('##SITEPATH##', '');
 
-const isClubAddress = (address: string, clubUrl: string | null | undefined): boolean =>
-  !!clubUrl && address.includes(clubUrl);
+/**
+ * A club address is an http or https address on the club site's host (and port): not merely one
+ * that holds the site's address somewhere, such as in a query, or behind another scheme.
+ */
+export function isClubAddress(address: string, clubUrl: string | null | undefined): boolean {
+  if (!clubUrl) return false;
+  const club = addressParts(clubUrl);
+  const target = addressParts(address);
+  if (!club || !target || club.host === '' || target.host === '') return false;
+  return (target.scheme === 'http' || target.scheme === 'https') && target.host === club.host && target.port === club.port;
+}
 
 /** Club pages are asked for in their mobile form, unless the address already says how. */
 export function withMobileSuffix(address: string, clubUrl: string | null | undefined, system: PhoneSystem): string {
