@@ -131,6 +131,15 @@ describe('the global modal', () => {
     await open({ formType: 'slideUp', formName: 'postScore' });
     act(() => void DeviceEventEmitter.emit(showEvent, { endCoordinates: { height: 300 } }));
     expect(sheetHeight()).toEqual({ height: keyboardHeight, maxHeight: height - 100 });
+
+    // A form that replaces it while the keyboard is up starts with the keyboard taken as hidden,
+    // also when it is the same form again.
+    await open({ formType: 'slideUp', formName: 'addGuest' });
+    expect(sheetHeight()).toEqual({ height: undefined, maxHeight: height - 100 });
+    act(() => void DeviceEventEmitter.emit(showEvent, { endCoordinates: { height: 300 } }));
+    expect(sheetHeight().height).toBe(keyboardHeight);
+    await open({ formType: 'slideUp', formName: 'addGuest' });
+    expect(sheetHeight().height).toBeUndefined();
   });
 
   it('a payload that is neither a sheet nor a card draws nothing but counts as open until closed', async () => {

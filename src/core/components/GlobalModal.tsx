@@ -23,6 +23,7 @@ export function GlobalModal() {
           navigation={modal.navigation}
           data={modal.data}
           navigationPopAmount={modal.navigationPopAmount}
+          request={modal}
         />
       </Suspense>
     );

@@ -25,6 +25,8 @@ export interface SlideUpModalProps {
   navigation?: ModalNavigation;
   data?: unknown;
   navigationPopAmount?: unknown;
+  /** The open request itself: a new one is a new sheet, even for the same form. */
+  request?: unknown;
 }
 
 const MESSAGE_FORM = 'NewMessage';
@@ -34,25 +36,33 @@ const FOCUS_SPARE = 100;
 const [SHOW_EVENT, HIDE_EVENT]: KeyboardEventName[] =
   Platform.OS === 'ios' ? ['keyboardWillShow', 'keyboardWillHide'] : ['keyboardDidShow', 'keyboardDidHide'];
 
-/** Tracks the system keyboard while the sheet is open; each sheet starts with it hidden. */
-function useKeyboardShown(onShow: () => void): boolean {
-  const [shown, setShown] = useState(false);
+const NONE = Symbol('no sheet');
+
+/**
+ * Tracks the system keyboard while the sheet is open. Each sheet starts with it hidden, also one
+ * that replaces another while the keyboard was up: the keyboard counts as shown only for the
+ * sheet it showed over.
+ */
+function useKeyboardShown(onShow: () => void, sheet: unknown): boolean {
+  const [shownFor, setShownFor] = useState<unknown>(NONE);
   const showRef = useRef(onShow);
+  const sheetRef = useRef(sheet);
   useEffect(() => {
     showRef.current = onShow;
+    sheetRef.current = sheet;
   });
   useEffect(() => {
     const show = Keyboard.addListener(SHOW_EVENT, () => {
-      setShown(true);
+      setShownFor(sheetRef.current);
       showRef.current();
     });
-    const hide = Keyboard.addListener(HIDE_EVENT, () => setShown(false));
+    const hide = Keyboard.addListener(HIDE_EVENT, () => setShownFor(NONE));
     return () => {
       show.remove();
       hide.remove();
     };
   }, []);
-  return shown;
+  return shownFor !== NONE && shownFor === sheet;
 }
 
 /** The bottom sheet with one form chosen by name. */
@@ -63,6 +73,7 @@ export function SlideUpModal({
   navigation,
   data,
   navigationPopAmount,
+  request,
 }: SlideUpModalProps) {
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
@@ -85,7 +96,7 @@ export function SlideUpModal({
     }
   }, []);
 
-  const keyboardShown = useKeyboardShown(revealFocused);
+  const keyboardShown = useKeyboardShown(revealFocused, request ?? formType);
 
   // The shade and the close icon leave the opener's screen too when the opener asked for it.
   const closeSheet = useCallback(() => {
