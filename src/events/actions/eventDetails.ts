@@ -8,6 +8,5 @@ export const GetIndividualEventURLByID =
   (eventID: number | string | null | undefined): AppThunk =>
   async (dispatch, getState) => {
     const { CLUB_URL, EVENT_IMAGE_PATH } = getState().Routes;
-    const id = encodeURIComponent(String(eventID ?? ''));
-    dispatch({ type: SET_EVENT_DETAILS_URL, EventDetailsURL: eventPageLink(CLUB_URL, EVENT_IMAGE_PATH, id, phoneSystem()) });
+    dispatch({ type: SET_EVENT_DETAILS_URL, EventDetailsURL: eventPageLink(CLUB_URL, EVENT_IMAGE_PATH, eventID, phoneSystem()) });
   };

@@ -52,6 +52,14 @@ describe('the featured events of the home rotator', () => {
     expect(store.getState().Calendar.HomePageEvents[0].EventLink).toBe(`${CLUB}/default.aspx?p=v35EvtView&ID=801&setasmobileios=true`);
   });
 
+  it('an event id is a value of the page link, never more of its address', async () => {
+    const store = await clubStore();
+    await store.dispatch(SetHomeScreenEvents([event({ eventId: '7&p=app_home#x' as never })]));
+    expect(store.getState().Calendar.HomePageEvents[0].EventLink).toBe(
+      `${CLUB}/default.aspx?p=v35EvtView&ID=7%26p%3Dapp_home%23x&setasmobileandroid=true`,
+    );
+  });
+
   test.each([
     ['the club picture', 'https://club.example/default.jpg', 'https://club.example/default.jpg'],
     ["the platform's landscape picture", '', `${Deployment.IMAGE_STORE}/A_Master/MobileAppImages/3107_defaultLandscape.png`],

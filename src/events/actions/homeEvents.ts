@@ -9,9 +9,13 @@ import { GET_HOMEPAGE_EVENTS } from './types';
 
 export type { FeaturedEvent };
 
-/** The event's page on the club web site, in the site's mobile layout. */
-export const eventPageLink = (clubUrl: string, eventPath: string, eventId: number | string, system: PhoneSystem): string =>
-  `${clubUrl}/${eventPath}${eventId}&setasmobile${system}=true`;
+/** The event's page on the club web site, in the site's mobile layout; the id is a query value only. */
+export const eventPageLink = (
+  clubUrl: string,
+  eventPath: string,
+  eventId: number | string | null | undefined,
+  system: PhoneSystem,
+): string => `${clubUrl}/${eventPath}${encodeURIComponent(String(eventId ?? ''))}&setasmobile${system}=true`;
 
 /** The platform's default landscape picture of a club. */
 export const defaultLandscapePicture = (siteID: number | undefined): string =>
