@@ -18,8 +18,8 @@ export interface DirectoryPerson {
   messaging: boolean;
 }
 
-/** The member groups of the stand-in club. */
-export const GROUPS = { golf: 7, social: 8 } as const;
+/** The member groups of the stand-in club; the club's directory shows the golf members. */
+export const GROUPS = { golf: 12, social: 13 } as const;
 
 const FIRST = [
   'Aaron', 'Abigail', 'Adele', 'Alan', 'Alice', 'Amos', 'Anita', 'Arthur', 'Audrey', 'Basil', 'Beatrice',

@@ -12,6 +12,7 @@ import { configureNavigation, flushPending, noteStateChange, setTopLevelNavigato
 import type { AppStore } from './store/store';
 import { setUpPush } from '../signin/pushSetup';
 import { configurePushGate } from '../signin/pushGate';
+import { KeyboardProvider } from '../platform/keyboard';
 
 enableScreens(true);
 LogBox.ignoreAllLogs(true);
@@ -39,14 +40,16 @@ export function Root({ store, persistor }: RootProps) {
 
   return (
     <SafeAreaProvider>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <NavigationContainer ref={setTopLevelNavigator} onReady={flushPending} onStateChange={noteStateChange}>
-            <AppContent />
-          </NavigationContainer>
-          <FlashMessage position="top" floating statusBarHeight={35} />
-        </PersistGate>
-      </Provider>
+      <KeyboardProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <NavigationContainer ref={setTopLevelNavigator} onReady={flushPending} onStateChange={noteStateChange}>
+              <AppContent />
+            </NavigationContainer>
+            <FlashMessage position="top" floating statusBarHeight={35} />
+          </PersistGate>
+        </Provider>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

@@ -90,6 +90,6 @@ it('a screen above a tab root has the grey back arrow, which closes it; the root
   });
   expect(stackNames(0)).toEqual(['Home']);
   await openRoute('Contacts');
-  await screen.findByTestId('placeholder-Contacts');
+  await screen.findByTestId('contacts-screen', undefined, { timeout: 10000 });
   expect(screen.queryAllByTestId('header-back', { includeHiddenElements: true })).toHaveLength(0);
 });

@@ -46,6 +46,7 @@ const dashboardScreens: Partial<Record<DashboardRouteName, Screen>> = {
   CalendarEventDetails: signedIn((m) => m.CalendarEventDetailsScreen),
   SelectPatron: signedIn((m) => m.SelectPatronScreen),
   PostScores: lazyScreen(() => import('../../booking/screens/PostScoresScreen'), (m) => m.PostScoresScreen),
+  Contacts: lazyScreen(() => import('../../directory/screens/ContactsScreen'), (m) => m.ContactsScreen),
 };
 
 // The features' slide-up forms, fetched with the signed-in screens.
@@ -54,6 +55,12 @@ registerSlideUpForm('calendarCategories', lazyForm(() => import('./signedIn'), (
 registerSlideUpForm('addPatrons', lazyForm(() => import('./signedIn'), (m) => m.AddPatronsForm));
 // Comes with its own file: it draws the club's disclaimer with the HTML renderer.
 registerSlideUpForm('postScore', lazyForm(() => import('../../booking/components/PostScoresForm'), (m) => m.PostScoresForm));
+
+// The directory's forms, each in its own file.
+registerSlideUpForm('addGuest', lazyForm(() => import('../../directory/components/forms/NewGuestModalForm'), (m) => m.NewGuestModalForm));
+registerSlideUpForm('addBuddyList', lazyForm(() => import('../../directory/components/forms/NewBuddyListForm'), (m) => m.NewBuddyListForm));
+registerSlideUpForm('addNewBuddy', lazyForm(() => import('../../directory/components/forms/AddNewBuddyForm'), (m) => m.AddNewBuddyForm));
+registerSlideUpForm('editBuddyList', lazyForm(() => import('../../directory/components/forms/EditBuddyListForm'), (m) => m.EditBuddyListForm));
 
 export const landingScreen = (name: LandingRouteName): Screen => landingScreens[name] ?? PlaceholderScreen;
 export const dashboardScreen = (name: DashboardRouteName): Screen => dashboardScreens[name] ?? PlaceholderScreen;

@@ -113,7 +113,7 @@ describe('loading the directory lists', () => {
   it('the directory screen is told to reload only after all four lists are in', async () => {
     const { store } = await signedInStore();
     world.overrides.push({ method: 'GET', path: '/Club/v1/Client', delayMs: 120 });
-    const done = store.dispatch(refreshContactsScreen('C', 7));
+    const done = store.dispatch(refreshContactsScreen('C', 12));
     await settledSoon();
     expect(store.getState().Contacts.ContactScreenRefresh).toBe(0);
     await done;

@@ -56,6 +56,6 @@ export const MemberListStyles = EStyleSheet.create({
     paddingHorizontal: 15,
   },
   emptyText: { color: Global.lightGrayFont, fontSize: Global.mainFontSize, padding: 15, textAlign: 'center' },
-  letterColumn: { width: 15, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  letterColumn: { width: 15, flexGrow: 0, flexShrink: 0, marginRight: 4 },
   letterText: { fontSize: 15, textAlign: 'center', color: '$defaultClubMainColor', paddingVertical: 1 },
 });

@@ -2,9 +2,7 @@ import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  KeyboardAvoidingView,
   Platform,
-  ScrollView,
   Text,
   TextInput,
   TouchableOpacity,
@@ -25,6 +23,7 @@ import { FaceGlyph } from '../components/FaceGlyph';
 import { loginFormProblem, signInColor, withoutWhiteSpace } from '../loginForm';
 import { screenNavigation } from '../screenNavigation';
 import { LoginStyles as styles } from '../styles/LoginStyles';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 
 const QVLogo = require('../../assets/images/QVLogo.png');
 
@@ -76,122 +75,122 @@ export function LoginScreen() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={40}>
-      <ScrollView
-        contentContainerStyle={[styles.content, { minHeight: height }]}
-        keyboardShouldPersistTaps="handled"
-        testID="login-screen"
-      >
-        <View style={styles.header}>
-          {!IsContainer && (
-            <View style={styles.logoShadow}>
-              <Image source={QVLogo} style={styles.logo} testID="club-logo" accessibilityLabel="Club logo" />
-            </View>
-          )}
-          <Text style={styles.clubName}>{ClubName}</Text>
+    <KeyboardAwareScrollView
+      style={styles.screen}
+      bottomOffset={40}
+      contentContainerStyle={[styles.content, { minHeight: height }]}
+      keyboardShouldPersistTaps="handled"
+      testID="login-screen"
+    >
+      <View style={styles.header}>
+        {!IsContainer && (
+          <View style={styles.logoShadow}>
+            <Image source={QVLogo} style={styles.logo} testID="club-logo" accessibilityLabel="Club logo" />
+          </View>
+        )}
+        <Text style={styles.clubName}>{ClubName}</Text>
+      </View>
+
+      <View style={styles.panel}>
+        <Text style={styles.heading}>Welcome! Please Sign In</Text>
+
+        {IsContainer && (
+          <View style={styles.inputCard}>
+            <TextInput
+              style={styles.input}
+              placeholder="Club ID"
+              placeholderTextColor="#777"
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={clubId}
+              onChangeText={(t) => setClubId(withoutWhiteSpace(t))}
+            />
+          </View>
+        )}
+
+        <View style={styles.inputCard}>
+          <TextInput
+            style={styles.input}
+            placeholder="Username"
+            placeholderTextColor="#777"
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType={Platform.OS === 'ios' ? 'ascii-capable' : 'default'}
+            value={username}
+            onChangeText={setUsername}
+          />
         </View>
 
-        <View style={styles.panel}>
-          <Text style={styles.heading}>Welcome! Please Sign In</Text>
-
-          {IsContainer && (
-            <View style={styles.inputCard}>
-              <TextInput
-                style={styles.input}
-                placeholder="Club ID"
-                placeholderTextColor="#777"
-                autoCapitalize="none"
-                autoCorrect={false}
-                value={clubId}
-                onChangeText={(t) => setClubId(withoutWhiteSpace(t))}
-              />
-            </View>
-          )}
-
-          <View style={styles.inputCard}>
-            <TextInput
-              style={styles.input}
-              placeholder="Username"
-              placeholderTextColor="#777"
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType={Platform.OS === 'ios' ? 'ascii-capable' : 'default'}
-              value={username}
-              onChangeText={setUsername}
-            />
-          </View>
-
-          <View style={styles.inputCard}>
-            <TextInput
-              style={styles.input}
-              placeholder="Password"
-              placeholderTextColor="#777"
-              autoCapitalize="none"
-              autoCorrect={false}
-              secureTextEntry={masked}
-              value={password}
-              onChangeText={(t) => setPassword(withoutWhiteSpace(t))}
-            />
-            <TouchableOpacity
-              onPress={() => setMasked((m) => !m)}
-              accessibilityRole="button"
-              accessibilityLabel={masked ? 'Show password' : 'Hide password'}
-            >
-              <Entypo name={masked ? 'eye' : 'eye-with-line'} size={30} color={Global.lightGrayBorder} />
-            </TouchableOpacity>
-          </View>
-
-          <Text style={styles.error} testID="login-error">
-            {errorMessage}
-          </Text>
-
-          <View style={styles.buttonRow}>
-            <TouchableOpacity
-              style={[styles.signInButton, biometricsEnabled ? styles.signInPart : styles.signInFull, { backgroundColor: accent }]}
-              disabled={busy}
-              accessibilityRole="button"
-              accessibilityLabel="Sign In"
-              accessibilityState={{ disabled: busy, busy }}
-              testID="login-submit"
-              onPress={() => void authLogin()}
-            >
-              {busy ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.signInText}>Sign In</Text>}
-            </TouchableOpacity>
-            {biometricsEnabled && (
-              <TouchableOpacity
-                style={styles.biometricButton}
-                accessibilityRole="button"
-                accessibilityLabel="Biometric Sign In"
-                testID="login-biometric"
-                onPress={biometricSignIn}
-              >
-                {biometryType === 'TouchID' ? (
-                  <FontAwesome5 name="fingerprint" size={33} color="#fff" testID="fingerprint-glyph" />
-                ) : (
-                  <FaceGlyph size={33} color="#fff" />
-                )}
-              </TouchableOpacity>
-            )}
-          </View>
-
+        <View style={styles.inputCard}>
+          <TextInput
+            style={styles.input}
+            placeholder="Password"
+            placeholderTextColor="#777"
+            autoCapitalize="none"
+            autoCorrect={false}
+            secureTextEntry={masked}
+            value={password}
+            onChangeText={(t) => setPassword(withoutWhiteSpace(t))}
+          />
           <TouchableOpacity
-            style={styles.help}
+            onPress={() => setMasked((m) => !m)}
             accessibilityRole="button"
-            onPress={() => dispatch(NeedLoginHelp(screenNavigation)).catch(ignore)}
+            accessibilityLabel={masked ? 'Show password' : 'Hide password'}
           >
-            <Text style={[styles.helpText, { color: accent }]}>Need Login Help?</Text>
+            <Entypo name={masked ? 'eye' : 'eye-with-line'} size={30} color={Global.lightGrayBorder} />
           </TouchableOpacity>
         </View>
 
-        <View style={styles.foot}>
-          <TouchableOpacity accessibilityRole="link" onPress={() => NavigationService.navigate('WebView', { Url: privacyPolicy })}>
-            <Text style={styles.footLink}>Privacy Policy</Text>
+        <Text style={styles.error} testID="login-error">
+          {errorMessage}
+        </Text>
+
+        <View style={styles.buttonRow}>
+          <TouchableOpacity
+            style={[styles.signInButton, biometricsEnabled ? styles.signInPart : styles.signInFull, { backgroundColor: accent }]}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityLabel="Sign In"
+            accessibilityState={{ disabled: busy, busy }}
+            testID="login-submit"
+            onPress={() => void authLogin()}
+          >
+            {busy ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.signInText}>Sign In</Text>}
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="link" onPress={() => NavigationService.navigate('WebView', { Url: termsOfUse })}>
-            <Text style={styles.footLink}>Terms of Service</Text>
-          </TouchableOpacity>
+          {biometricsEnabled && (
+            <TouchableOpacity
+              style={styles.biometricButton}
+              accessibilityRole="button"
+              accessibilityLabel="Biometric Sign In"
+              testID="login-biometric"
+              onPress={biometricSignIn}
+            >
+              {biometryType === 'TouchID' ? (
+                <FontAwesome5 name="fingerprint" size={33} color="#fff" testID="fingerprint-glyph" />
+              ) : (
+                <FaceGlyph size={33} color="#fff" />
+              )}
+            </TouchableOpacity>
+          )}
         </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+
+        <TouchableOpacity
+          style={styles.help}
+          accessibilityRole="button"
+          onPress={() => dispatch(NeedLoginHelp(screenNavigation)).catch(ignore)}
+        >
+          <Text style={[styles.helpText, { color: accent }]}>Need Login Help?</Text>
+        </TouchableOpacity>
+      </View>
+
+      <View style={styles.foot}>
+        <TouchableOpacity accessibilityRole="link" onPress={() => NavigationService.navigate('WebView', { Url: privacyPolicy })}>
+          <Text style={styles.footLink}>Privacy Policy</Text>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="link" onPress={() => NavigationService.navigate('WebView', { Url: termsOfUse })}>
+          <Text style={styles.footLink}>Terms of Service</Text>
+        </TouchableOpacity>
+      </View>
+    </KeyboardAwareScrollView>
   );
 }

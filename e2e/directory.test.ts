@@ -1,0 +1,139 @@
+import { describe } from 'node:test';
+import assert from 'node:assert/strict';
+import { Deployment } from '../src/core/config/deployment';
+import { e2e, signIn, useBrowser } from './harness';
+
+interface Seen {
+  method: string;
+  url: string;
+  at: number;
+}
+
+async function requests(): Promise<Seen[]> {
+  const res = await fetch(`${Deployment.API_LATEST_LIVE}/__control/requests`);
+  return (await res.json()) as Seen[];
+}
+
+// The Directory tab: its four lists, search, letters, buddies, guests and buddy lists.
+describe('the member directory', () => {
+  const b = useBrowser();
+
+  const openDirectory = async () => {
+    await signIn(b.page);
+    await b.page.getByTestId('tab-button-Directory').click();
+    await b.page.getByTestId('contacts-screen').waitFor({ timeout: 20000 });
+  };
+  const tab = (name: string) => b.page.getByRole('tab', { name, exact: true });
+  const search = () => b.page.getByLabel('Search', { exact: true });
+
+  e2e(b, 'shows buddy lists, guests, members from letter A and staff', async () => {
+    await openDirectory();
+    for (const name of ['Buddies', 'Guests', 'Members', 'Staff']) await tab(name).waitFor();
+    await b.page.getByText('A', { exact: true }).first().waitFor();
+    await b.page.getByText(/^A[a-z']+, /).first().waitFor();
+
+    await tab('Staff').click();
+    await b.page.getByText(/^[A-Z][a-z']+, [A-Z]/).first().waitFor();
+    await tab('Guests').click();
+    await b.page.getByText('Gwen Ashby', { exact: true }).waitFor();
+    await b.page.getByText('New Guest', { exact: true }).waitFor();
+    await tab('Buddies').click();
+    await b.page.getByText('Weekend Four', { exact: true }).waitFor();
+    await b.page.getByText('Weekend Four', { exact: true }).click();
+    await b.page.getByText('Clara Okafor', { exact: true }).waitFor();
+  });
+
+  e2e(b, 'a search goes out once, half a second after the last key, and lists the matches', async () => {
+    await openDirectory();
+    await search().pressSequentially('sm', { delay: 120 });
+    await search().press('i');
+    const typed = Date.now();
+    await b.page.getByText(/^Smith(ers|son)?, /).first().waitFor();
+    const searches = (await requests()).filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/Club/v1/Client' && new URL(r.url).searchParams.has('search'));
+    assert.deepEqual(
+      searches.map((r) => new URL(r.url).searchParams.get('search')),
+      ['smi'],
+    );
+    assert.ok(searches[0].at - typed >= 400, `sent ${searches[0].at - typed} ms after the last key`);
+  });
+
+  e2e(b, 'a letter jump lists that letter under its heading with an empty search', async () => {
+    await openDirectory();
+    await search().fill('zz');
+    await b.page.getByLabel('Letter M', { exact: true }).click();
+    await b.page.getByText('M', { exact: true }).first().waitFor({ timeout: 20000 });
+    await b.page.getByText(/^M[a-z']+, /).first().waitFor();
+    assert.equal(await search().inputValue(), '');
+  });
+
+  e2e(b, 'a member is removed as a buddy and added again on a list', async () => {
+    await openDirectory();
+    await search().fill('okafor');
+    await b.page.getByLabel('Remove Okafor, Clara as buddy').click({ timeout: 20000 });
+    await b.page.getByText('Are you sure?', { exact: true }).waitFor();
+    await b.page.getByText('Removing this buddy will remove them from all lists', { exact: true }).waitFor();
+    await b.page.getByText('Yes', { exact: true }).click();
+    await b.page.getByText('Are you sure?', { exact: true }).waitFor({ state: 'detached' });
+
+    await search().fill('');
+    await search().fill('okafor');
+    await b.page.getByLabel('Add Okafor, Clara as buddy').click({ timeout: 20000 });
+    await b.page.getByText('Select Buddy List(s)', { exact: true }).waitFor();
+    await b.page.getByText('Selected Member: Clara Okafor', { exact: true }).waitFor();
+    await b.page.getByRole('checkbox', { name: 'Family' }).click();
+    await b.page.getByText('Add Buddy', { exact: true }).click();
+    await b.page.getByText('Select Buddy List(s)', { exact: true }).waitFor({ state: 'detached' });
+
+    await tab('Buddies').click();
+    await b.page.getByText('Family', { exact: true }).click();
+    await b.page.getByText('Clara Okafor', { exact: true }).waitFor();
+  });
+
+  e2e(b, 'a new guest is refused without a first name, then by the server, then saved and listed', async () => {
+    await openDirectory();
+    await tab('Guests').click();
+    await b.page.getByText('New Guest', { exact: true }).click();
+    await b.page.getByText('Add New Guest', { exact: true }).waitFor();
+    await b.page.getByText('Add Guest', { exact: true }).click();
+    await b.page.getByText('Please enter valid First Name', { exact: true }).waitFor();
+
+    await b.page.getByLabel('First Name', { exact: true }).fill('Ivy');
+    await b.page.getByLabel('Last Name', { exact: true }).fill('Lane');
+    await b.page.getByRole('radio', { name: 'Golf Guest' }).click();
+    await b.page.getByText('+ Show Optional Fields', { exact: true }).click();
+    await b.page.getByLabel('Zip Code', { exact: true }).fill('12-3');
+    assert.equal(await b.page.getByLabel('Zip Code', { exact: true }).inputValue(), '123');
+    await b.page.getByText('Add Guest', { exact: true }).click();
+    const alert = b.page.getByRole('alertdialog', { name: 'Validation Error' });
+    await alert.getByText('Check Zipcode', { exact: true }).waitFor();
+    await alert.getByText('OK', { exact: true }).click();
+
+    await b.page.getByLabel('Zip Code', { exact: true }).fill('12345');
+    await b.page.getByText('Add Guest', { exact: true }).click();
+    await b.page.getByText('Add New Guest', { exact: true }).waitFor({ state: 'detached' });
+    await b.page.getByText('Ivy Lane', { exact: true }).waitFor();
+  });
+
+  e2e(b, 'a new buddy list is made, and renamed; an empty name is refused', async () => {
+    await openDirectory();
+    await tab('Buddies').click();
+    await b.page.getByText('Add New List', { exact: true }).click();
+    await b.page.getByText('Add New Buddy List', { exact: true }).waitFor();
+    await b.page.getByLabel('List Name', { exact: true }).fill('Sunday Four');
+    await b.page.getByText('Create List', { exact: true }).click();
+    await b.page.getByText('Sunday Four', { exact: true }).click({ timeout: 20000 });
+    await b.page.getByText('This list is empty', { exact: true }).waitFor();
+
+    await b.page.getByText('Edit List', { exact: true }).click();
+    await b.page.getByText('Edit Buddy List', { exact: true }).waitFor();
+    const name = b.page.getByLabel('List Name', { exact: true });
+    assert.equal(await name.inputValue(), 'Sunday Four');
+    await name.fill('');
+    await b.page.getByText('Save', { exact: true }).click();
+    await b.page.getByText('Please enter valid List Name', { exact: true }).waitFor();
+    await name.fill('Dawn Patrol');
+    await b.page.getByText('Save', { exact: true }).click();
+    await b.page.getByText('Edit Buddy List', { exact: true }).waitFor({ state: 'detached' });
+    await b.page.getByText('Dawn Patrol', { exact: true }).waitFor();
+  });
+});

@@ -1,0 +1,137 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { SlideUpFormProps } from '../../../core/components/modal/forms';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { Global } from '../../../core/styles/Global';
+import { styles } from '../../../core/styles/ModalFormStyles';
+import { styleVariable } from '../../../core/styles/clubColors';
+import { addNewBuddy, getContacts, refreshContactsScreen, refreshProfileScreen } from '../../actions/contactActions';
+import type { Id } from '../../records';
+import { formStyles } from './formStyles';
+
+/** What the openers hand the form: a directory row, or the profile screen's record. */
+export interface AddBuddyData {
+  id?: Id;
+  name?: string;
+  memberName?: string;
+  isBuddy?: boolean;
+  spouse?: { id: Id; name?: string; isBuddy?: boolean } | null;
+  resourceIDs?: unknown;
+  currentLists?: string[] | null;
+  isEdit?: boolean;
+}
+
+/** Makes a member (or their spouse) a buddy, on the buddy lists ticked. */
+export function AddNewBuddyForm({ setIsSlideUpModalOpen, data }: SlideUpFormProps) {
+  const d = (data ?? {}) as AddBuddyData;
+  const dispatch = useAppDispatch();
+  const lists = useAppSelector((s) => s.Contacts.BuddiesCategories);
+  const lastLetter = useAppSelector((s) => s.Contacts.LastLetterBookmark);
+  const [step, setStep] = useState<'member' | 'lists'>(d.spouse ? 'member' : 'lists');
+  const [chosen, setChosen] = useState<{ id: Id; name?: string } | null>(null);
+
+  // The ticks start over from the lists the person is on whenever the lists reload.
+  const fromCurrent = () => new Set(lists.filter((l) => (d.currentLists ?? []).includes(l.name)).map((l) => String(l.id)));
+  const [ticks, setTicks] = useState<{ from: unknown; on: Set<string> }>({ from: null, on: new Set() });
+  if (ticks.from !== lists) setTicks({ from: lists, on: fromCurrent() });
+
+  useEffect(() => {
+    void dispatch(getContacts('BuddiesCategories'));
+  }, [dispatch]);
+
+  const main = styleVariable('$defaultClubMainColor');
+
+  const flip = (id: Id) =>
+    setTicks((t) => {
+      const on = new Set(t.on);
+      if (on.has(String(id))) on.delete(String(id));
+      else on.add(String(id));
+      return { ...t, on };
+    });
+
+  const submit = async () => {
+    const buddyCategoryIDs = lists.filter((l) => ticks.on.has(String(l.id))).map((l) => l.id);
+    await dispatch(addNewBuddy({ buddyClubHouseID: (chosen?.id ?? d.id) as Id, buddyCategoryIDs }));
+    void dispatch(refreshContactsScreen(lastLetter, d.resourceIDs));
+    void dispatch(refreshProfileScreen());
+    setIsSlideUpModalOpen();
+  };
+
+  if (step === 'member' && d.spouse) {
+    const spouse = d.spouse;
+    return (
+      <View>
+        <Text style={styles.formHeading}>Select Member to Add</Text>
+        <Pressable
+          style={formStyles.choice}
+          disabled={d.isBuddy === true}
+          onPress={() => {
+            setChosen({ id: d.id as Id, name: d.memberName || d.name });
+            setStep('lists');
+          }}
+          accessibilityRole="button"
+        >
+          <Text style={formStyles.choiceName}>{d.memberName}</Text>
+          {d.isBuddy ? <Text style={formStyles.alreadyBuddy}>User is already your Buddy</Text> : null}
+        </Pressable>
+        <Pressable
+          style={[formStyles.choice, spouse.isBuddy ? formStyles.choiceGray : null]}
+          disabled={spouse.isBuddy === true}
+          onPress={() => {
+            setChosen({ id: spouse.id, name: spouse.name });
+            setStep('lists');
+          }}
+          accessibilityRole="button"
+        >
+          <Text style={formStyles.choiceName}>{spouse.name}</Text>
+          {spouse.isBuddy ? <Text style={formStyles.alreadyBuddyRed}>User is already your Buddy</Text> : null}
+        </Pressable>
+      </View>
+    );
+  }
+
+  const shownName = chosen?.name || d.memberName || d.name;
+  return (
+    <View>
+      {chosen ? (
+        <Pressable
+          onPress={() => {
+            setChosen(null);
+            setStep('member');
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <Ionicons name="arrow-back-circle-outline" size={33} color={main} />
+        </Pressable>
+      ) : null}
+      <Text style={styles.formHeading}>Select Buddy List(s)</Text>
+      <Text style={formStyles.selectedMember}>{`Selected Member: ${shownName ?? ''}`}</Text>
+      {lists
+        .filter((l) => String(l.id) !== '0')
+        .map((l) => {
+          const on = ticks.on.has(String(l.id));
+          return (
+            <Pressable
+              key={String(l.id)}
+              style={styles.categoryRow}
+              onPress={() => flip(l.id)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: on }}
+              accessibilityLabel={l.name}
+            >
+              <Text style={styles.categoryName}>{l.name}</Text>
+              <Feather name={on ? 'check-square' : 'square'} size={25} color={on ? main : Global.lightGray} />
+            </Pressable>
+          );
+        })}
+      <View style={styles.submitContainer}>
+        <Pressable style={formStyles.submitButton} onPress={submit} accessibilityRole="button">
+          <Text style={formStyles.submitButtonText}>{d.isEdit ? 'Update Lists' : 'Add Buddy'}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
