@@ -1,9 +1,8 @@
 import React, { useMemo } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import dayjs from 'dayjs';
 import { useAppSelector } from '../../core/store/hooks';
-import { CalendarStyles as styles } from '../styles/CalendarStyles';
 
 export interface MonthSheetProps {
   chosenDate: string;
@@ -45,3 +44,25 @@ export function MonthSheet({ chosenDate, onDayPress, onClose }: MonthSheetProps)
     </>
   );
 }
+
+// Kept here rather than in the screen's sheet: the screen and this lazily fetched file share
+// nothing of their own, so the first page loads nothing of either.
+const styles = StyleSheet.create({
+  sheetBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  handleWrap: { alignItems: 'center', paddingVertical: 8 },
+  handle: { width: 40, height: 5, borderRadius: 3 },
+});

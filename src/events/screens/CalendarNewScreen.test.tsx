@@ -1,3 +1,4 @@
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standInServers } from '../../../devserver/testing';
@@ -137,5 +138,23 @@ describe('the calendar screen', () => {
     expect([q.get('StartDate'), q.get('Page')]).toEqual([dayjs(pick).format('YYYY-M-D'), '1']);
     expect(Object.keys(store.getState().Calendar.Events)[0]).toBe(pick);
     expect(third.isValid()).toBe(true);
+  }, 15000);
+
+  it('a strip press scrolls to the row whose key is that day, and not at all when no row has it', async () => {
+    // nothing tomorrow: the third day of the strip is the second row
+    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+    eventsData().events = eventsData().events.filter((e) => !e.start.startsWith(tomorrow));
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    await openCalendar({ on1008: true, on1009: false });
+    await userEvent.press(screen.getByText('Calendar'));
+    await reloaded(() => listCalls().length, 2);
+    scroll.mockClear();
+    await userEvent.press(screen.getByTestId('date-strip-day-2'));
+    expect(scroll).toHaveBeenCalledWith({ index: 1, animated: true });
+    scroll.mockClear();
+    await userEvent.press(screen.getByTestId('date-strip-day-1'));
+    expect(scroll).not.toHaveBeenCalled();
+    expect(screen.getByTestId('date-strip-day-1').props.accessibilityState.selected).toBe(true);
+    scroll.mockRestore();
   }, 15000);
 });

@@ -17,19 +17,6 @@ export const CalendarStyles = StyleSheet.create({
   noEvents: { fontSize: 20, fontWeight: '600', textAlign: 'center', marginTop: 40, color: Global.mainFontColor },
   nextPage: { paddingVertical: 16, alignItems: 'center' },
   nextPageText: { textAlign: 'center', color: Global.lightGrayFont, marginTop: 6 },
-  sheetBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    ...Global.bigShadow,
-  },
-  handleWrap: { alignItems: 'center', paddingVertical: 8 },
-  handle: { width: 40, height: 5, borderRadius: 3 },
 });
 
 export const CalendarClubStyles = EStyleSheet.create({
