@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosError, type AxiosResponse, type Method } from 'axios';
+import type { AxiosError, AxiosResponse, Method } from 'axios';
 import { API_RESPONSE } from '../actions/api';
 import type { ApiResponse } from '../reducer/apiReducer';
 import type { AppThunk, RootState } from '../store/types';
@@ -68,8 +68,16 @@ function send(call: Call): AppThunk<Outcome> {
       token = renewedToken(token, before, getState());
     }
     if (token !== null) headers.Authorization = token;
+    // The HTTP library is fetched with the first request, so that the first page does not wait
+    // for it; a failed fetch is no answer.
+    let axios: typeof import('axios');
+    try {
+      axios = await import('axios');
+    } catch (error) {
+      return { kind: 'none', error };
+    }
     // A client of its own for this call: nothing is shared with other calls.
-    const client = create({ headers });
+    const client = axios.create({ headers });
     try {
       const res = await withTimeLimit((signal) =>
         client.request({
@@ -87,7 +95,7 @@ function send(call: Call): AppThunk<Outcome> {
       return { kind: 'ok', response: toRecord(res) };
     } catch (err) {
       const error = err as AxiosError;
-      if (isAxiosError(error) && error.response) {
+      if (axios.isAxiosError(error) && error.response) {
         return { kind: 'error', response: toRecord(error.response), error };
       }
       return { kind: 'none', error: err };

@@ -1,4 +1,3 @@
-import { create } from 'axios';
 import { ApiRoutes } from '../config/ApiRoutes';
 import NavigationService from '../navigation/NavigationService';
 import type { AppThunk, RootState } from '../store/types';
@@ -57,6 +56,8 @@ async function requestRefresh(S: RootState, refreshToken: string): Promise<Refre
   };
   if (S.Auth.SiteID !== undefined && S.Auth.SiteID !== null) headers.OrbelSiteID = String(S.Auth.SiteID);
   try {
+    // Fetched with the first request, as in HttpClient.
+    const { create } = await import('axios');
     const res = await withTimeLimit((signal) =>
       create({ headers }).post(S.Routes.LATEST_ROUTE + ApiRoutes.REFRESH_TOKEN, JSON.stringify({ refreshToken, version: appVersionText() }), {
         signal,
