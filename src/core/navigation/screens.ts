@@ -45,22 +45,19 @@ const dashboardScreens: Partial<Record<DashboardRouteName, Screen>> = {
   CalendarDetails: signedIn((m) => m.CalendarDetailsScreen),
   CalendarEventDetails: signedIn((m) => m.CalendarEventDetailsScreen),
   SelectPatron: signedIn((m) => m.SelectPatronScreen),
-  PostScores: lazyScreen(() => import('../../booking/screens/PostScoresScreen'), (m) => m.PostScoresScreen),
-  Contacts: lazyScreen(() => import('../../directory/screens/ContactsScreen'), (m) => m.ContactsScreen),
+  PostScores: signedIn((m) => m.PostScoresScreen),
+  Contacts: signedIn((m) => m.ContactsScreen),
 };
 
 // The features' slide-up forms, fetched with the signed-in screens.
 registerSlideUpForm('addToCalendar', lazyForm(() => import('./signedIn'), (m) => m.AddEventToCalendar));
 registerSlideUpForm('calendarCategories', lazyForm(() => import('./signedIn'), (m) => m.CalendarCategories));
 registerSlideUpForm('addPatrons', lazyForm(() => import('./signedIn'), (m) => m.AddPatronsForm));
-// Comes with its own file: it draws the club's disclaimer with the HTML renderer.
-registerSlideUpForm('postScore', lazyForm(() => import('../../booking/components/PostScoresForm'), (m) => m.PostScoresForm));
-
-// The directory's forms, each in its own file.
-registerSlideUpForm('addGuest', lazyForm(() => import('../../directory/components/forms/NewGuestModalForm'), (m) => m.NewGuestModalForm));
-registerSlideUpForm('addBuddyList', lazyForm(() => import('../../directory/components/forms/NewBuddyListForm'), (m) => m.NewBuddyListForm));
-registerSlideUpForm('addNewBuddy', lazyForm(() => import('../../directory/components/forms/AddNewBuddyForm'), (m) => m.AddNewBuddyForm));
-registerSlideUpForm('editBuddyList', lazyForm(() => import('../../directory/components/forms/EditBuddyListForm'), (m) => m.EditBuddyListForm));
+registerSlideUpForm('postScore', lazyForm(() => import('./signedIn'), (m) => m.PostScoresForm));
+registerSlideUpForm('addGuest', lazyForm(() => import('./signedIn'), (m) => m.NewGuestModalForm));
+registerSlideUpForm('addBuddyList', lazyForm(() => import('./signedIn'), (m) => m.NewBuddyListForm));
+registerSlideUpForm('addNewBuddy', lazyForm(() => import('./signedIn'), (m) => m.AddNewBuddyForm));
+registerSlideUpForm('editBuddyList', lazyForm(() => import('./signedIn'), (m) => m.EditBuddyListForm));
 
 export const landingScreen = (name: LandingRouteName): Screen => landingScreens[name] ?? PlaceholderScreen;
 export const dashboardScreen = (name: DashboardRouteName): Screen => dashboardScreens[name] ?? PlaceholderScreen;
