@@ -106,7 +106,7 @@ const KNOWN_OPTIONS = new Set(OPTION_GROUPS.flatMap((g) => g.options.map((o) => 
 const TAKEABLE = new Set([1, 4, 9, 10, 14]);
 
 /** The course hole's slots of a day as the tee sheet shows them to everyone. */
-function sheetSlots(date: string, courseHoleID: number): GeneratedSlot[] {
+export function sheetSlots(date: string, courseHoleID: number): GeneratedSlot[] {
   const course = TEE_COURSES.find((c) => c.holeIDs.includes(courseHoleID));
   if (!course) return [];
   const now = (world.club.data as { teeSheetNow?: string }).teeSheetNow;

@@ -1,0 +1,64 @@
+import dayjs from 'dayjs';
+import { readResponse } from '../../core/requests/ApiCommon';
+import type { AppThunk } from '../../core/store/types';
+import { ConvertTeeSheet } from '../../teesheet/logic/teeSheet';
+import type { TeeSheetResponse, TeeSheetSlot } from '../../teesheet/records';
+import { TeeSheetServices } from '../../teesheet/requests/TeeSheetServices';
+import { LockTeeTime } from '../requests/locks';
+import { GET_EDIT_TEESHEET, TIMESLOT_EDITED } from './types';
+
+export { SetWasEditedFalse } from './bookingSlices';
+
+/**
+ * Loads a day of the edit tee sheet: the day at `dateIndex` of the five days from `date`, or from
+ * the booking's own day when no date is given. Failures are dropped and the sheet on show stays.
+ */
+export const GetEditTeeSheet =
+  (dateIndex: number, date?: string | null): AppThunk =>
+  async (dispatch, getState) => {
+    try {
+      const state = getState();
+      const start = state.TeeTimeBooking.StartTime;
+      const anchor = date ? dayjs(date) : start ? dayjs(start) : dayjs();
+      // A start that is only a time of day (a booking not yet made) gives no day: take today.
+      const from = anchor.isValid() ? anchor : dayjs();
+      const window = [0, 1, 2, 3, 4].map((i) => from.add(i, 'day').format('YYYY-MM-DD'));
+      const day = window[dateIndex] ?? window[0];
+      await dispatch(TeeSheetServices.TeeSheet.getEdit(day, state.TeeTimeBooking.TeeTimeID as number | string));
+      const sheet = ConvertTeeSheet(readResponse<TeeSheetResponse>(getState).data);
+      dispatch({ type: GET_EDIT_TEESHEET, TeeSheet: sheet, TeeSheetDates: window, SelectedDate: day, DateIndex: dateIndex });
+    } catch {
+      // The edit sheet on show stays.
+    }
+  };
+
+/** Holds a new time for the booking being edited; a refusal records nothing. */
+export const SetEditTeeTime =
+  (slot: TeeSheetSlot): AppThunk =>
+  async (dispatch, getState) => {
+    try {
+      const state = getState();
+      await dispatch(
+        LockTeeTime.post({
+          isEdit: true,
+          date: state.EditTeeTime.SelectedDate ?? '',
+          timeSlot: slot.startTime,
+          courseHoleID: slot.courseHoleID as number,
+          teeTimeID: state.TeeTimeBooking.TeeTimeID,
+        }),
+      );
+      const answer = readResponse<{ holdTimeInMinutes?: number; title?: string }>(getState).data;
+      if (!answer || typeof answer !== 'object' || answer.title !== undefined) return;
+      dispatch({
+        type: TIMESLOT_EDITED,
+        CourseHoleID: slot.courseHoleID,
+        EditedStartTime: slot.timeSlot,
+        WasTimeSlotEdited: true,
+        HoldTimer: answer.holdTimeInMinutes,
+        AllowEdit: false,
+        BookingDiscarded: false,
+      });
+    } catch {
+      // The booking keeps its time.
+    }
+  };
