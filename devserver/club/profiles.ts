@@ -1,8 +1,29 @@
 import { IMAGES } from '../bases';
 import { directoryOf } from './directory';
+import { personOf } from './roster';
 import type { SeedMember } from './seed';
 import { world } from './world';
 import { hasAgreedToBoard } from './board';
+
+/** Whom a profile is about: a seed member or a person of the generated directory. */
+export interface ProfilePerson {
+  id: number;
+  firstName: string;
+  lastName: string;
+  isStaff: boolean;
+  email?: string;
+  username?: string;
+}
+
+/** The person with this id, seed members first; unlisted directory people only to themselves. */
+export function profilePerson(id: number): (ProfilePerson & { listed: boolean }) | undefined {
+  const member = world.club.members.find((m) => m.id === id);
+  if (member) return { ...member, listed: true };
+  const p = personOf(id);
+  if (!p) return undefined;
+  const email = `${p.firstName}.${p.lastName}`.toLowerCase().replace(/[^a-z.]/g, '') + `.${p.id}@larkmoor.example`;
+  return { id: p.id, firstName: p.firstName, lastName: p.lastName, isStaff: p.isStaff, email, listed: p.listed };
+}
 
 // Members' profiles as the latest API keeps them, made from the seed on first use after each
 // reset. Amelia (1001) has a photo on the image store and a full profile; the others have fewer
@@ -76,7 +97,7 @@ function address(name: string, parts: Record<string, string | null>, hidden: str
   return out;
 }
 
-function seedProfile(m: SeedMember): StoredProfile {
+function seedProfile(m: ProfilePerson): StoredProfile {
   const full = m.id === 1001;
   return {
     displayName: field(null, `${m.firstName} ${m.lastName}`, false, 0),
@@ -92,7 +113,7 @@ function seedProfile(m: SeedMember): StoredProfile {
     memberSince: field('Member Since', full ? 'May 2014' : 'June 2019', false),
     birthday: field('Birthday', full ? 'April 3' : null, false, 50, false),
     emails: [
-      { email: field('Email', m.email, true, 60), receive: true },
+      { email: field('Email', m.email ?? null, true, 60), receive: true },
       ...(full ? [{ email: field('Work Email', 'amelia@hartdesign.example', true, 60, false), receive: false }] : []),
     ],
     addresses: full
@@ -130,29 +151,30 @@ function profileData(): ProfileData {
 }
 
 /** A member's stored profile, made from the seed the first time it is asked for. */
-export function storedProfileOf(member: SeedMember): StoredProfile {
+export function storedProfileOf(member: ProfilePerson): StoredProfile {
   const { profiles } = profileData();
   if (!profiles.has(member.id)) profiles.set(member.id, seedProfile(member));
   return profiles.get(member.id) as StoredProfile;
 }
 
-function photoOf(member: SeedMember): PhotoState {
+function photoOf(member: ProfilePerson): PhotoState {
   const { photos } = profileData();
-  if (!photos.has(member.id)) photos.set(member.id, { bytes: member.id === 1001 ? PROFILE_PICTURE : null, version: 1 });
+  const seeded = member.id === 1001 || (personOf(member.id)?.photo ?? false);
+  if (!photos.has(member.id)) photos.set(member.id, { bytes: seeded ? PROFILE_PICTURE : null, version: 1 });
   return photos.get(member.id) as PhotoState;
 }
 
 /** Where a member's photo is kept, or null when they have none. A new photo gets a new query. */
-export const pictureOf = (member: SeedMember): string | null => {
+export const pictureOf = (member: ProfilePerson): string | null => {
   const photo = photoOf(member);
   if (!photo.bytes) return null;
   return `${IMAGES}/profiles/${member.id}.png${photo.version > 1 ? `?v=${photo.version}` : ''}`;
 };
 
 /** The bytes of a member's photo, or null. */
-export const pictureBytesOf = (member: SeedMember): Buffer | null => photoOf(member).bytes;
+export const pictureBytesOf = (member: ProfilePerson): Buffer | null => photoOf(member).bytes;
 
-export function setPicture(member: SeedMember, bytes: Buffer | null): void {
+export function setPicture(member: ProfilePerson, bytes: Buffer | null): void {
   const photo = photoOf(member);
   photo.bytes = bytes;
   photo.version += 1;
@@ -165,14 +187,15 @@ const shown = (f: StoredField): StoredField => (f.visible ? { ...f } : { ...f, v
  * One member's profile record. The member sees all of their own; another member sees only the
  * values the member made visible, and the buddy fields of their own lists.
  */
-export function profileOf(member: SeedMember, viewer: SeedMember) {
+export function profileOf(member: ProfilePerson, viewer: SeedMember) {
   const p = storedProfileOf(member);
   const own = member.id === viewer.id;
   const f = own ? (x: StoredField) => ({ ...x }) : shown;
   const dir = directoryOf(viewer.id);
   const buddy = own ? undefined : dir.buddies.find((b) => b.clubHouseID === member.id);
+  const seedMember = world.club.members.find((m) => m.id === member.id);
+  // The entries in the order the editor lays them out by; the id comes last.
   return {
-    id: member.id,
     displayName: f(p.displayName),
     firstName: f(p.firstName),
     middleName: f(p.middleName),
@@ -199,7 +222,8 @@ export function profileOf(member: SeedMember, viewer: SeedMember) {
     isStaff: p.isStaff,
     isWebVisible: p.isWebVisible,
     // The board keeps who accepted its guidelines.
-    hasAgreedToMessageBoard: hasAgreedToBoard(member),
+    hasAgreedToMessageBoard: seedMember ? hasAgreedToBoard(seedMember) : false,
+    id: member.id,
   };
 }
 

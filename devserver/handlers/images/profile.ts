@@ -1,7 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { IMAGES } from '../../bases';
-import { pictureBytesOf } from '../../club/profiles';
-import { world } from '../../club/world';
+import { pictureBytesOf, profilePerson } from '../../club/profiles';
 import { requireLegacy } from '../legacy/session';
 
 // Members' photos on the image store: shown only to a signed-in member of the club, who sends
@@ -12,7 +11,7 @@ export const profilePictureHandlers: HttpHandler[] = [
     const caller = requireLegacy(request);
     if (caller instanceof Response) return caller;
     const id = /^(\d+)\.png$/.exec(String(params.file))?.[1];
-    const member = world.club.members.find((m) => String(m.id) === id);
+    const member = id ? profilePerson(Number(id)) : undefined;
     const bytes = member ? pictureBytesOf(member) : null;
     if (!bytes) return HttpResponse.json({ title: 'Not Found', status: 404 }, { status: 404 });
     const type = bytes[0] === 0xff ? 'image/jpeg' : 'image/png';

@@ -5,6 +5,7 @@ import {
   optInGroupIds,
   optInGroupsOf,
   profileOf,
+  profilePerson,
   setOptIns,
   setPicture,
   storedProfileOf,
@@ -180,8 +181,8 @@ export const profileHandlers: HttpHandler[] = [
       if (!/^\d+$/.test(id)) return undefined;
       const caller = requireLatest(request);
       if (caller instanceof Response) return caller;
-      const member = world.club.members.find((m) => m.id === Number(id));
-      if (!member) return problem(404, 'Not Found', `No member ${id}.`);
+      const member = profilePerson(Number(id));
+      if (!member || (!member.listed && member.id !== caller.member.id)) return problem(404, 'Not Found', `No member ${id}.`);
       return HttpResponse.json(profileOf(member, caller.member));
     }),
   ),

@@ -47,6 +47,9 @@ const dashboardScreens: Partial<Record<DashboardRouteName, Screen>> = {
   SelectPatron: signedIn((m) => m.SelectPatronScreen),
   PostScores: signedIn((m) => m.PostScoresScreen),
   Contacts: signedIn((m) => m.ContactsScreen),
+  Profile: signedIn((m) => m.ProfileScreen),
+  EditProfile: signedIn((m) => m.EditProfileScreen),
+  Details: signedIn((m) => m.MemberDetailsScreen),
 };
 
 // The features' slide-up forms, fetched with the signed-in screens.
@@ -58,6 +61,9 @@ registerSlideUpForm('addGuest', lazyForm(() => import('./signedIn'), (m) => m.Ne
 registerSlideUpForm('addBuddyList', lazyForm(() => import('./signedIn'), (m) => m.NewBuddyListForm));
 registerSlideUpForm('addNewBuddy', lazyForm(() => import('./signedIn'), (m) => m.AddNewBuddyForm));
 registerSlideUpForm('editBuddyList', lazyForm(() => import('./signedIn'), (m) => m.EditBuddyListForm));
+registerSlideUpForm('sms', lazyForm(() => import('./signedIn'), (m) => m.SMSForm));
+registerSlideUpForm('userOptInGroups', lazyForm(() => import('./signedIn'), (m) => m.UserOptInGroupsForm));
+registerSlideUpForm('imagePicker', lazyForm(() => import('./signedIn'), (m) => m.ImagePickerSelections));
 
 export const landingScreen = (name: LandingRouteName): Screen => landingScreens[name] ?? PlaceholderScreen;
 export const dashboardScreen = (name: DashboardRouteName): Screen => dashboardScreens[name] ?? PlaceholderScreen;

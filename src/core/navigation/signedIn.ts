@@ -33,3 +33,9 @@ export { NewGuestModalForm } from '../../directory/components/forms/NewGuestModa
 export { NewBuddyListForm } from '../../directory/components/forms/NewBuddyListForm';
 export { AddNewBuddyForm } from '../../directory/components/forms/AddNewBuddyForm';
 export { EditBuddyListForm } from '../../directory/components/forms/EditBuddyListForm';
+export { ProfileScreen } from '../../directory/screens/ProfileScreen';
+export { EditProfileScreen } from '../../directory/screens/EditProfileScreen';
+export { MemberDetailsScreen } from '../../directory/screens/MemberDetailsScreen';
+export { SMSForm } from '../../directory/components/SMSForm';
+export { UserOptInGroupsForm } from '../../directory/components/UserOptInGroupsForm';
+export { ImagePickerSelections } from '../../directory/components/ImagePickerSelections';

@@ -140,16 +140,19 @@ export const GetCurrentSMS_Status = (): AppThunk => async (dispatch, getState) =
   });
 };
 
-/** Saves a text-message address, with the listed carrier's own mail domain; a failure is dropped. */
+/**
+ * Saves a text-message address, with the listed carrier's own mail domain. A failure is dropped;
+ * resolves true when the server took the address.
+ */
 export const UpdateSMS_Status =
-  (address: SmsAddress): AppThunk =>
+  (address: SmsAddress): AppThunk<boolean> =>
   async (dispatch, getState) => {
     const next = { ...address };
     if (!sameId(next.carrierID, 0)) {
       const carrier = (getState().AppSettings.SmsCarriers ?? []).find((c) => sameId(c.value, next.carrierID));
       if (carrier) next.customDomain = carrier.domain;
     }
-    await dispatch(SMS.post(next));
+    return dispatch(SMS.post(next));
   };
 
 /** Sends a confirmation code and stores whether it was accepted; "reset" only clears the outcome. */

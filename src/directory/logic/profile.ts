@@ -1,0 +1,200 @@
+// Profiles as the server sends them, and the rules the profile screens draw them by.
+
+export interface ProfileField {
+  value?: string | null;
+  label?: string | null;
+  visible?: boolean;
+  editable?: boolean;
+  fieldLength?: number | null;
+}
+
+export interface ProfileEmail {
+  email?: ProfileField;
+  receive?: boolean;
+}
+
+export type ProfileAddress = Record<string, ProfileField | undefined>;
+
+export interface ProfileRelationship {
+  id: number | string;
+  firstName?: string;
+  lastName?: string;
+  relationshipName?: string;
+}
+
+export interface Profile {
+  displayName?: ProfileField;
+  prefix?: ProfileField;
+  firstName?: ProfileField;
+  middleName?: ProfileField;
+  lastName?: ProfileField;
+  suffix?: ProfileField;
+  memberID?: ProfileField;
+  memberLevel?: ProfileField;
+  memberSince?: ProfileField;
+  gender?: ProfileField;
+  birthday?: ProfileField;
+  phone?: ProfileField;
+  emails?: ProfileEmail[];
+  addresses?: ProfileAddress[];
+  relationships?: ProfileRelationship[];
+  customDateFields?: ProfileField[];
+  customNumericFields?: ProfileField[];
+  customTextFields?: ProfileField[];
+  pictureUrl?: string | null;
+  buddyID?: unknown;
+  buddyCategories?: string[];
+  isStaff?: boolean;
+  isWebVisible?: boolean;
+  hasAgreedToMessageBoard?: boolean;
+  [entry: string]: unknown;
+}
+
+/** One opt-in group of the member. */
+export interface OptInGroup {
+  id: number | string;
+  name: string;
+  isOptedIn: boolean;
+}
+
+/** The route parameter of the profile screens. */
+export interface ProfileItem {
+  UserID?: number | string | null;
+  MyProfile?: boolean;
+  isInAppMessagingEnabled?: boolean;
+  [key: string]: unknown;
+}
+
+const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** A field the profile screen draws: switched visible, with a value. */
+export const isShown = (f: ProfileField | undefined | null): f is ProfileField & { value: string } =>
+  !!f && f.visible === true && filled(f.value);
+
+/** The viewer's own profile: the same id as the signed-in user (number or text), else the route's flag. */
+export function isOwnProfile(item: ProfileItem | undefined, authUserID: unknown): boolean {
+  const id = item?.UserID;
+  if (id !== undefined && id !== null && authUserID !== undefined && authUserID !== null && String(id) === String(authUserID)) return true;
+  return item?.MyProfile === true;
+}
+
+/** The first letters of the first and last names; "N/A" when either is missing. */
+export function initialsOf(profile: Profile | null | undefined): string {
+  const first = profile?.firstName?.value;
+  const last = profile?.lastName?.value;
+  if (!filled(first) || !filled(last)) return 'N/A';
+  return `${Array.from(first)[0]}${Array.from(last)[0]}`;
+}
+
+/** The visible display name, else "Last, First". */
+export function headingOf(profile: Profile): string {
+  const display = profile.displayName;
+  if (display?.visible && filled(display.value)) return display.value;
+  if (profile.lastName) return `${profile.lastName.value ?? ''}, ${profile.firstName?.value ?? ''}`;
+  return '';
+}
+
+export const hasText = filled;
+
+/** A buddy of the signed-in member: any non-empty buddy id. */
+export const isBuddy = (profile: Profile): boolean =>
+  profile.buddyID !== undefined && profile.buddyID !== null && profile.buddyID !== '' && profile.buddyID !== 0;
+
+export const DETAIL_FIELDS = ['memberID', 'memberLevel', 'prefix', 'firstName', 'middleName', 'lastName', 'suffix', 'memberSince'] as const;
+export const LATER_FIELDS = ['gender', 'birthday'] as const;
+
+const CONTENT_KEYS = ['city', 'phone1', 'phone2', 'phone3', 'state', 'street1', 'street2', 'additionalField1', 'additionalField2', 'zip', 'title'];
+
+/** Whether an address has anything visible to show. */
+export const AddressVisible = (a: ProfileAddress): boolean => CONTENT_KEYS.some((k) => isShown(a[k]));
+
+/** The address's phone entries, in entry order. */
+export const CreatePhoneArray = (a: ProfileAddress): ProfileField[] =>
+  Object.keys(a)
+    .filter((k) => k.startsWith('phone'))
+    .map((k) => a[k] as ProfileField);
+
+/** The address's extra lines, in entry order. */
+export const CreateAdditionalFieldArray = (a: ProfileAddress): ProfileField[] =>
+  Object.keys(a)
+    .filter((k) => k.startsWith('additional'))
+    .map((k) => a[k] as ProfileField);
+
+/** The caption on an address row's left; null for none. */
+export function addressCaption(a: ProfileAddress, index: number): string | null {
+  const name = a.name;
+  if (name?.visible) return name.label === null || name.label === undefined ? `Address ${index + 1}` : name.label;
+  const street = a.street1;
+  return street?.visible && filled(street.label) ? street.label : null;
+}
+
+/** Whether an address draws a row at all. */
+export const addressDrawn = (a: ProfileAddress): boolean => (a.name?.visible === true && filled(a.name.label)) || AddressVisible(a);
+
+/** "City, State Zip" of the visible parts; null when none is shown. */
+export function cityLine(a: ProfileAddress): string | null {
+  const city = isShown(a.city) ? a.city.value : null;
+  const rest = [a.state, a.zip].filter(isShown).map((f) => f.value);
+  if (city === null && rest.length === 0) return null;
+  if (city === null) return rest.join(' ');
+  return rest.length ? `${city}, ${rest.join(' ')}` : `${city},`;
+}
+
+// ---- links -------------------------------------------------------------------------------------
+
+/** A number as a dialler takes it: its digits, with a leading "+" kept. */
+export function dialDigits(number: string): string {
+  const trimmed = number.trim();
+  return (trimmed.startsWith('+') ? '+' : '') + trimmed.replace(/\D/g, '');
+}
+
+export const telLink = (number: string): string => `tel:${dialDigits(number)}`;
+export const smsLink = (number: string): string => `sms:${dialDigits(number)}`;
+
+/** "mailto:" with the address percent-encoded, so that nothing in it adds recipients or headers. */
+export function mailtoLink(address: string): string {
+  const trimmed = address.trim();
+  const at = trimmed.lastIndexOf('@');
+  if (at < 0) return `mailto:${encodeURIComponent(trimmed)}`;
+  return `mailto:${encodeURIComponent(trimmed.slice(0, at))}@${encodeURIComponent(trimmed.slice(at + 1))}`;
+}
+
+// ---- editor ------------------------------------------------------------------------------------
+
+/** The record's entries in the server's order, the custom ones moved behind the rest. */
+export function entryList(profile: Profile): string[] {
+  const keys = Object.keys(profile);
+  return [...keys.filter((k) => !k.includes('custom')), ...keys.filter((k) => k.includes('custom'))];
+}
+
+const limitOf = (f: ProfileField | undefined): number => (typeof f?.fieldLength === 'number' && f.fieldLength > 0 ? f.fieldLength : 0);
+
+/** Whether a field's text is longer than its limit (no limit when the limit is absent or 0). */
+export const isTooLong = (f: ProfileField | undefined, value: unknown = f?.value): boolean =>
+  limitOf(f) > 0 && typeof value === 'string' && value.length > limitOf(f);
+
+/** The red note under a field that is too long, or null. */
+export const lengthMessage = (f: ProfileField | undefined): string | null =>
+  isTooLong(f) ? `Field cannot exceed ${limitOf(f)} Characters` : null;
+
+const isField = (v: unknown): v is ProfileField => v !== null && typeof v === 'object' && !Array.isArray(v) && 'value' in (v as object);
+
+/** Every field of the record, wherever it sits. */
+export function allFields(profile: Profile): ProfileField[] {
+  const out: ProfileField[] = [];
+  for (const value of Object.values(profile)) {
+    if (isField(value)) out.push(value);
+    else if (Array.isArray(value)) {
+      for (const entry of value) {
+        if (isField(entry)) out.push(entry);
+        else if (entry && typeof entry === 'object') {
+          for (const inner of Object.values(entry as Record<string, unknown>)) if (isField(inner)) out.push(inner);
+        }
+      }
+    }
+  }
+  return out;
+}
+
+/** Saving is allowed while no field is longer than its limit. */
+export const canSave = (profile: Profile): boolean => !allFields(profile).some((f) => isTooLong(f));

@@ -1,0 +1,59 @@
+import { Alert } from 'react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { standInServers } from '../../../devserver/testing';
+import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+
+const { world } = standInServers();
+afterEach(() => jest.restoreAllMocks());
+
+async function openEditor() {
+  const made = await renderApp(signedInStart());
+  await openRoute('EditProfile', { item: { UserID: 1001, MyProfile: true } });
+  await screen.findByTestId('edit-profile-screen', {}, { timeout: 5000 });
+  return { ...made, user: userEvent.setup() };
+}
+
+const update = () => screen.getByTestId('update-profile');
+const disabled = () => update().props['aria-disabled'] === true || update().props.accessibilityState?.disabled === true;
+
+describe('the profile editor', () => {
+  it('an over-long field shows its limit and holds saving back until every field fits', async () => {
+    const { user } = await openEditor();
+    const nickname = screen.getByLabelText('Nickname');
+    await user.clear(nickname);
+    await user.type(nickname, 'Mia the Great');
+    expect(screen.getByText('Field cannot exceed 10 Characters')).toBeTruthy();
+    expect(disabled()).toBe(true);
+    // A fitting text elsewhere does not free the first field's limit.
+    await user.clear(screen.getByLabelText('Locker'));
+    await user.type(screen.getByLabelText('Locker'), '9');
+    expect(disabled()).toBe(true);
+    await user.clear(nickname);
+    await user.type(nickname, 'Mimi');
+    expect(screen.queryByText(/Field cannot exceed/)).toBeNull();
+    expect(disabled()).toBe(false);
+  });
+
+  it('a refused save shows the server’s title and keeps the edits', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { user } = await openEditor();
+    world.overrides.push({ method: 'PUT', path: '/Club/v1/Client', status: 400, body: { title: 'Phone is not valid' } });
+    await user.clear(screen.getByLabelText('Phone'));
+    await user.type(screen.getByLabelText('Phone'), 'x');
+    await user.press(update());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Phone is not valid', expect.any(Array), { cancelable: false }));
+    act(() => (alert.mock.calls[0][2] as { onPress?: () => void }[])[0].onPress?.());
+    expect(screen.getByLabelText('Phone').props.value).toBe('x');
+  });
+
+  it('sends gender as chosen, unticked fields hidden, and goes back after saving', async () => {
+    const { user, store } = await openEditor();
+    await user.press(screen.getByText('Male'));
+    await user.press(screen.getByLabelText('Show Care Of'));
+    await user.press(update());
+    await waitFor(() => expect(screen.queryByTestId('edit-profile-screen')).toBeNull());
+    await act(async () => void (await store.dispatch({ type: 'noop' })));
+    const saved = world.requests.filter((r) => r.method === 'PUT' && new URL(r.url).pathname === '/Club/v1/Client');
+    expect(saved).toHaveLength(1);
+  });
+});

@@ -1,0 +1,372 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { showModal } from '../../core/actions/globalModal';
+import { ButtonGroup } from '../../core/components/ButtonGroup';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { Global } from '../../core/styles/Global';
+import { showAlert } from '../../platform/alert';
+import { pickerNeedsStoragePermission } from '../../platform/storagePermission';
+import {
+  DeleteProfileImage,
+  DoesAndroidHaveCameraAndGalleryPermission,
+  GetCurrentSMS_Status,
+  GetProfileInformation,
+  getUserOptInGroups,
+  UpdateProfileInformation,
+} from '../actions/profileActions';
+import { PhotoViewer, ProfileAvatar } from '../components/ProfilePhoto';
+import { useReload } from '../components/useReload';
+import {
+  canSave,
+  entryList,
+  hasText,
+  initialsOf,
+  lengthMessage,
+  type Profile,
+  type ProfileAddress,
+  type ProfileEmail,
+  type ProfileField,
+  type ProfileItem,
+} from '../logic/profile';
+import { ProfileStyles as styles } from '../styles/ProfileStyles';
+
+const clone = (p: Profile): Profile => JSON.parse(JSON.stringify(p)) as Profile;
+const CUSTOM_LISTS = ['customNumericFields', 'customDateFields', 'customTextFields'] as const;
+const NO_BOX = ['firstName', 'middleName', 'lastName'];
+const NO_INPUT = ['displayName', 'gender'];
+
+function Box({ checked, onPress, label }: { checked: boolean; onPress: () => void; label: string }) {
+  const mainColor = useAppSelector((s) => s.AppSettings.DefaultClubMainColor);
+  return (
+    <Pressable style={styles.box} onPress={onPress} accessibilityRole="checkbox" aria-checked={checked} accessibilityLabel={label} hitSlop={6}>
+      <MaterialCommunityIcons name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={checked ? mainColor : Global.lightGray} />
+    </Pressable>
+  );
+}
+
+interface FieldEditorProps {
+  field: ProfileField;
+  /** What the row is called for the box and the input when the field has no caption. */
+  name: string;
+  caption?: string | null;
+  input?: boolean;
+  box?: boolean;
+  onText: (value: string) => void;
+  onVisible: () => void;
+}
+
+/** One field: caption, length note, input and visibility box. */
+function FieldEditor({ field, name, caption, input = true, box = true, onText, onVisible }: FieldEditorProps) {
+  const message = lengthMessage(field);
+  const label = caption ?? field.label ?? name;
+  return (
+    <View style={styles.editRow}>
+      {caption ? <Text style={styles.fieldLabel}>{caption}</Text> : null}
+      {message ? <Text style={styles.lengthMessage}>{message}</Text> : null}
+      <View style={styles.editLine}>
+        {input ? (
+          <TextInput
+            style={[styles.input, field.editable ? null : styles.inputLocked]}
+            value={field.value ?? ''}
+            editable={field.editable === true}
+            onChangeText={onText}
+            autoCorrect={false}
+            autoCapitalize="none"
+            autoFocus={false}
+            accessibilityLabel={label}
+          />
+        ) : (
+          <View style={{ flex: 1 }} />
+        )}
+        {box ? <Box checked={field.visible === true} onPress={onVisible} label={`Show ${label}`} /> : null}
+      </View>
+    </View>
+  );
+}
+
+type Nav = { goBack: () => void };
+
+/** The member's own profile editor. */
+export function EditProfileScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as Nav;
+  const item = (useRoute().params as { item?: ProfileItem } | undefined)?.item;
+  const userID = item?.UserID;
+  const loaded = useAppSelector((s) => s.Contacts.Profile) as Profile | null;
+  const refresh = useAppSelector((s) => s.Contacts.ProfileScreenRefresh);
+  const pictureURL = useAppSelector((s) => s.Contacts.PictureURL);
+  const refreshingImage = useAppSelector((s) => s.Contacts.RefreshingProfileImage);
+  const permission = useAppSelector((s) => s.Contacts.AndroidWritePermission);
+  const photoEdit = useAppSelector((s) => s.AppSettings.GeneralSettings.isProfilePhotoEditEnabled) === true;
+  const smsOn = useAppSelector((s) => s.AppSettings.IsSmsEnabled) === true;
+  const mainColor = useAppSelector((s) => s.AppSettings.DefaultClubMainColor);
+
+  const [loading, setLoading] = useState(false);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [working, setWorking] = useState<Profile | null>(loaded ? clone(loaded) : null);
+  const [female, setFemale] = useState(loaded?.gender?.value === 'F');
+  const hasPerson = userID !== undefined && userID !== null && userID !== '';
+
+  // A newly loaded record is where the form starts again; unsaved edits are dropped.
+  const [start, setStart] = useState(loaded);
+  if (start !== loaded) {
+    setStart(loaded);
+    setWorking(loaded ? clone(loaded) : null);
+    setFemale(loaded?.gender?.value === 'F');
+  }
+
+  const reload = async () => {
+    setLoading(true);
+    try {
+      await dispatch(GetProfileInformation(userID, false));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const loadingProfile = useReload(`${String(userID)}|${refresh}`, async () => {
+    if (hasPerson) await dispatch(GetProfileInformation(userID, false));
+  });
+
+  // Opened by name alone there is no member to edit.
+  if (!hasPerson) return <View style={styles.screen} testID="edit-profile-empty" />;
+  if (loading || loadingProfile) {
+    return (
+      <View style={[styles.screen, { justifyContent: 'center' }]}>
+        <ActivityIndicator size="large" testID="edit-profile-loading" />
+      </View>
+    );
+  }
+  if (!loaded || !working) return null;
+  if (viewerOpen) return <PhotoViewer pictureUrl={pictureURL} onClose={() => setViewerOpen(false)} />;
+
+  const update = (change: (p: Profile) => void) =>
+    setWorking((w) => {
+      if (!w) return w;
+      const next = clone(w);
+      change(next);
+      return next;
+    });
+  const topField = (key: string) => (p: Profile) => p[key] as ProfileField;
+  const editField = (get: (p: Profile) => ProfileField | undefined) => ({
+    onText: (value: string) => update((p) => {
+      const f = get(p);
+      if (f) f.value = value;
+    }),
+    onVisible: () => update((p) => {
+      const f = get(p);
+      if (f) f.visible = !f.visible;
+    }),
+  });
+
+  const save = async () => {
+    if (!canSave(working)) return;
+    const record = clone(working);
+    if (record.gender) record.gender.value = female ? 'F' : 'M';
+    setLoading(true);
+    try {
+      await dispatch(UpdateProfileInformation(record));
+      setLoading(false);
+      navigation.goBack();
+    } catch (failure) {
+      const title = (failure as { data?: { title?: unknown } } | undefined)?.data?.title;
+      const message = typeof title === 'string' && title !== '' ? title : 'Your profile could not be saved. Please try again.';
+      // The edits stay as they were: the form is drawn again from the working copy.
+      showAlert('Error', message, [{ text: 'OK', onPress: () => setLoading(false) }], { cancelable: false });
+    }
+  };
+
+  const openPicker = () => void dispatch(showModal({ formType: 'slideUp', formName: 'imagePicker', data: { type: 'EditProfile' } }));
+  const ShowImagePicker = () => {
+    if (!pickerNeedsStoragePermission() || permission === true || permission === 'granted') {
+      openPicker();
+      return;
+    }
+    // The member presses again once the grant is recorded.
+    void dispatch(DoesAndroidHaveCameraAndGalleryPermission());
+  };
+  const DeleteImage = async () => {
+    setLoading(true);
+    try {
+      await dispatch(DeleteProfileImage());
+    } finally {
+      await reload();
+    }
+  };
+  const openOptIns = async () => {
+    await dispatch(getUserOptInGroups());
+    await dispatch(showModal({ formType: 'slideUp', formName: 'userOptInGroups' }));
+  };
+  const openSms = async () => {
+    await dispatch(GetCurrentSMS_Status());
+    await dispatch(showModal({ formType: 'slideUp', formName: 'sms' }));
+  };
+
+  const entries = entryList(working);
+  const at = (position: number) => entries[position - 1];
+
+  const displayField = (position: number, caption?: string) => {
+    const key = at(position);
+    const field = key ? (working[key] as ProfileField | undefined) : undefined;
+    if (!key || !field || typeof field !== 'object' || Array.isArray(field)) return null;
+    return (
+      <FieldEditor
+        key={`display-${position}`}
+        field={field}
+        name={key}
+        caption={caption ?? (NO_INPUT.includes(key) ? null : field.label)}
+        input={!NO_INPUT.includes(key)}
+        box={!NO_BOX.includes(key)}
+        {...editField(topField(key))}
+      />
+    );
+  };
+
+  const loadedVisible = (f: ProfileField | undefined) => !!f && hasText(f.label) && f.visible === true;
+
+  const sections = entries.map((key) => {
+    if (key === 'emails') {
+      return ((working.emails ?? []) as ProfileEmail[]).map((e, i) =>
+        e.email ? (
+          <View key={`email-${i}`}>
+            <FieldEditor
+              field={e.email}
+              name={`email ${i + 1}`}
+              caption={`${e.email.label ?? ''} `}
+              {...editField((p) => p.emails?.[i]?.email)}
+            />
+            <View style={[styles.editRow, styles.editLine]}>
+              <Text style={[styles.fieldLabel, { flex: 1 }]}>Receive Emails</Text>
+              <Box
+                checked={e.receive === true}
+                label={`Receive Emails at ${e.email.value ?? ''}`}
+                onPress={() => update((p) => {
+                  const entry = p.emails?.[i];
+                  if (entry) entry.receive = !entry.receive;
+                })}
+              />
+            </View>
+          </View>
+        ) : null,
+      );
+    }
+    if (key === 'addresses') {
+      return ((working.addresses ?? []) as ProfileAddress[]).map((a, i) => {
+        const original = loaded.addresses?.[i] ?? {};
+        return (
+          <View key={`address-${i}`}>
+            <Text style={[styles.sectionHeading, styles.section]}>{hasText(a.name?.label) ? a.name?.label : 'Additional Address'}</Text>
+            {Object.keys(a)
+              .filter((k) => k !== 'name' && loadedVisible(original[k]))
+              .map((k) => (
+                <FieldEditor
+                  key={k}
+                  field={a[k] as ProfileField}
+                  name={k}
+                  caption={a[k]?.label}
+                  {...editField((p) => p.addresses?.[i]?.[k])}
+                />
+              ))}
+          </View>
+        );
+      });
+    }
+    if ((CUSTOM_LISTS as readonly string[]).includes(key)) {
+      const list = (working[key] ?? []) as ProfileField[];
+      const original = (loaded[key] ?? []) as ProfileField[];
+      return list.map((f, i) =>
+        loadedVisible(original[i]) ? (
+          <FieldEditor key={`${key}-${i}`} field={f} name={key} caption={f.label} {...editField((p) => (p[key] as ProfileField[])[i])} />
+        ) : null,
+      );
+    }
+    return null;
+  });
+
+  const allowed = canSave(working);
+
+  return (
+    <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="edit-profile-screen">
+      <View style={[styles.editRow, styles.editLine, { marginTop: 12 }]}>
+        <Text style={[styles.headerLine, { flex: 1 }]}>Display Profile in Member Directory</Text>
+        <Box
+          checked={working.isWebVisible === true}
+          label="Display Profile in Member Directory"
+          onPress={() => update((p) => {
+            p.isWebVisible = !p.isWebVisible;
+          })}
+        />
+      </View>
+
+      <View style={styles.header}>
+        <ProfileAvatar pictureUrl={pictureURL} initials={initialsOf(working)} refreshing={refreshingImage} onOpen={() => setViewerOpen(true)} spinnerFirst />
+        {photoEdit ? (
+          <View style={styles.photoLinks}>
+            <Text style={[styles.link, { color: mainColor }]} onPress={ShowImagePicker} accessibilityRole="link">
+              Edit Photo
+            </Text>
+            <Text style={[styles.link, { color: '#d9534f' }]} onPress={() => void DeleteImage()} accessibilityRole="link">
+              Remove Photo
+            </Text>
+          </View>
+        ) : null}
+      </View>
+
+      <View style={styles.section}>
+        <Text style={styles.sectionHeading}>Basic Information</Text>
+        {(['memberID', 'firstName', 'lastName', 'memberSince'] as const).map((k) =>
+          hasText(loaded[k]?.value) ? (
+            <View key={k} style={styles.row}>
+              <Text style={styles.rowLabel}>{loaded[k]?.label ?? ''}</Text>
+              <Text style={styles.rowValueText}>{loaded[k]?.value}</Text>
+            </View>
+          ) : null,
+        )}
+      </View>
+
+      <Text style={[styles.displayCaption, { marginTop: 16 }]}>Display</Text>
+      {displayField(1, 'Member Display Name')}
+      {displayField(2)}
+      {displayField(3)}
+      {displayField(4)}
+      {displayField(9, 'Gender')}
+      <View style={styles.editRow}>
+        <ButtonGroup data={['Male', 'Female']} selectedIndex={female ? 1 : 0} setSelectedIndex={(i) => setFemale(i === 1)} isFlex isGray />
+      </View>
+      {displayField(10)}
+
+      <View style={styles.section}>
+        <Text style={styles.sectionHeading}>Contact Information &amp; Preferences</Text>
+        <Text style={[styles.link, { color: mainColor }]} onPress={() => void openOptIns()} accessibilityRole="link">
+          Update Opt-In Groups
+        </Text>
+        {smsOn ? (
+          <Text style={[styles.link, { color: mainColor }]} onPress={() => void openSms()} accessibilityRole="link">
+            Edit Text Message Address
+          </Text>
+        ) : null}
+      </View>
+
+      {sections}
+
+      <View style={styles.actions}>
+        <TouchableOpacity style={styles.cancelButton} onPress={() => navigation.goBack()} accessibilityRole="button">
+          <Text style={styles.headerLine}>Cancel</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[styles.saveButton, { backgroundColor: allowed ? mainColor : Global.lightGray }]}
+          onPress={() => void save()}
+          disabled={!allowed}
+          accessibilityRole="button"
+          aria-disabled={!allowed}
+          testID="update-profile"
+        >
+          <Text style={styles.saveText}>Update Profile</Text>
+        </TouchableOpacity>
+      </View>
+    </KeyboardAwareScrollView>
+  );
+}
