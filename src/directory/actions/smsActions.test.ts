@@ -108,7 +108,7 @@ describe('the text-message address', () => {
     world.overrides.push({ method: 'GET', path: '/Club/v1/SMS/current', status: 500, body: { title: 'Server Error' } });
     await store.dispatch(GetCurrentSMS_Status());
     expect(store.getState().Contacts).toBe(before);
-    await expect(store.dispatch(UpdateSMS_Status({ phoneNumber: '12', carrierID: 1, customDomain: '' }))).resolves.toBeUndefined();
+    await expect(store.dispatch(UpdateSMS_Status({ phoneNumber: '12', carrierID: 1, customDomain: '' }))).resolves.toBe(false);
     world.overrides.push({ method: 'DELETE', path: '/Club/v1/SMS/', status: 500, body: { title: 'Server Error' } });
     await expect(store.dispatch(DeleteSMS())).resolves.toBeUndefined();
   });

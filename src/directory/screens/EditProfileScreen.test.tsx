@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { standInServers } from '../../../devserver/testing';
 import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { GetProfileInformation } from '../actions/profileActions';
 
 const { world } = standInServers();
 afterEach(() => jest.restoreAllMocks());
@@ -49,11 +50,17 @@ describe('the profile editor', () => {
   it('sends gender as chosen, unticked fields hidden, and goes back after saving', async () => {
     const { user, store } = await openEditor();
     await user.press(screen.getByText('Male'));
-    await user.press(screen.getByLabelText('Show Care Of'));
+    await user.press(screen.getAllByLabelText('Show Care Of')[0]);
+    // The unticked row stays, with its box empty.
+    expect(screen.getAllByRole('checkbox', { name: 'Show Care Of', checked: false })).toHaveLength(1);
     await user.press(update());
     await waitFor(() => expect(screen.queryByTestId('edit-profile-screen')).toBeNull());
-    await act(async () => void (await store.dispatch({ type: 'noop' })));
     const saved = world.requests.filter((r) => r.method === 'PUT' && new URL(r.url).pathname === '/Club/v1/Client');
     expect(saved).toHaveLength(1);
+    await act(() => store.dispatch(GetProfileInformation(1001, false)));
+    expect(store.getState().Contacts.Profile).toMatchObject({
+      gender: { value: 'M' },
+      addresses: [expect.objectContaining({ additionalField1: expect.objectContaining({ visible: false }) }), expect.anything()],
+    });
   });
 });
