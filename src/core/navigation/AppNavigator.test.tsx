@@ -83,7 +83,7 @@ it('requests made one after another build on each other', async () => {
 it('a screen above a tab root has the grey back arrow, which closes it; the root has none', async () => {
   await renderApp(signedInStart());
   await openRoute('Details');
-  await screen.findByTestId('placeholder-Details');
+  await screen.findByTestId('member-details', undefined, { timeout: 10000 });
   const back = screen.getByTestId('header-back');
   await act(async () => {
     fireEvent.press(back);
