@@ -39,7 +39,15 @@ describe('profile', () => {
     assert.equal(await profile.getByTestId('profile-buttons').count(), 0);
   });
 
-  e2e(b, 'another member’s profile shows only what they made visible, with the phone and e-mail options', async () => {
+  e2e(b, 'a related member’s link opens their profile', async () => {
+    await openOwnProfile();
+    await screenOf(b.page).getByText('Okafor, Clara', { exact: true }).click();
+    await screenOf(b.page).getByText('LM-1003', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await screenOf(b.page).getByTestId('profile-heading').innerText(), 'Clara Okafor');
+    assert.equal(await screenOf(b.page).getByText('Edit Profile', { exact: true }).count(), 0);
+  });
+
+  e2e(b, 'another member’s profile from the directory shows only what they made visible, with the phone and e-mail options', async () => {
     // Clara's record as a server might send it: one field hidden but filled in.
     await control({
       action: 'override',
@@ -65,8 +73,11 @@ describe('profile', () => {
         isStaff: false,
       },
     });
-    await openOwnProfile();
-    await screenOf(b.page).getByText('Okafor, Clara', { exact: true }).click();
+    await signIn(b.page);
+    await b.page.getByTestId('tab-button-Directory').click();
+    await b.page.getByTestId('contacts-screen').waitFor({ timeout: 20000 });
+    await b.page.getByLabel('Search', { exact: true }).fill('okafor');
+    await b.page.getByText('Okafor, Clara', { exact: true }).click({ timeout: 20000 });
     const profile = screenOf(b.page);
     await profile.getByText('LM-1003', { exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await profile.getByTestId('profile-heading').innerText(), 'Clara Okafor');
