@@ -70,6 +70,7 @@ export function seedMobileMenu() {
       item(108, 'Member Login Page', 'WebView', 'interface/Login.aspx?u=1&v=2'),
       item(110, 'Club Contacts', 'WebView', 'default.aspx?p=links'),
       item(111, 'Call the Front Desk', 'WebView', 'tel:+15555550123'),
+      item(112, 'Community Feed', 'MessageBoard'),
     ],
     quickActions: [
       item(201, 'Book Tee Time', 'TeeSheet', null, { resourceIDs: [1] }),

@@ -1,10 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { IMAGES } from '../../bases';
+import { IMAGES, SITE } from '../../bases';
 import { board } from '../../club/board';
 import { PICTURES } from '../../club/pictures';
 import { world } from '../../club/world';
 import { problem } from '../latest/session';
+import { requireLegacy } from '../legacy/session';
+import { PROFILE_PICTURE } from '../../club/profiles';
 
 // The image store's message-board pictures: an upload takes the picture's bytes with the member's
 // bare latest token in "x-qv-token" and answers the stored name as a JSON string; a download
@@ -32,5 +34,13 @@ export const boardPictureHandlers: HttpHandler[] = [
     return new HttpResponse(PICTURES['/images/club-default.jpg'](), {
       headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
     });
+  }),
+  // The member directory's photo page on the club site: members only, with the legacy token.
+  http.get(`${SITE}/A_Master/NET/NET_MemberDirectory/Photos/GetMemberImage.aspx`, ({ request }) => {
+    const caller = requireLegacy(request);
+    if (caller instanceof Response) return caller;
+    const uid = Number(new URL(request.url).searchParams.get('uid'));
+    if (uid !== 1001) return problem(404, 'Not Found', 'No photo.');
+    return new HttpResponse(new Uint8Array(PROFILE_PICTURE), { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'private, max-age=300' } });
   }),
 ];

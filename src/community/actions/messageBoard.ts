@@ -4,6 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import type { AppThunk, RootState } from '../../core/store/types';
 import { readResponse } from '../../core/requests/ApiCommon';
 import { isLoopbackStandIn } from '../../core/config/deployment';
+import { replace } from '../../core/navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
 import { uploadFile, type TransferResult } from '../../platform/fileTransfer';
 import { phoneSystem } from '../../platform/phoneSystem';
@@ -17,6 +18,7 @@ import {
   SET_INDIVIDUAL_MESSAGE_BOARD_POST,
   SET_MESSAGE_BOARD_MESSAGES,
   SET_MESSAGE_BOARD_SETTINGS,
+  SET_EVENT_LINKS,
   SET_NEWS_LINKS,
   SET_POST_COMMENTS,
   SET_URL,
@@ -275,3 +277,25 @@ export const GetMessageBoardNewsLinks = (): AppThunk => async (dispatch, getStat
   const data = readResponse(getState).data;
   dispatch({ type: SET_NEWS_LINKS, NewsLinks: Array.isArray(data) ? data : [] });
 };
+
+/**
+ * The featured events offered as a post's link: those of the last home load, one per event page
+ * (the calendar's own featured-event request is not in place yet).
+ */
+export const GetMessageBoardEventLinks = (): AppThunk => async (dispatch, getState) => {
+  const seen = new Set<string>();
+  const EventLinks = getState()
+    .Calendar.HomePageEvents.filter((e) => {
+      if (seen.has(e.EventLink)) return false;
+      seen.add(e.EventLink);
+      return true;
+    })
+    .map((e) => ({ eventId: e.EventID, title: e.Title }));
+  dispatch({ type: SET_EVENT_LINKS, EventLinks });
+};
+
+/**
+ * Back to a fresh feed: the current tab's stack becomes its root and a new feed, every other tab
+ * goes back to its root.
+ */
+export const NavigateBackToMessageBoard = (): void => replace('MessageBoard');

@@ -5,7 +5,7 @@ import { GET_APP_MENU_ITEMS } from '../../core/actions/settingsTypes';
 import { SET_APP_ROUTES } from '../../core/actions/routes';
 import { signedInStore } from '../../home/testing';
 import { NEWS_IS_LOADING } from './types';
-import { getNewsArticles } from './news';
+import { getNewsArticles, getNewsResourceTypes } from './news';
 
 const { server } = standInServers();
 
@@ -73,7 +73,7 @@ describe('the home news', () => {
     const before = store.getState().News.Articles;
     world.overrides.push({ method: 'GET', path: '/Articles/GetPublishedNewsArticleListing', status: 500, body: { Message: 'down' } });
     await expect(store.dispatch(getNewsArticles())).resolves.toBeUndefined();
-    expect(store.getState().News).toEqual({ Articles: before, Loading: true });
+    expect(store.getState().News).toEqual({ Articles: before, ResourceTypes: [], Loading: true });
   });
 
   it('an answer without data empties the list; one with an unreadable article stores nothing', async () => {
@@ -81,7 +81,7 @@ describe('the home news', () => {
     await store.dispatch(getNewsArticles());
     world.overrides.push({ method: 'GET', path: '/Articles/GetPublishedNewsArticleListing', status: 200, body: null, times: 1 });
     await store.dispatch(getNewsArticles());
-    expect(store.getState().News).toEqual({ Articles: [], Loading: false });
+    expect(store.getState().News).toEqual({ Articles: [], ResourceTypes: [], Loading: false });
 
     // Month 13: published long ago, but no date that can be read.
     articles().push({ ...articles()[0], ID: 9999, postDate: '2020-13-45T00:00:00' });
@@ -90,9 +90,19 @@ describe('the home news', () => {
   });
 });
 
+it('resource types load from the latest API; a failed load keeps them', async () => {
+  const { store } = await signedInStore();
+  await store.dispatch(getNewsResourceTypes());
+  expect(store.getState().News.ResourceTypes.map((r) => r.resourceName)).toEqual(['Golf', 'Dining', 'Juniors']);
+  world.overrides.push({ method: 'GET', path: '/Club/v1/ArticleResource', status: 500, body: {} });
+  await expect(store.dispatch(getNewsResourceTypes())).resolves.toBeUndefined();
+  expect(store.getState().News.ResourceTypes).toHaveLength(3);
+});
+
 it('a logout empties the news', async () => {
   const { store } = await signedInStore();
   await store.dispatch(getNewsArticles());
+  await store.dispatch(getNewsResourceTypes());
   store.dispatch({ type: 'LOGOUT' });
-  expect(store.getState().News).toEqual({ Articles: [], Loading: false });
+  expect(store.getState().News).toEqual({ Articles: [], ResourceTypes: [], Loading: false });
 });

@@ -2,7 +2,7 @@ import type { AppThunk } from '../../core/store/types';
 import { readResponse } from '../../core/requests/ApiCommon';
 import { NewsServices } from '../requests/NewsServices';
 import { prepareArticles } from '../logic/articles';
-import { GET_ARTICLES } from './types';
+import { GET_ARTICLES, GET_ARTICLES_RESOURCE_TYPES } from './types';
 
 const noIds = (ids: unknown): boolean => ids === null || ids === undefined || (Array.isArray(ids) && ids.length === 0);
 
@@ -35,3 +35,10 @@ export const getNewsArticles =
       // nothing stored
     }
   };
+
+/** Loads the article resource types; a failed request stores nothing. Never rejects. */
+export const getNewsResourceTypes = (): AppThunk => async (dispatch, getState) => {
+  if (!(await dispatch(NewsServices.ArticleResourceTypes.get()))) return;
+  const { data } = readResponse<unknown>(getState);
+  dispatch({ type: GET_ARTICLES_RESOURCE_TYPES, ResourceTypes: Array.isArray(data) ? data : [] });
+};

@@ -38,3 +38,21 @@ export function prepareArticles(listing: unknown[]): NewsArticle[] {
   copies.sort((a, b) => b.at - a.at);
   return copies.map((c) => c.article);
 }
+
+const SITE_MARKER = '##SITEPATH##/';
+
+/** An article picture's address: the club site, then the path after the last site marker. */
+export function articlePictureAddress(imageUrl: string, clubUrl: string): string {
+  const at = imageUrl.lastIndexOf(SITE_MARKER);
+  return `${clubUrl}/${at < 0 ? imageUrl : imageUrl.slice(at + SITE_MARKER.length)}`;
+}
+
+/** The list's date: "5.03.24" shows as "5/03/24". */
+export function articleListDate(postDate: string): string {
+  const m = /^(\d{1,2})\.(\d{2})\.(\d{2})$/.exec(postDate ?? '');
+  return m ? `${Number(m[1])}/${m[2]}/${m[3]}` : postDate;
+}
+
+/** The article's flyer page; "&setasmobileios=true" on every phone, as the club site expects. */
+export const articleFlyerAddress = (clubUrl: string, id: unknown): string =>
+  `${clubUrl}/default.aspx?p=ViewArticleFlyer&itemID=${encodeURIComponent(String(id))}&setasmobileios=true`;

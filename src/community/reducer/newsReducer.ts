@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { LOGOUT } from '../../signin/actions/types';
-import { GET_ARTICLES, NEWS_IS_LOADING } from '../actions/types';
+import { GET_ARTICLES, GET_ARTICLES_RESOURCE_TYPES, NEWS_IS_LOADING } from '../actions/types';
 
 /** One club news article, prepared for the lists. */
 export interface NewsArticle {
@@ -16,13 +16,20 @@ export interface NewsArticle {
   [field: string]: unknown;
 }
 
+/** One article resource type. */
+export interface ArticleResourceType {
+  resourceName: string;
+  [field: string]: unknown;
+}
+
 export interface NewsState {
   Articles: NewsArticle[];
+  ResourceTypes: ArticleResourceType[];
   /** The home screen's news are being loaded. */
   Loading: boolean;
 }
 
-export const initialNewsState: NewsState = { Articles: [], Loading: false };
+export const initialNewsState: NewsState = { Articles: [], ResourceTypes: [], Loading: false };
 
 type Carried = UnknownAction & Partial<NewsState>;
 
@@ -31,6 +38,8 @@ export function newsReducer(state: NewsState = initialNewsState, action: Unknown
   switch (action.type) {
     case GET_ARTICLES:
       return { ...state, Articles: a.Articles as NewsArticle[], Loading: a.Loading as boolean };
+    case GET_ARTICLES_RESOURCE_TYPES:
+      return { ...state, ResourceTypes: a.ResourceTypes as ArticleResourceType[] };
     case NEWS_IS_LOADING:
       return { ...state, Loading: a.Loading as boolean };
     case LOGOUT:

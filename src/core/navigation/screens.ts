@@ -50,6 +50,12 @@ const dashboardScreens: Partial<Record<DashboardRouteName, Screen>> = {
   Profile: signedIn((m) => m.ProfileScreen),
   EditProfile: signedIn((m) => m.EditProfileScreen),
   Details: signedIn((m) => m.MemberDetailsScreen),
+  News: signedIn((m) => m.NewsArticleScreen),
+  NewsArticleDetails: signedIn((m) => m.NewsArticleDetailsScreen),
+  MessageBoard: signedIn((m) => m.MessageBoardScreen),
+  NewPost: signedIn((m) => m.NewPostScreen),
+  Comments: signedIn((m) => m.CommentsScreen),
+  NewComment: signedIn((m) => m.NewCommentScreen),
 };
 
 // The features' slide-up forms, fetched with the signed-in screens.
@@ -64,6 +70,8 @@ registerSlideUpForm('editBuddyList', lazyForm(() => import('./signedIn'), (m) =>
 registerSlideUpForm('sms', lazyForm(() => import('./signedIn'), (m) => m.SMSForm));
 registerSlideUpForm('userOptInGroups', lazyForm(() => import('./signedIn'), (m) => m.UserOptInGroupsForm));
 registerSlideUpForm('imagePicker', lazyForm(() => import('./signedIn'), (m) => m.ImagePickerSelections));
+registerSlideUpForm('communityGuidelines', lazyForm(() => import('./signedIn'), (m) => m.CommunityGuidelines));
+registerSlideUpForm('postActions', lazyForm(() => import('./signedIn'), (m) => m.PostActions));
 
 export const landingScreen = (name: LandingRouteName): Screen => landingScreens[name] ?? PlaceholderScreen;
 export const dashboardScreen = (name: DashboardRouteName): Screen => dashboardScreens[name] ?? PlaceholderScreen;

@@ -39,3 +39,11 @@ export { MemberDetailsScreen } from '../../directory/screens/MemberDetailsScreen
 export { SMSForm } from '../../directory/components/SMSForm';
 export { UserOptInGroupsForm } from '../../directory/components/UserOptInGroupsForm';
 export { ImagePickerSelections } from '../../directory/components/ImagePickerSelections';
+export { NewsArticleScreen } from '../../community/screens/NewsArticleScreen';
+export { NewsArticleDetailsScreen } from '../../community/screens/NewsArticleDetailsScreen';
+export { MessageBoardScreen } from '../../community/screens/MessageBoardScreen';
+export { NewPostScreen } from '../../community/screens/NewPostScreen';
+export { CommentsScreen } from '../../community/screens/CommentsScreen';
+export { NewCommentScreen } from '../../community/screens/NewCommentScreen';
+export { CommunityGuidelines } from '../../community/components/CommunityGuidelines';
+export { PostActions } from '../../community/components/PostActions';

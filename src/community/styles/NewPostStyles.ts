@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+import { Global } from '../../core/styles/Global';
+
+export const NewPostStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 15 },
+  input: {
+    minHeight: 100,
+    maxHeight: 250,
+    borderWidth: 1,
+    borderColor: Global.lightGrayBorder,
+    borderRadius: 5,
+    padding: 10,
+    fontSize: 15,
+    color: Global.mainFontColor,
+  },
+  actionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  adminButtons: { flexDirection: 'row', alignItems: 'center' },
+  linkIcon: { marginLeft: 15 },
+  postButton: { minWidth: 100 },
+  panel: { marginTop: 15 },
+  panelSpinner: { marginVertical: 30 },
+  linkList: { maxHeight: 300, marginTop: 10 },
+  linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  linkTitle: { flex: 1, color: Global.mainFontColor, fontSize: 15, marginRight: 10 },
+  selectButton: { borderRadius: 5, paddingVertical: 6, paddingHorizontal: 14 },
+  selectText: { color: '#fff', fontWeight: '600' },
+  addressInput: {
+    marginTop: 10,
+    minHeight: 60,
+    borderWidth: 1,
+    borderColor: Global.lightGrayBorder,
+    borderRadius: 5,
+    padding: 8,
+    color: Global.mainFontColor,
+  },
+  addButton: { alignSelf: 'flex-end', marginTop: 8 },
+  chosen: { marginTop: 15, borderWidth: 1, borderRadius: 5, padding: 12, paddingRight: 30 },
+  chosenText: { color: Global.gray, fontStyle: 'italic' },
+  cross: { position: 'absolute', top: -10, right: -10, backgroundColor: '#fff', borderRadius: 12 },
+  preview: { marginTop: 15, width: 200, height: 200, borderWidth: 1 },
+  previewImage: { width: '100%', height: '100%' },
+});
