@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SITE } from '../../../devserver/bases';
 import { board } from '../../../devserver/club/board';
 import { standInServers, world } from '../../../devserver/testing';
@@ -64,7 +64,7 @@ describe('feed', () => {
     fireEvent.press(screen.getByTestId('post-5025-like'));
     await waitFor(() => expect(banner).toHaveBeenCalled(), slow);
     expect(screen.queryByTestId('post-5025-like-busy')).toBeNull();
-    expect(screen.getByText('0 Likes')).toBeTruthy();
+    expect(within(screen.getByTestId('post-5025-like')).getByText('0 Likes')).toBeTruthy();
   });
 
   test.each([
