@@ -67,7 +67,8 @@ describe('a notification that started the app, biometric sign-in on', () => {
 
     phone.passes(true);
     await userEvent.press(screen.getByTestId('landing-biometric'));
-    await waitFor(() => expect(homeStack()).toEqual(['Home', 'MessageBoard']));
+    // The feed then follows the notification's post to its comments.
+    await waitFor(() => expect(homeStack().slice(0, 2)).toEqual(['Home', 'MessageBoard']));
     expect(nav().index).toBe(1);
   });
 

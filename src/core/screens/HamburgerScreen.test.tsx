@@ -66,6 +66,7 @@ describe('the Menu tab', () => {
       'Member Login Page',
       'Club Contacts',
       'Call the Front Desk',
+      'Community Feed',
     ]);
     expect(screen.getByTestId('menu-icon-golf-course')).toBeTruthy();
   });
