@@ -11,6 +11,7 @@ import {
   GetCommentsFromPost,
   GetIndividualPost,
   GetMessageBoardMessages,
+  GetMessageBoardEventLinks,
   GetMessageBoardNewsLinks,
   GetMessageBoardSettings,
   LikeOrUnlikeComment,
@@ -339,6 +340,10 @@ describe('settings, guidelines, links and sign-out', () => {
     expect(store.getState().MessageBoard.Url).toBe('https://larkmoor.example/default.aspx?p=v35EvtView&ID=801&setasmobileandroid=true');
     await store.dispatch(SetMessageBoardURL('', 2));
     expect(store.getState().MessageBoard.Url).toBe('');
+    await store.dispatch(GetMessageBoardEventLinks());
+    const featured = world.requests.find((r) => new URL(r.url).pathname === '/Events/v2/FeaturedEvents')!;
+    expect(featured.headers.orbeleventssiteid).toBe('3107');
+    expect(store.getState().MessageBoard.EventLinks.length).toBeGreaterThan(0);
     await store.dispatch(GetMessageBoardNewsLinks());
     expect(store.getState().MessageBoard.NewsLinks.map((l) => l.name)).toEqual(['New Spring Dining Menu', 'Course Renovation Update']);
   });

@@ -12,6 +12,7 @@ import { clubWallTime, prepareComment, preparePost, sameId } from '../logic/boar
 import type { MessageBoardPost, PickedImage, PostComment } from '../reducer/messageBoardReducer';
 import { MessageBoardServices } from '../requests/MessageBoardServices';
 import { NewsServices } from '../requests/NewsServices';
+import { FeatureEvents } from '../../events/requests/CalendarServices';
 import {
   ACCEPTED_GUIDELINES,
   SET_IMAGE,
@@ -278,20 +279,11 @@ export const GetMessageBoardNewsLinks = (): AppThunk => async (dispatch, getStat
   dispatch({ type: SET_NEWS_LINKS, NewsLinks: Array.isArray(data) ? data : [] });
 };
 
-/**
- * The featured events offered as a post's link: those of the last home load, one per event page
- * (the calendar's own featured-event request is not in place yet).
- */
+/** The club's featured events, offered as a post's links; a failed request keeps the last ones. */
 export const GetMessageBoardEventLinks = (): AppThunk => async (dispatch, getState) => {
-  const seen = new Set<string>();
-  const EventLinks = getState()
-    .Calendar.HomePageEvents.filter((e) => {
-      if (seen.has(e.EventLink)) return false;
-      seen.add(e.EventLink);
-      return true;
-    })
-    .map((e) => ({ eventId: e.EventID, title: e.Title }));
-  dispatch({ type: SET_EVENT_LINKS, EventLinks });
+  if (!(await dispatch(FeatureEvents.get()))) return;
+  const data = readResponse(getState).data;
+  dispatch({ type: SET_EVENT_LINKS, EventLinks: Array.isArray(data) ? data : [] });
 };
 
 /**

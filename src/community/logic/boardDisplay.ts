@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type { RootState } from '../../core/store/types';
+import { ConvertUTCTimeToTimeZoneTime } from '../../events/logic/timeZone';
 import type { MessageBoardPost, PostComment } from '../reducer/messageBoardReducer';
 
 dayjs.extend(utc);
@@ -11,13 +12,9 @@ dayjs.extend(timezone);
 // the picture's download address on the image store.
 
 const POST_TIME = 'ddd. MMM DD, h:mm A';
-const COMMENT_TIME = 'YYYY-MM-DD HH:mm:ss';
 
-/** A UTC time as the club's wall time (the comments' text form). */
-export function clubWallTime(utcText: string, zone: string): string {
-  const lead = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/.exec(String(utcText))?.[0] ?? String(utcText);
-  return dayjs.utc(lead).tz(zone).format(COMMENT_TIME);
-}
+/** A UTC time as the club's wall time, "YYYY-MM-DD HH:mm:ss" (the comments' form). */
+export const clubWallTime = (utcText: string, zone: string): string => ConvertUTCTimeToTimeZoneTime(String(utcText), zone);
 
 /** The author's photo on the club web site's member directory. */
 export const memberPhotoAddress = (state: RootState, clubhouseID: unknown): string =>
