@@ -5,6 +5,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { styles } from '../../core/styles/ModalFormStyles';
 import { pickImage, type PickSource } from '../../platform/imagePicker';
 import { SetProfileImage } from '../actions/profileActions';
+import { SetMessageBoardImage } from '../../community/actions/messageBoard';
 
 /** The slide-up form that takes a photo from the gallery or the camera. */
 export function ImagePickerSelections({ setIsSlideUpModalOpen, data }: SlideUpFormProps) {
@@ -16,8 +17,8 @@ export function ImagePickerSelections({ setIsSlideUpModalOpen, data }: SlideUpFo
     // A cancelled or failed pick leaves the sheet open.
     if (!picture) return;
     setIsSlideUpModalOpen();
-    // Pictures for a message-board post go to the message board's own step once it is built.
     if (type === 'EditProfile') void dispatch(SetProfileImage(picture.base64));
+    else if (type === 'MessageBoard') void dispatch(SetMessageBoardImage(picture));
   };
 
   return (
