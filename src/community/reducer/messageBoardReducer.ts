@@ -68,7 +68,6 @@ export interface BoardEventLink {
 export interface PickedImage {
   uri: string;
   base64?: string | null;
-  [field: string]: unknown;
 }
 
 export interface MessageBoardState {
