@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, PermissionsAndroid, Platform } from 'react-native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { standInServers } from '../../../devserver/testing';
 import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
@@ -62,5 +62,22 @@ describe('the profile editor', () => {
       gender: { value: 'M' },
       addresses: [expect.objectContaining({ additionalField1: expect.objectContaining({ visible: false }) }), expect.anything()],
     });
+  });
+
+  it.each([
+    ['granted', 'granted', true],
+    ['refused for good', 'never_ask_again', false],
+  ])('on Android, "Edit Photo" first only asks for the storage permission (%s)', async (_n, answer, opens) => {
+    const { store, user } = await openEditor();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(30);
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as never);
+    await user.press(screen.getByText('Edit Photo'));
+    await waitFor(() => expect(store.getState().Contacts.AndroidWritePermission).toBe(answer));
+    expect(store.getState().GlobalModal.show === true).toBe(false);
+    await user.press(screen.getByText('Edit Photo'));
+    expect(store.getState().GlobalModal.show === true).toBe(opens);
+    expect(request).toHaveBeenCalledTimes(opens ? 1 : 2);
   });
 });
