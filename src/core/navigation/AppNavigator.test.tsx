@@ -23,7 +23,7 @@ describe('the navigator', () => {
     await openRoute('Home');
     await screen.findByTestId('home-screen');
     await openRoute('TeeSheet', { resourceIDs: '7' });
-    await screen.findByTestId('placeholder-TeeSheet');
+    await screen.findByTestId('teesheet-loading');
     await openRoute('Account');
     await screen.findByTestId('account-screen');
     await openRoute('Profile');

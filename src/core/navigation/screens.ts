@@ -56,6 +56,8 @@ const dashboardScreens: Partial<Record<DashboardRouteName, Screen>> = {
   NewPost: signedIn((m) => m.NewPostScreen),
   Comments: signedIn((m) => m.CommentsScreen),
   NewComment: signedIn((m) => m.NewCommentScreen),
+  TeeSheet: signedIn((m) => m.TeeSheetScreen),
+  EditTeeSheet: signedIn((m) => m.EditTeeSheetScreen),
 };
 
 // The features' slide-up forms, fetched with the signed-in screens.

@@ -47,3 +47,5 @@ export { CommentsScreen } from '../../community/screens/CommentsScreen';
 export { NewCommentScreen } from '../../community/screens/NewCommentScreen';
 export { CommunityGuidelines } from '../../community/components/CommunityGuidelines';
 export { PostActions } from '../../community/components/PostActions';
+export { TeeSheetScreen } from '../../teesheet/screens/TeeSheetScreen';
+export { EditTeeSheetScreen } from '../../teesheet/screens/EditTeeSheetScreen';

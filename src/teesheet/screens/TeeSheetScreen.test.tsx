@@ -1,0 +1,125 @@
+import React from 'react';
+import dayjs from 'dayjs';
+import { Alert } from 'react-native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { standInServers, world } from '../../../devserver/testing';
+import * as NavigationService from '../../core/navigation/NavigationService';
+import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { GET_EDIT_TEESHEET } from '../../booking/actions/types';
+import { ConvertTeeSheet } from '../logic/teeSheet';
+import { ReleaseCountdown } from '../components/ReleaseCountdown';
+import type { TeeSheetTimeSlot } from '../records';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+standInServers();
+
+const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+beforeEach(() => {
+  (world.club.data as { teeSheetNow?: string }).teeSheetNow = `${day(0)}T12:00:00`;
+});
+
+const top = () => {
+  const dash = NavigationService.state().nav.routes[1];
+  const tab = dash?.routes[dash.index];
+  return tab && 'routes' in tab ? tab.routes[tab.index] : undefined;
+};
+
+async function teeSheet(params: Record<string, unknown> = { resourceIDs: [1] }) {
+  const made = await renderApp(signedInStart());
+  await openRoute('TeeSheet', params);
+  await screen.findByTestId('teesheet-list', {}, { timeout: 8000 });
+  return made;
+}
+
+describe('the tee-sheet screen', () => {
+  it("shows today's Heron times with past times hidden until asked, and the footer count of the filter panel", async () => {
+    const { store } = await teeSheet();
+    expect(top()?.params).toMatchObject({ title: 'Tee Sheet' });
+    const list = screen.getByTestId('teesheet-list');
+    expect(within(list).queryByText('Already Occurred')).toBeNull();
+    await userEvent.press(screen.getByText('View Past Times'));
+    await within(list).findAllByText('Already Occurred');
+    expect(screen.getByText('Hide Past Times')).toBeTruthy();
+    await userEvent.press(screen.getByText('Hide Past Times'));
+    await screen.findByText('View Past Times');
+
+    await userEvent.press(screen.getByTestId('teesheet-filter-button'));
+    const total = store.getState().TeeSheet.TotalTeeTimes;
+    const panel = await screen.findByTestId('filter-modal');
+    expect(within(panel).getByText(`See ${total} Tee Times`)).toBeTruthy();
+    expect(within(panel).queryByText('Booking In Progress')).toBeNull();
+    await userEvent.type(within(panel).getByPlaceholderText('Search Player'), 'Zq');
+    await within(panel).findByText('Your search does not match any players on this day');
+    await userEvent.press(screen.getByTestId('filter-footer'));
+    await waitFor(() => expect(screen.queryByTestId('filter-modal')).toBeNull());
+  }, 30000);
+
+  it('Book Multiple: the footer does nothing until a slot is ticked, then opens the group booking', async () => {
+    const { store } = await teeSheet();
+    await userEvent.press(screen.getByText('Book Multiple'));
+    await screen.findByText('Cancel Multiple Booking');
+    await screen.findByText(' *Only Back To Back Tee Times Are Allowed For Booking');
+    await userEvent.press(screen.getByTestId('book-multiple-footer'));
+    expect(top()?.routeName).toBe('TeeSheet');
+    const first = (store.getState().TeeSheet.MultiBookingTeeSheet ?? []).find((s) => s.option === 1);
+    await userEvent.press(screen.getByTestId(`pick-${first?.slotID}`));
+    await waitFor(() => expect(store.getState().TeeSheet.CheckedSlots).toEqual([{ slotID: first?.slotID }]));
+    await userEvent.press(screen.getByTestId('book-multiple-footer'));
+    await waitFor(() => expect(top()?.routeName).toBe('TeeTimeMultiBooking'));
+    expect((top()?.params as { selectedItems: { slotID: number }[] }).selectedItems.map((s) => s.slotID)).toEqual([first?.slotID]);
+  }, 30000);
+
+  it('a failed day load says so and offers OK', async () => {
+    world.overrides.push({ method: 'GET', path: '/TeeTime/v2/TeeSheet/by-course', status: 500, body: { title: 'The tee sheet is closed for maintenance', status: 500 } });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderApp(signedInStart());
+    await openRoute('TeeSheet', { resourceIDs: [1] });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'The tee sheet is closed for maintenance', [expect.objectContaining({ text: 'OK' })], { cancelable: false }));
+    alert.mockRestore();
+  }, 30000);
+});
+
+describe('the edit tee sheet', () => {
+  const slot = (time: string, option: number, players: string[] = []): TeeSheetTimeSlot => ({
+    timeSlot: `${day(2)}T${time}`,
+    option,
+    startHole: 1,
+    courseHoleID: 11,
+    teeTime: players.length ? { id: 1, players: players.map((name, i) => ({ id: i, name, clubHouseID: null })) } : null,
+  });
+
+  it('folds and unfolds one row of players, and "Keep Time" goes back', async () => {
+    const { store } = await renderApp(signedInStart());
+    await openRoute('EditTeeSheet');
+    await screen.findByTestId('edit-teesheet-screen', {}, { timeout: 8000 });
+    const sheet = ConvertTeeSheet({ courses: [{ id: 1, name: 'Heron Course', timeSlots: [slot('07:00:00', 13, ['Amelia Hart', 'Ada Abbott', 'Cora Carrow']), slot('07:10:00', 12), slot('07:20:00', 10)] }] });
+    act(() => {
+      store.dispatch({ type: GET_EDIT_TEESHEET, TeeSheet: sheet, TeeSheetDates: [2, 3, 4, 5, 6].map(day), SelectedDate: day(2), DateIndex: 0 });
+    });
+    await screen.findByText('Show All Players (3)');
+    expect(screen.getByText('Book New Time')).toBeTruthy();
+    expect(screen.getAllByText('Hole 1')).toHaveLength(3);
+    await userEvent.press(screen.getByText('Show All Players (3)'));
+    expect(screen.getByText('Cora Carrow')).toBeTruthy();
+    await userEvent.press(screen.getByText('Show Less'));
+    expect(screen.queryByText('Cora Carrow')).toBeNull();
+    await userEvent.press(screen.getByText('Keep Time'));
+    await waitFor(() => expect(top()?.routeName).not.toBe('EditTeeSheet'));
+  }, 30000);
+});
+
+describe('the release countdown', () => {
+  afterEach(() => jest.useRealTimers());
+  it('counts down by itself and starts again from a new value', () => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') });
+    const view = render(<ReleaseCountdown seconds={90061} first={null} message={null} />);
+    expect(screen.getByTestId('release-countdown').props.accessibilityLabel).toBe('1 days 1 hours 1 minutes 1 seconds');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('release-countdown').props.accessibilityLabel).toBe('1 days 1 hours 0 minutes 59 seconds');
+    view.rerender(<ReleaseCountdown seconds={30} first={null} message="Opens at seven" />);
+    expect(screen.getByTestId('release-countdown').props.accessibilityLabel).toBe('0 days 0 hours 0 minutes 30 seconds');
+    expect(screen.queryByText('Opens at seven')).toBeNull();
+  });
+});
