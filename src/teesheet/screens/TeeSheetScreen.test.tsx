@@ -63,12 +63,22 @@ describe('the tee-sheet screen', () => {
     await screen.findByText(' *Only Back To Back Tee Times Are Allowed For Booking');
     await userEvent.press(screen.getByTestId('book-multiple-footer'));
     expect(top()?.routeName).toBe('TeeSheet');
-    const first = (store.getState().TeeSheet.MultiBookingTeeSheet ?? []).find((s) => s.option === 1);
-    await userEvent.press(screen.getByTestId(`pick-${first?.slotID}`));
-    await waitFor(() => expect(store.getState().TeeSheet.CheckedSlots).toEqual([{ slotID: first?.slotID }]));
+    // A group is two neighbouring bookable times.
+    const offered = store.getState().TeeSheet.MultiBookingTeeSheet ?? [];
+    const at = offered.findIndex((s, i) => s.option === 1 && offered[i + 1]?.option === 1);
+    const pair = [offered[at].slotID, offered[at + 1].slotID];
+    await userEvent.press(screen.getByTestId(`pick-${pair[0]}`));
+    await waitFor(() => expect(store.getState().TeeSheet.CheckedSlots).toEqual([{ slotID: pair[0] }]));
+    await userEvent.press(screen.getByTestId(`pick-${pair[1]}`));
+    await waitFor(() => expect(store.getState().TeeSheet.CheckedSlots).toHaveLength(2));
+    const alert = jest.spyOn(Alert, 'alert');
     await userEvent.press(screen.getByTestId('book-multiple-footer'));
-    await waitFor(() => expect(top()?.routeName).toBe('TeeTimeMultiBooking'));
-    expect((top()?.params as { selectedItems: { slotID: number }[] }).selectedItems.map((s) => s.slotID)).toEqual([first?.slotID]);
+    await waitFor(() => expect(top()?.routeName).toBe('TeeTimeMultiBooking'), { timeout: 5000 }).catch((e) => {
+      throw new Error(`${e} ${JSON.stringify(alert.mock.calls)}`);
+    });
+    expect((top()?.params as { selectedItems: { slotID: number }[] }).selectedItems.map((s) => s.slotID)).toEqual(pair);
+    expect(store.getState().TeeTimeBooking.MultiTimeSlots).toHaveLength(2);
+    alert.mockRestore();
   }, 30000);
 
   it('a failed day load says so and offers OK', async () => {

@@ -173,7 +173,7 @@ export function TeeSheetScreen() {
         courseID: slot.courseId,
         courseHoleID: slot.courseHoleID,
         courseName: slot.courseName,
-        date: t.SelectedDate,
+        date: t.SelectedDate ?? '',
       };
       if (entry === 'book') {
         dispatch(
@@ -181,8 +181,6 @@ export function TeeSheetScreen() {
             ...request,
             eventID: slot.eventID,
             canLock: slot.option !== 10 && slot.option !== 14,
-            options: slot.options,
-            navigation,
             startLetter: slot.startLetter,
           }),
         )
@@ -193,7 +191,7 @@ export function TeeSheetScreen() {
           .then(() => navigation.navigate('TeeTimeBooking', { item: slot, setIsLoading: setLoading }))
           .catch(fail(failureRefresh));
       } else {
-        dispatch(initialEditMultiBookingLoad({ ...slot }))
+        dispatch(initialEditMultiBookingLoad({ ...slot, teeTime: { ...slot.teeTime, id: slot.teeTime?.id } }))
           .then(() => {
             navigation.navigate('TeeTimeMultiBooking', { item: slot });
             setLoading(false);
@@ -210,7 +208,7 @@ export function TeeSheetScreen() {
     if (picked.length === 0) return;
     setLoading(true);
     const canLock = !(t.MultiBookingTeeSheet ?? []).some((s) => s.option === 14);
-    dispatch(initialMultiBookingLoad({ items: picked, date: t.SelectedDate, canLock }))
+    dispatch(initialMultiBookingLoad({ items: picked, date: t.SelectedDate ?? '', canLock }))
       .then(() => {
         navigation.navigate('TeeTimeMultiBooking', { selectedItems: picked });
         setLoading(false);
