@@ -1,5 +1,8 @@
+import { withTimeLimit } from '../core/requests/timeLimit';
+
 // Uploads a file picked on the device as the raw body of a request. Answers the server's status
-// and body text, or the failure when the transfer itself did not happen; never throws.
+// and body text, or the failure when the transfer itself did not happen (also a server that does
+// not answer within the app's time limit); never throws.
 
 export type TransferResult = { status: number; body: string } | { error: unknown };
 
@@ -7,8 +10,10 @@ export async function uploadFile(url: string, fileUri: string, headers: Record<s
   try {
     const file = await fetch(fileUri);
     const bytes = await file.blob();
-    const res = await fetch(url, { method: 'POST', headers, body: bytes });
-    return { status: res.status, body: await res.text() };
+    return await withTimeLimit(async (signal) => {
+      const res = await fetch(url, { method: 'POST', headers, body: bytes, signal });
+      return { status: res.status, body: await res.text() };
+    });
   } catch (error) {
     return { error };
   }

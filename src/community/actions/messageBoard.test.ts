@@ -2,6 +2,7 @@ import { IMAGES, LATEST, SITE } from '../../../devserver/bases';
 import { board } from '../../../devserver/club/board';
 import { standInServers, world } from '../../../devserver/testing';
 import { signedInStore } from '../../home/testing';
+import { fakeTimeouts, until } from '../../core/testing/timers';
 import { ACCEPTED_GUIDELINES, SET_MESSAGE_BOARD_SETTINGS } from './types';
 import {
   AcceptCommunityGuidelines,
@@ -277,6 +278,23 @@ describe('new posts', () => {
     const image = { uri: PICTURE };
     await expect(store.dispatch(AddPostToMessageBoard({ text: 'x', image, url: 'u' }))).resolves.toBe(false);
     expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Image Failed To Upload At This Time!', type: 'danger', duration: 3000 }));
+    expect(world.requests.some((r) => r.method === 'POST' && r.url === `${LATEST}/Messaging/v1/MessageBoard`)).toBe(false);
+  });
+
+  it('an image store that never answers fails the upload after 30 s; nothing is posted', async () => {
+    const { store } = await signedInStore('clara');
+    await store.dispatch(GetMessageBoardSettings());
+    world.overrides.push({ method: 'POST', path: '/api/Upload', stall: true });
+    fakeTimeouts();
+    try {
+      const posted = store.dispatch(AddPostToMessageBoard({ text: 'x', image: { uri: PICTURE }, url: 'u' }));
+      await until(() => world.held.length === 1);
+      jest.advanceTimersByTime(30_000);
+      await expect(posted).resolves.toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Image Failed To Upload At This Time!' }));
     expect(world.requests.some((r) => r.method === 'POST' && r.url === `${LATEST}/Messaging/v1/MessageBoard`)).toBe(false);
   });
 
