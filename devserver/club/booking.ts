@@ -44,6 +44,8 @@ export interface BookingSettings {
   maxBookings: number;
   /** Added to the real clock: tests move the booking clock on to let holds expire. */
   clockOffsetMs: number;
+  /** Whether the club offers placeholder players (TBD, Need Player, Guest TBA). */
+  placeholders: boolean;
 }
 
 interface BookingData {
@@ -57,7 +59,7 @@ export function bookingData(): BookingData {
   const data = world.club.data as { booking?: BookingData };
   data.booking ??= {
     holds: [],
-    settings: { holdMinutes: 5, maxHolds: 4, maxBookings: 12, clockOffsetMs: 0 },
+    settings: { holdMinutes: 5, maxHolds: 4, maxBookings: 12, clockOffsetMs: 0, placeholders: true },
     nextTeeTimeID: 5200,
     nextGroupID: 9100,
   };

@@ -43,13 +43,15 @@ const ROUND_FLAGS = {
   isRoundLengthEighteenEnabled: true,
   isRoundLengthEighteenSelected: true,
 };
-const PLACEHOLDER_FLAGS = {
+const PLACEHOLDERS = {
   isNeedPlayerEnabled: true,
   isNeedPlayerTheDefault: false,
   isTBDEnabled: true,
   isGuestTBAEnabled: true,
   isGuestTBATheDefault: false,
 };
+const NO_PLACEHOLDERS = { isNeedPlayerEnabled: false, isNeedPlayerTheDefault: false, isTBDEnabled: false, isGuestTBAEnabled: false, isGuestTBATheDefault: false };
+const placeholderFlags = () => (bookingData().settings.placeholders ? PLACEHOLDERS : NO_PLACEHOLDERS);
 
 const on = (path: string) => onEach(Bases.latest, path);
 
@@ -229,7 +231,7 @@ const options: HttpHandler[] = [
           maxPartySize: SLOT_CAPACITY,
           optionGroups: OPTION_GROUPS,
           players: wirePlayers([selfPlayer(caller)]),          ...ROUND_FLAGS,
-          ...PLACEHOLDER_FLAGS,
+          ...placeholderFlags(),
           event: eventID ? { id: Number(eventID), eventName: `Event ${eventID}`, startDateTime: slot, endDateTime: slot } : null,
           lottery: null,
         });
@@ -249,7 +251,7 @@ const options: HttpHandler[] = [
           optionGroups: OPTION_GROUPS,
           players: wirePlayers(t.details.players),          ...ROUND_FLAGS,
           isRoundLengthEighteenSelected: t.details.round !== 2,
-          ...PLACEHOLDER_FLAGS,
+          ...placeholderFlags(),
           lottery: null,
           canCancel: canEdit,
           teeTimeID: Number(t.entry.id),
@@ -286,7 +288,7 @@ const options: HttpHandler[] = [
           timeSlots,
           optionGroups: OPTION_GROUPS,
           ...ROUND_FLAGS,
-          ...PLACEHOLDER_FLAGS,
+          ...placeholderFlags(),
           lottery: null,
         });
       }),
@@ -317,7 +319,7 @@ const options: HttpHandler[] = [
           optionGroups: OPTION_GROUPS,
           ...ROUND_FLAGS,
           isRoundLengthEighteenSelected: group[0].details.round !== 2,
-          ...PLACEHOLDER_FLAGS,
+          ...placeholderFlags(),
           lottery: null,
           canCancel: canEdit,
           teeTimeID: groupID,

@@ -1,0 +1,528 @@
+import dayjs from 'dayjs';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ScrollView, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import { showModal } from '../../core/actions/globalModal';
+import { Spinner } from '../../core/components/Spinner';
+import { useHideTabBar } from '../../core/navigation/useHideTabBar';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { RefreshReservations } from '../../home/actions/home';
+import { ReservationDetailsClubStyles as clubStyles, ReservationDetailsStyles as styles } from '../../home/styles/ReservationDetailsStyles';
+import { showAlert } from '../../platform/alert';
+import { PLAYERS_UPDATE } from '../actions/types';
+import { SetWasEditedFalse } from '../actions/bookingSlices';
+import { cancelBooking, clearAll, discardBooking, makeATeeTime, updatePlayers, updateTeeTime, type Navigator } from '../actions/singleBooking';
+import { BookingBreadCrumb } from '../components/BookingBreadCrumb';
+import { BookingPlayerDetails } from '../components/BookingPlayerDetails';
+import { DetailRow } from '../components/DetailRow';
+import { HoldCountdown } from '../components/HoldCountdown';
+import { AddTBDOrNeedPlayer } from '../logic/playerOptions';
+import type { BookingPlayer } from '../records';
+
+const hasId = (v: unknown): boolean => v !== null && v !== undefined;
+
+/** Positions (1-based) of the party's places that hold nobody: no member, guest or placeholder. */
+export function emptySlots(players: BookingPlayer[], partySize: number): number[] {
+  return players
+    .slice(0, partySize)
+    .map((p, i) => (!hasId(p.clubHouseID) && !hasId(p.guestID) && !hasId(p.tbdType) ? i + 1 : 0))
+    .filter((n) => n > 0);
+}
+
+/** "h:mm A" of a start: a time of day up to 8 characters, else a local date-time. */
+export function startText(start: string | null | undefined): string {
+  if (!start) return '';
+  const d = start.length <= 8 ? dayjs(`2000-01-01T${start}`) : dayjs(start);
+  return d.isValid() ? d.format('h:mm A') : '';
+}
+
+const failureTitle = (failure: unknown): string | undefined => {
+  const data = (failure as { data?: { title?: string; detail?: string } } | undefined)?.data;
+  if (!data?.title) return undefined;
+  return data.detail ? `${data.title}: ${data.detail}` : data.title;
+};
+
+interface Opening {
+  id?: number | string;
+  date?: string;
+  startHole?: number | string;
+  startLetter?: string | null;
+  isShotgun?: boolean;
+  teeTimeInfo?: { id?: number | string };
+}
+
+type Params = { item?: Opening; reservation?: Opening; setIsLoading?: (loading: boolean) => void };
+
+/** One tee time from its hold to its confirmation: round, party, players, options and comment. */
+export function TeeTimeBookingScreen() {
+  useHideTabBar();
+  const navigation = useNavigation<NavigationProp<ParamListBase> & { push: Navigator['push']; pop: (n?: number) => void }>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as Params;
+  const opening: Opening = params.item ?? params.reservation ?? {};
+  const fromReservation = !!params.reservation;
+  const focused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const scroll = useRef<ScrollView>(null);
+
+  const booking = useAppSelector((s) => s.TeeTimeBooking);
+  const edit = useAppSelector((s) => s.EditTeeTime);
+  const sheet = useAppSelector((s) => s.TeeSheet);
+
+  const moved = !!edit.WasTimeSlotEdited;
+  const day = opening.date ?? (moved ? edit.SelectedDate : sheet.SelectedDate) ?? '';
+  const start = (moved ? edit.EditedStartTime : booking.StartTime) ?? '';
+  const courseHole = moved ? edit.CourseHoleID : booking.CourseHoleID;
+  const holdMinutes = (moved ? edit.HoldTimer : booking.HoldTimeInMinutes) ?? 10;
+  const editing = !!(moved ? edit.AllowEdit : booking.IsEditAllowed);
+  const canUserEdit = booking.CanUserEditBooking !== false;
+  const inert = editing && !canUserEdit;
+  const lottery = booking.LotteryDetails as { lotteryVerbiage?: string; availableTimeSlots?: string[]; lotteryEarliestTimeSlotSelected?: string; lotteryLatestTimeSlotSelected?: string } | null | undefined;
+  const event = booking.EventDetails as { eventName?: string; startDateTime?: string; endDateTime?: string } | null | undefined;
+  const verbiage = lottery?.lotteryVerbiage;
+  const players = booking.Players ?? [];
+  const maxParty = booking.MaxPartySize ?? 4;
+  const bookingId = opening.id ?? opening.teeTimeInfo?.id;
+
+  const [partyIndex, setPartyIndex] = useState(() => (booking.DefaultPartySize ?? 1) - 1);
+  const [roundIndex, setRoundIndex] = useState(0);
+  const [confirmed, setConfirmed] = useState(false);
+  const [cancelled, setCancelled] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [commentOpen, setCommentOpen] = useState(false);
+  const [comment, setComment] = useState(booking.Comments ?? '');
+  const [shown, setShown] = useState<BookingPlayer[]>(() => players.slice(0, partyIndex + 1));
+  const slots = lottery?.availableTimeSlots ?? [];
+  const [range, setRange] = useState<[number, number]>(() => [
+    Math.max(0, slots.indexOf(lottery?.lotteryEarliestTimeSlotSelected ?? '')),
+    Math.max(0, slots.lastIndexOf(lottery?.lotteryLatestTimeSlotSelected ?? '') >= 0 ? slots.lastIndexOf(lottery?.lotteryLatestTimeSlotSelected ?? '') : slots.length - 1),
+  ]);
+  const discarded = useRef(false);
+
+  // The navigator handed to the booking thunks.
+  const navigator: Navigator = {
+    navigate: (r, p) => navigation.navigate(r, p),
+    push: (r, p) => navigation.push?.(r, p),
+    pop: () => navigation.goBack(),
+  };
+
+  // Fill the party up to the largest size with placeholders.
+  useEffect(() => {
+    if (!focused || confirmed || cancelled || leaving) return;
+    if (players.length >= maxParty) return;
+    const placeholder = AddTBDOrNeedPlayer(
+      booking.IsTBDEnabled,
+      booking.IsNeedPlayerEnabled,
+      booking.IsNeedPlayerTheDefault,
+      booking.IsGuestTBAEnabled,
+      booking.IsGuestTBATheDefault,
+      booking.DefaultPlayerOptions,
+      sheet.TbdCustomText,
+    );
+    const filled = [...players];
+    while (filled.length < maxParty) filled.push({ ...placeholder });
+    if (!editing) {
+      void dispatch(updatePlayers({ players: filled, item: placeholder })).catch(() => undefined);
+    } else {
+      dispatch({
+        type: PLAYERS_UPDATE,
+        Players: filled.map((p, i) => ({ ...p, playerID: i + 1 })),
+        DoneSelectingPlayers: false,
+        PlayerRemoved: false,
+        SlotsAvailableAfterSelected: booking.SlotsAvailableAfterSelected,
+      });
+    }
+  });
+
+  // Rebuild the shown players, and see whether this booking was cancelled.
+  useEffect(() => {
+    if (discarded.current) return;
+    params.setIsLoading?.(false);
+    setShown(players.slice(0, partyIndex + 1));
+    const gone = booking.CancelledBooking as { id?: unknown } | null | '';
+    if (gone && bookingId !== undefined && String(gone.id) === String(bookingId)) {
+      scroll.current?.scrollTo({ y: 0, animated: true });
+      // Follows the slice, as the booking screens are told to.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setCancelled(true);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [players, partyIndex, booking.BookingScreenReRender, booking.CancelledBooking]);
+
+  useEffect(() => {
+    // Follows the slice, as the booking screens are told to.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (booking.IsRoundLengthEighteenEnabled && booking.IsRoundLengthNineEnabled && !booking.IsRoundLengthEighteenSelected) setRoundIndex(1);
+  }, [booking.IsRoundLengthEighteenEnabled, booking.IsRoundLengthNineEnabled, booking.IsRoundLengthEighteenSelected]);
+
+  useEffect(() => {
+    if (booking.Comments !== null && booking.Comments !== undefined) {
+      // Follows the slice, as the booking screens are told to.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setCommentOpen(true);
+      setComment(booking.Comments);
+    }
+  }, [booking.Comments]);
+
+  // Follows the slice, as the booking screens are told to.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setLoading(false), [start]);
+
+  const DiscardBooking = useCallback(
+    (goBack: boolean, nav: Navigator = navigator) => {
+      discarded.current = true;
+      setLoading(true);
+      void dispatch(discardBooking({ timeSlot: start, courseID: booking.CourseID, date: day }, nav, goBack, false)).catch(() => undefined);
+      void dispatch(SetWasEditedFalse());
+      void dispatch(RefreshReservations()).catch(() => undefined);
+      setLoading(false);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [start, booking.CourseID, day],
+  );
+
+  // Every way out but the player picker releases the hold and clears the booking.
+  const onBlur = useEffectEvent(() => {
+    const state = navigation.getState();
+    const top = state?.routes[state.index]?.name;
+    if (top === 'SelectPlayer' || discarded.current) return;
+    DiscardBooking(false);
+  });
+  useEffect(() => navigation.addListener('blur', () => onBlur()), [navigation]);
+
+  const HoldTimerOutOfTime = () => {
+    showAlert(
+      'Booking Time Expired',
+      `The ${holdMinutes} minute hold for your booking has expired. Please return to the TeeSheet and select an open time.`,
+      [
+        {
+          text: 'Return to Tee Sheet',
+          style: 'cancel',
+          // Leave the booking screen itself, also when the player picker lies on top of it.
+          onPress: () => {
+            const state = navigation.getState();
+            const at = state?.routes.findIndex((r) => r.key === route.key) ?? -1;
+            const above = at >= 0 && state ? state.routes.length - at : 1;
+            DiscardBooking(true, { ...navigator, pop: () => (navigation as unknown as { pop: (n: number) => void }).pop(above) });
+          },
+        },
+      ],
+    );
+  };
+
+  const updatePartyIndex = (next: number) => {
+    if (next < partyIndex) {
+      const old = partyIndex;
+      setPartyIndex(next);
+      const cut = players.slice(0, next + 1);
+      setShown(cut);
+      for (let k = old; k >= next + 1; k--) {
+        void dispatch(updatePlayers({ playersSelectedCount: k, players: cut, playerRemoval: true })).catch(() => undefined);
+      }
+    } else {
+      setPartyIndex(next);
+      setShown(players.slice(0, next + 1));
+    }
+  };
+
+  const roundButtons = booking.RoundNumberButtons ?? [];
+  const roundCode = roundButtons[roundIndex] === '9 Holes' ? 1 : 0;
+  const lotteryEarliest = lottery ? (slots[range[0]] ?? null) : null;
+  const lotteryLatest = lottery ? (slots[range[1]] ?? null) : null;
+
+  const MakeATeeTime = () => {
+    setLoading(true);
+    const empty = emptySlots(players, partyIndex + 1);
+    if (empty.length > 0) {
+      showAlert('Unable to book tee time', `Please Select A Player in Slot(s): ${empty.join(', ')}`, [{ text: 'OK' }]);
+      setLoading(false);
+      return;
+    }
+    dispatch(
+      makeATeeTime({
+        timeSlot: start,
+        date: day,
+        holesToPlayType: roundCode,
+        players: shown,
+        comment,
+        eventID: booking.EventID,
+        startLetter: opening.startLetter ?? null,
+        courseHoleID: courseHole,
+        lotteryEarliestTimeSlot: lotteryEarliest,
+        lotteryLatestTimeSlot: lotteryLatest,
+        roundButtons,
+      }),
+    ).then(
+      () => {
+        setConfirmed(true);
+        setLoading(false);
+      },
+      (failure: unknown) => {
+        setConfirmed(false);
+        setLoading(false);
+        showAlert('Unable to book tee time', failureTitle(failure) ?? 'The tee time could not be booked. Please try again.', [{ text: 'OK' }]);
+      },
+    );
+  };
+
+  const UpdateTeeTime = () => {
+    setLoading(true);
+    dispatch(
+      updateTeeTime({
+        id: booking.TeeTimeID,
+        holesToPlayType: roundCode,
+        players: shown,
+        comment,
+        lotteryEarliestTimeSlot: lotteryEarliest,
+        lotteryLatestTimeSlot: lotteryLatest,
+      }),
+    ).then(
+      () => {
+        setConfirmed(true);
+        setLoading(false);
+      },
+      (failure: unknown) => {
+        setConfirmed(false);
+        setLoading(false);
+        const data = (failure as { data?: { title?: string } } | undefined)?.data;
+        showAlert('Unable to update tee time', data?.title ?? 'The tee time could not be updated. Please try again.', [{ text: 'OK' }]);
+      },
+    );
+  };
+
+  const CancelBooking = () => {
+    setLoading(true);
+    void dispatch(cancelBooking({ id: booking.TeeTimeID as number, lotteryDetails: booking.LotteryDetails }));
+    void dispatch(SetWasEditedFalse());
+    setLoading(false);
+  };
+
+  const ExitScreenAndResetTeeSheet = () => {
+    setLoading(true);
+    setConfirmed(true);
+    discarded.current = true;
+    dispatch(clearAll(navigator, true, fromReservation, false)).catch(() => setLoading(false));
+    void dispatch(RefreshReservations()).catch(() => undefined);
+    void dispatch(SetWasEditedFalse());
+  };
+
+  const ResetAndNavigateToViewReservations = () => {
+    setLoading(true);
+    setLeaving(true);
+    discarded.current = true;
+    dispatch(clearAll(navigator, false, false, true)).then(
+      () => navigation.navigate('AllReservations', { isFromBookingScreen: true }),
+      () => setLoading(false),
+    );
+    setConfirmed(false);
+  };
+
+  const OpenSaveToCalendarModal = () => {
+    void dispatch(
+      showModal({
+        formType: 'slideUp',
+        formName: 'addToCalendar',
+        data: {
+          type: 'TeeTime',
+          Course: booking.CourseName,
+          Date: String(day).slice(0, 10),
+          StartTime: start,
+          RoundsToPlay: roundCode === 1 ? 9 : 18,
+          isLottery: booking.LotteryDetails ?? null,
+          lotteryVerbiage: verbiage ?? null,
+        },
+      }),
+    );
+  };
+
+  const closePressed = () => {
+    if (!confirmed && !editing && !cancelled) DiscardBooking(true);
+    else if (fromReservation) ResetAndNavigateToViewReservations();
+    else ExitScreenAndResetTeeSheet();
+  };
+
+  const title = lottery ? `${verbiage} Details` : 'Tee Time Details';
+  const isEvent = !!event;
+  const shotgun = !!opening.isShotgun;
+  const eventRegistration = isEvent && !shotgun;
+
+  const discardLabel = editing ? `Cancel ${verbiage ?? 'Booking'}` : eventRegistration ? 'Discard Request' : lottery ? 'Discard Entry' : 'Discard Booking';
+  const submitLabel = editing || moved ? `Update ${verbiage ?? 'Tee Time'}` : eventRegistration ? 'Submit Event Registration Details' : lottery ? `Make ${verbiage}` : 'Make a Tee Time';
+  const stacked = isEvent || !!lottery;
+
+  const startDay = dayjs(String(start).length > 8 ? start : day);
+  const holeAndLetter = `${Number(opening.startHole) > 0 ? ` ${opening.startHole}` : ''}${opening.startLetter ? ` ${opening.startLetter}` : ''}`;
+  const dateTimeRow = isEvent
+    ? `${startDay.format('ddd. MMM DD')} / ${startText(event?.startDateTime)}${event?.endDateTime && event.endDateTime !== event.startDateTime ? `-${startText(event.endDateTime)}` : ''} ${opening.startHole ?? ''}${opening.startLetter ?? ''}`
+    : `${startDay.format('ddd. MMM DD')} - ${startText(start)}${holeAndLetter}`;
+
+  const heading = cancelled
+    ? isEvent
+      ? 'Event Cancellation'
+      : lottery
+        ? `${verbiage} Cancelled`
+        : 'Tee Time Cancelled'
+    : isEvent
+      ? 'Event Registration'
+      : lottery
+        ? `${verbiage} Submitted`
+        : 'Tee Time Confirmed';
+
+  const partyButtons = booking.PartySizeButtons ?? [];
+  const disabledParty = booking.DisabledPartyButtons ?? [];
+  const availabilityText = lottery && slots.length > 0 ? `${dayjs(slots[range[0]]).format('h:mm A')} - ${dayjs(slots[range[1]]).format('h:mm A')}` : '';
+
+  if (loading) {
+    return (
+      <View style={styles.spinnerStyle}>
+        <Spinner />
+      </View>
+    );
+  }
+
+  const toggleButton = (label: string, selected: boolean, onPress: () => void, disabled = false, key: string | number = label) => (
+    <TouchableOpacity
+      key={key}
+      style={[styles.buttonGroupButton, { flex: 1, marginHorizontal: 3, opacity: disabled ? 0.4 : 1 }, selected ? (inert ? { backgroundColor: '#999' } : clubStyles.clubButton) : null]}
+      onPress={() => !disabled && !inert && onPress()}
+      accessibilityRole="button"
+      accessibilityState={{ selected, disabled: disabled || inert }}
+    >
+      <Text style={[styles.buttonText, selected ? styles.buttonTextActive : null]}>{label}</Text>
+    </TouchableOpacity>
+  );
+
+  const form = !confirmed && !cancelled;
+
+  return (
+    <View style={styles.detailsWrapper} testID="tee-time-booking">
+      <View style={styles.detailsHeader}>
+        <Text style={styles.heading}>{title}</Text>
+        {form && !editing ? <HoldCountdown minutes={holdMinutes} holdKey={`${holdMinutes}|${start}`} onExpired={HoldTimerOutOfTime} /> : null}
+        <TouchableOpacity style={styles.closeIcon} onPress={closePressed} accessibilityRole="button" accessibilityLabel="Close booking" hitSlop={10}>
+          <AntDesign name="close" size={22} color="#999" />
+        </TouchableOpacity>
+      </View>
+      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
+        {!cancelled ? <BookingBreadCrumb isConfirmed={confirmed} date={editing && start ? start : String(day)} startTime={start} IsEditAllowed={editing} isMulti={false} /> : null}
+        {!form ? (
+          <View style={[styles.sectionWrap, styles.confirmedInfoWrap]}>
+            <Text style={[styles.teeTimeConfirmedHeading, cancelled ? styles.teeTimeCancelledHeading : clubStyles.clubText]}>{heading}</Text>
+            {lottery && sheet.IsLotteryOptionsEnabled ? <DetailRow label="Availability" value={availabilityText} /> : null}
+            <DetailRow label="Date - Time" value={dateTimeRow} />
+            {isEvent ? <DetailRow label="Event" value={event?.eventName ?? ''} /> : null}
+            <DetailRow label="Course" value={booking.CourseName ?? ''} />
+            {!isEvent ? <DetailRow label="Round" value={roundButtons[roundIndex] ?? ''} /> : null}
+            <DetailRow label="Number of Players" value={String(partyButtons[partyIndex] ?? '')} />
+          </View>
+        ) : (
+          <View style={styles.sectionWrap}>
+            <Text style={styles.sectionHeading}>{isEvent ? event?.eventName : 'Round'}</Text>
+            {!isEvent ? (
+              <View style={[styles.paddingTopBottom, { flexDirection: 'row' }]}>{roundButtons.map((b, i) => toggleButton(b, i === roundIndex, () => setRoundIndex(i), false, i))}</View>
+            ) : null}
+            <Text style={styles.sectionHeading}>Number of Players</Text>
+            <View style={[styles.paddingTopBottom, { flexDirection: 'row' }]}>
+              {partyButtons.map((b, i) => toggleButton(String(b), i === partyIndex, () => updatePartyIndex(i), disabledParty.includes(i), i))}
+            </View>
+            {lottery && sheet.IsLotteryOptionsEnabled && slots.length > 0 ? (
+              <View>
+                <Text style={styles.sectionHeading}>Availability</Text>
+                <Text style={styles.eventTimeText}>{availabilityText}</Text>
+                <MultiSlider
+                  values={range}
+                  min={0}
+                  max={Math.max(0, slots.length - 1)}
+                  step={1}
+                  snapped
+                  sliderLength={Math.round(width) - 60}
+                  onValuesChange={(v: number[]) => setRange([v[0], v[1]])}
+                />
+              </View>
+            ) : null}
+          </View>
+        )}
+        {shown.map((p, i) => (
+          <BookingPlayerDetails
+            key={`${i}-${String(p.clubHouseID ?? p.guestID ?? p.name)}`}
+            player={p}
+            number={i + 1}
+            isConfirmed={confirmed}
+            isCancelled={cancelled}
+            navigation={navigation}
+            partySizeIndex={partyIndex}
+            bookingPlayers={shown}
+            updatePartyIndex={updatePartyIndex}
+            isTBDEnabled={booking.IsTBDEnabled}
+            isNeedPlayerEnabled={booking.IsNeedPlayerEnabled}
+            isNeedPlayerTheDefault={booking.IsNeedPlayerTheDefault}
+            isGuestTBAEnabled={booking.IsGuestTBAEnabled}
+            isGuestTBATheDefault={booking.IsGuestTBATheDefault}
+            canUserEditBooking={canUserEdit}
+            isEditAllowed={editing}
+          />
+        ))}
+        {confirmed ? (
+          <View style={styles.commentBox}>
+            <TouchableOpacity style={styles.commentButton} onPress={OpenSaveToCalendarModal} accessibilityRole="button">
+              <AntDesign name="calendar" size={18} style={[styles.commentIcon, clubStyles.clubText]} />
+              <Text style={[styles.commentButtonText, clubStyles.clubText]}>{`Add ${verbiage ?? 'Tee Time'} to Calendar`}</Text>
+            </TouchableOpacity>
+            <Text style={styles.paddingTopBottom}>{`Comments: ${comment}`}</Text>
+          </View>
+        ) : cancelled && !canUserEdit ? (
+          <View style={styles.commentBox}>
+            <Text>{`Comments: ${comment || 'None'}`}</Text>
+          </View>
+        ) : (
+          <View style={styles.commentBox}>
+            <TouchableOpacity style={styles.commentButton} onPress={() => !inert && setCommentOpen(!commentOpen)} accessibilityRole="button">
+              <AntDesign name={commentOpen ? 'minus' : 'plus'} size={18} style={[styles.commentIcon, inert ? { color: '#999' } : clubStyles.clubText]} />
+              <Text style={[styles.commentButtonText, inert ? { color: '#999' } : clubStyles.clubText]}>Comment</Text>
+              {!commentOpen ? <Text style={styles.optionalText}>Optional</Text> : null}
+            </TouchableOpacity>
+            {commentOpen ? (
+              <TextInput style={[styles.addCommentInput, { marginTop: 10 }]} multiline numberOfLines={4} value={comment} onChangeText={setComment} accessibilityLabel="Comment" />
+            ) : null}
+          </View>
+        )}
+        {form ? (
+          <View style={stacked ? styles.actionButtonWrapReversed : styles.actionButtonWrap}>
+            {booking.CanCancel ? (
+              <TouchableOpacity
+                style={[styles.actionButton, stacked ? styles.actionButtonFull : null, editing && canUserEdit ? styles.cancelButton : styles.discardButton]}
+                onPress={() => {
+                  if (editing && canUserEdit) CancelBooking();
+                  else if (!editing) DiscardBooking(true);
+                }}
+                accessibilityRole="button"
+              >
+                <Text style={[styles.actionButtonText, editing && canUserEdit ? styles.cancelButtonText : styles.discardButtonText]}>{discardLabel}</Text>
+              </TouchableOpacity>
+            ) : null}
+            <TouchableOpacity
+              style={[styles.actionButton, stacked ? styles.actionButtonFull : null, styles.submitButton, clubStyles.clubButton]}
+              onPress={editing || moved ? UpdateTeeTime : MakeATeeTime}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.actionButtonText, styles.submitButtonText]}>{submitLabel}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <View style={styles.actionButtonFullWrap}>
+            <TouchableOpacity style={[styles.actionButton, styles.actionButtonFull, styles.submitButton, clubStyles.clubButton]} onPress={ResetAndNavigateToViewReservations} accessibilityRole="button">
+              <Text style={[styles.actionButtonText, styles.submitButtonText]}>View Reservations</Text>
+            </TouchableOpacity>
+            <TouchableOpacity style={[styles.actionButton, styles.actionButtonFull, styles.discardButton]} onPress={ExitScreenAndResetTeeSheet} accessibilityRole="button">
+              <Text style={[styles.actionButtonText, styles.discardButtonText]}>Close</Text>
+            </TouchableOpacity>
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}

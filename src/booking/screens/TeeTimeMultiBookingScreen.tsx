@@ -1,0 +1,400 @@
+import dayjs from 'dayjs';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import { showModal } from '../../core/actions/globalModal';
+import { Spinner } from '../../core/components/Spinner';
+import { useHideTabBar } from '../../core/navigation/useHideTabBar';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { Accordion } from '../../directory/components/Accordion';
+import { ReservationDetailsClubStyles as clubStyles, ReservationDetailsStyles as styles } from '../../home/styles/ReservationDetailsStyles';
+import { showAlert } from '../../platform/alert';
+import { WasPlayerRemoved } from '../actions/bookingSlices';
+import { cancelMultiBooking, makeAMultiTeeTime } from '../actions/multiBooking';
+import { clearAll, discardBooking, updateMultiTeeTime, updatePlayers, type Navigator } from '../actions/singleBooking';
+import { BookingBreadCrumb } from '../components/BookingBreadCrumb';
+import { BookingPlayerDetails } from '../components/BookingPlayerDetails';
+import { DetailRow } from '../components/DetailRow';
+import { HoldCountdown } from '../components/HoldCountdown';
+import { AddTBDOrNeedPlayer } from '../logic/playerOptions';
+import type { BookingPlayer, MultiTimeSlot } from '../records';
+
+/** The party cut into one run of players per slot. */
+export function chunk(players: BookingPlayer[], partySize: number, defaultPartySize: number, slotCount: number): BookingPlayer[][] {
+  const party = players.slice(0, partySize);
+  const size = Math.max(defaultPartySize, Math.ceil(partySize / Math.max(1, slotCount)));
+  const out: BookingPlayer[][] = [];
+  for (let i = 0; i < party.length; i += size) out.push(party.slice(i, i + size));
+  return out;
+}
+
+/** Each slot's players for an update: the slots' own counts first, the rest into the last slot. */
+export function SetPlayersForUpdateTeeTime(slots: MultiTimeSlot[], players: BookingPlayer[]) {
+  const list = players.map((p) => ({ ...p }));
+  let next = 0;
+  for (const slot of slots) {
+    for (let i = 0; i < slot.players.length && next < list.length; i++) list[next++].teeTimeID = slot.teeTimeID;
+  }
+  const last = slots[slots.length - 1];
+  for (; next < list.length; next++) list[next].teeTimeID = last?.teeTimeID;
+  return slots.map((s) => ({ teeTimeID: s.teeTimeID, players: list.filter((p) => p.teeTimeID === s.teeTimeID) }));
+}
+
+type Params = { selectedItems?: unknown; item?: { id?: unknown; teeTime?: { id?: unknown } }; reservation?: { id?: unknown; teeTime?: { id?: unknown } } };
+
+/** A group of tee times booked together: one party spread over the slots. */
+export function TeeTimeMultiBookingScreen() {
+  useHideTabBar();
+  const navigation = useNavigation<NavigationProp<ParamListBase> & { push: (r: string, p?: object) => void }>();
+  const params = (useRoute().params ?? {}) as Params;
+  const focused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const scroll = useRef<ScrollView>(null);
+  const b = useAppSelector((s) => s.TeeTimeBooking);
+  const sheet = useAppSelector((s) => s.TeeSheet);
+  const players = b.Players ?? [];
+  const slots = b.MultiTimeSlots ?? [];
+  const partyButtons = (b.PartySizeButtons ?? []).map(Number);
+  const editing = !!b.IsEditAllowed;
+  const canUserEdit = b.CanUserEditBooking !== false;
+  const inert = editing && !canUserEdit;
+  const lottery = b.LotteryDetails as { lotteryVerbiage?: string; availableTimeSlots?: string[] } | null | undefined;
+  const available = lottery?.availableTimeSlots ?? [];
+  const fromReservation = !!params.reservation;
+  const record = params.reservation ?? params.item;
+  const ownId = record?.id ?? record?.teeTime?.id;
+  const firstStart = slots[0]?.timeSlotDateTime ?? '';
+
+  const [roundIndex, setRoundIndex] = useState(0);
+  const [partyIndex, setPartyIndex] = useState(() => Math.max(0, partyButtons.indexOf(players.length)));
+  const [renderChunks, setRenderChunks] = useState(0);
+  const [lastPosition, setLastPosition] = useState<number | null>(null);
+  const [confirmed, setConfirmed] = useState(false);
+  const [cancelled, setCancelled] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [commentOpen, setCommentOpen] = useState(false);
+  const [comment, setComment] = useState(b.Comments ?? '');
+  const [range, setRange] = useState<[number, number]>([0, Math.max(0, available.length - 1)]);
+  const partySize = partyButtons[partyIndex] ?? players.length;
+  const chunks = chunk(players, partySize, b.DefaultPartySize ?? 4, slots.length);
+  const navigator: Navigator = {
+    navigate: (r, p) => navigation.navigate(r, p),
+    push: (r, p) => navigation.push(r, p),
+    pop: () => navigation.goBack(),
+  };
+
+  useEffect(() => {
+    if (b.FailOverMessage) {
+      showAlert(
+        'TimeSlot Changed!',
+        `The time you selected was either selected by another member or has now become unavailable. Your new time slot is ${b.FailOverMessage}`,
+        [{ text: 'OK' }],
+      );
+    }
+    // Told once, at the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    // Follows the slice, as the booking screens are told to.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (b.IsRoundLengthEighteenEnabled && b.IsRoundLengthNineEnabled && !b.IsRoundLengthEighteenSelected) setRoundIndex(1);
+  }, [b.IsRoundLengthEighteenEnabled, b.IsRoundLengthNineEnabled, b.IsRoundLengthEighteenSelected]);
+
+  useEffect(() => {
+    // Follows the slice, as the booking screens are told to.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (editing) setPartyIndex(Math.max(0, partyButtons.indexOf(players.length)));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [editing]);
+
+  useEffect(() => {
+    if (b.Comments !== null && b.Comments !== undefined) {
+      // Follows the slice, as the booking screens are told to.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setCommentOpen(true);
+      setComment(b.Comments);
+    }
+  }, [b.Comments]);
+
+  // A smaller party drops the players past it.
+  useEffect(() => {
+    if (b.PlayerRemoved) void dispatch(WasPlayerRemoved(false));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [players, partyIndex, renderChunks, b.PlayerRemoved]);
+
+  const writeChunks = (cut: BookingPlayer[][]) => {
+    cut.forEach((c, i) => {
+      if (slots[i]) slots[i].players = c;
+    });
+  };
+
+  const updatePartyIndex = (i: number) => {
+    const wanted = partyButtons[i] ?? 0;
+    if (i > partyIndex && players.length < wanted) {
+      const placeholder = AddTBDOrNeedPlayer(b.IsTBDEnabled, b.IsNeedPlayerEnabled, b.IsNeedPlayerTheDefault, b.IsGuestTBAEnabled, b.IsGuestTBATheDefault, b.DefaultPlayerOptions);
+      const grown = [...players];
+      while (grown.length < wanted) grown.push({ ...placeholder });
+      void dispatch(updatePlayers({ players: grown, item: placeholder, updatedIndex: true })).catch(() => undefined);
+    }
+    setPartyIndex(i);
+    writeChunks(chunk(players, wanted || partySize, b.DefaultPartySize ?? 4, slots.length));
+  };
+
+  // Back from the player picker: the slots follow the party.
+  useEffect(() => {
+    if (focused && players.length > 0) writeChunks(chunks);
+    const gone = b.CancelledBooking as { id?: unknown } | null | '';
+    // Only this group's own cancel turns the screen to its cancelled view.
+    if (gone && ownId !== undefined && String(gone.id) === String(ownId)) {
+      scroll.current?.scrollTo({ y: 0, animated: true });
+      // Follows the slice, as the booking screens are told to.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setCancelled(true);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [players, partyIndex, b.CancelledBooking, focused]);
+
+  const roundButtons = b.RoundNumberButtons ?? [];
+  const earliest = lottery ? (available[range[0]] ?? null) : null;
+  const latest = lottery ? (available[range[1]] ?? null) : null;
+
+  const errorAlert = (failure: unknown, onOk: () => void) => {
+    const f = failure as { data?: { title?: string }; message?: string } | undefined;
+    showAlert('Error', f?.data?.title ?? f?.message ?? '', [{ text: 'OK', onPress: onOk }]);
+  };
+
+  const MakeAMultiTeeTime = () => {
+    setLastPosition(partySize - 1);
+    updatePartyIndex(partyIndex);
+    setBusy(true);
+    dispatch(
+      makeAMultiTeeTime({
+        holesToPlayType: roundIndex,
+        comments: comment,
+        courseHoleID: b.CourseHoleID,
+        teeTimes: slots,
+        lotteryEarliestTimeSlot: earliest,
+        lotteryLatestTimeSlot: latest,
+        roundButtons,
+      }),
+    ).then(
+      () => {
+        setConfirmed(true);
+        setBusy(false);
+      },
+      (failure: unknown) => errorAlert(failure, () => setBusy(false)),
+    );
+  };
+
+  const UpdateTeeTime = () => {
+    setBusy(true);
+    setLastPosition(partySize - 1);
+    updatePartyIndex(partyIndex);
+    dispatch(
+      updateMultiTeeTime({
+        holesToPlayType: roundButtons[roundIndex] === '9 Holes' ? 1 : 0,
+        players: SetPlayersForUpdateTeeTime(slots, players.slice(0, partySize)),
+        comment,
+        lotteryEarliestTimeSlot: earliest,
+        lotteryLatestTimeSlot: latest,
+      }),
+    ).then(
+      () => {
+        setConfirmed(true);
+        setBusy(false);
+      },
+      (failure: unknown) =>
+        errorAlert(failure, () => {
+          setConfirmed(false);
+          setBusy(false);
+        }),
+    );
+  };
+
+  const DiscardBooking = () => {
+    setBusy(true);
+    dispatch(discardBooking({ timeSlot: firstStart, courseHoleID: b.CourseHoleID, date: sheet.SelectedDate }, navigator, true, true)).catch(() => setBusy(false));
+  };
+
+  const HoldTimerOutOfTime = () =>
+    showAlert(
+      'Booking Time Expired',
+      `The ${b.HoldTimeInMinutes} minute hold for your booking has expired. Please return to the TeeSheet and select an open time.`,
+      [{ text: 'Return to Tee Sheet', style: 'cancel', onPress: DiscardBooking }],
+    );
+
+  const Close = () => {
+    setBusy(true);
+    dispatch(clearAll(navigator, true, fromReservation, false)).catch(() => setBusy(false));
+  };
+
+  const ViewReservations = () => {
+    setBusy(true);
+    dispatch(clearAll(navigator, false, false, true)).then(
+      () => navigation.navigate('AllReservations'),
+      () => setBusy(false),
+    );
+  };
+
+  const CancelBooking = () => {
+    if (!canUserEdit) return;
+    void dispatch(cancelMultiBooking({ id: ownId as number }));
+  };
+
+  const OpenSaveToCalendarModal = () =>
+    void dispatch(
+      showModal({
+        formType: 'slideUp',
+        formName: 'addToCalendar',
+        data: { type: 'TeeTime', Course: b.CourseName, Date: sheet.SelectedDate, StartTime: firstStart, RoundsToPlay: roundButtons[roundIndex] === '9 Holes' ? 9 : 18 },
+      }),
+    );
+
+  if (busy) {
+    return (
+      <View style={styles.spinnerStyle}>
+        <Spinner />
+      </View>
+    );
+  }
+
+  const form = !confirmed && !cancelled;
+  const day = sheet.SelectedDate ? sheet.SelectedDate : firstStart;
+  const rangeText = available.length > 0 ? `${dayjs(available[range[0]]).format('h:mm A')} - ${dayjs(available[range[1]]).format('h:mm A')}` : '';
+  const heading = lottery ? (cancelled ? 'Lottery Entry Cancelled' : 'Lottery Entry Submitted') : cancelled ? 'Tee Time Cancelled' : 'Tee Time Confirmed';
+
+  const toggle = (label: string, selected: boolean, onPress: () => void, key: number) => (
+    <TouchableOpacity
+      key={key}
+      style={[styles.buttonGroupButton, { flex: 1, marginHorizontal: 3 }, selected ? (inert ? { backgroundColor: '#999' } : clubStyles.clubButton) : null]}
+      onPress={() => !inert && onPress()}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+    >
+      <Text style={[styles.buttonText, selected ? styles.buttonTextActive : null]}>{label}</Text>
+    </TouchableOpacity>
+  );
+
+  const rowProps = {
+    isConfirmed: confirmed,
+    isCancelled: cancelled,
+    isEditAllowed: editing,
+    navigation,
+    renderChunks,
+    setRenderChunks,
+    isTBDEnabled: b.IsTBDEnabled,
+    isNeedPlayerEnabled: b.IsNeedPlayerEnabled,
+    isNeedPlayerTheDefault: b.IsNeedPlayerTheDefault,
+    isGuestTBAEnabled: b.IsGuestTBAEnabled,
+    isGuestTBATheDefault: b.IsGuestTBATheDefault,
+    partySizeIndex: lastPosition ?? partySize - 1,
+    updatePartyIndex,
+    bookingPlayers: chunks[chunks.length - 1] ?? [],
+    multiBookingPlayerList: players,
+    removePlayerPartySizeIndex: partyIndex,
+    canUserEditBooking: canUserEdit,
+  };
+
+  return (
+    <View style={styles.detailsWrapper} testID="tee-time-multi-booking">
+      <View style={styles.detailsHeader}>
+        <Text style={styles.heading}>Tee Time Details</Text>
+        {form && !editing && !lottery ? <HoldCountdown minutes={b.HoldTimeInMinutes ?? 10} onExpired={HoldTimerOutOfTime} /> : null}
+        <TouchableOpacity style={styles.closeIcon} onPress={confirmed || cancelled || editing ? Close : DiscardBooking} accessibilityRole="button" accessibilityLabel="Close booking" hitSlop={10}>
+          <AntDesign name="close" size={22} color="#999" />
+        </TouchableOpacity>
+      </View>
+      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
+        <BookingBreadCrumb isConfirmed={confirmed} date={day} startTime={firstStart} isMulti />
+        {form ? (
+          <View style={styles.sectionWrap}>
+            <Text style={styles.sectionHeading}>Round</Text>
+            <View style={[styles.paddingTopBottom, { flexDirection: 'row' }]}>{roundButtons.map((r, i) => toggle(r, i === roundIndex, () => setRoundIndex(i), i))}</View>
+            <Text style={styles.sectionHeading}>Number of Players</Text>
+            <View style={[styles.paddingTopBottom, { flexDirection: 'row' }]}>{partyButtons.map((n, i) => toggle(String(n), i === partyIndex, () => updatePartyIndex(i), i))}</View>
+            {lottery && sheet.IsLotteryOptionsEnabled && available.length > 0 ? (
+              <View>
+                <Text style={styles.sectionHeading}>Availability</Text>
+                <Text style={styles.eventTimeText}>{rangeText}</Text>
+                <MultiSlider values={range} min={0} max={available.length - 1} step={1} snapped sliderLength={width - 60} onValuesChange={(v: number[]) => setRange([v[0], v[1]])} />
+              </View>
+            ) : null}
+          </View>
+        ) : (
+          <View style={[styles.sectionWrap, styles.confirmedInfoWrap]}>
+            <Text style={[styles.teeTimeConfirmedHeading, cancelled ? styles.teeTimeCancelledHeading : clubStyles.clubText]}>{heading}</Text>
+            {lottery && sheet.IsLotteryOptionsEnabled ? <DetailRow label="Availability" value={rangeText} /> : null}
+            <DetailRow label="Date / Time" value={`${dayjs(day).format('M/DD')} / ${dayjs(firstStart).format('h:mm A')}`} />
+            <DetailRow label="Course" value={b.CourseName ?? ''} />
+            <DetailRow label="Round" value={roundButtons[roundIndex] ?? ''} />
+            <DetailRow label="Number of Players" value={String(partySize)} />
+          </View>
+        )}
+        {slots.map((slot, k) => (
+          <Accordion
+            key={k}
+            title={`Time Slot ${k + 1}`}
+            time={slot.timeSlotDateTime ? dayjs(slot.timeSlotDateTime).format('h:mm A') : ''}
+            playerTotal={null}
+            fetchList={null}
+            categoryID={null}
+            userType="TeeTime"
+          >
+            {(k === slots.length - 1 ? (chunks[chunks.length - 1] ?? []) : (chunks[k] ?? [])).map((p) => (
+              <BookingPlayerDetails key={`${p.playerID}-${String(p.clubHouseID ?? p.guestID ?? p.name)}`} {...rowProps} player={p} number={p.playerID} />
+            ))}
+          </Accordion>
+        ))}
+        {form ? (
+          <View style={styles.commentBox}>
+            <TouchableOpacity style={styles.commentButton} onPress={() => setCommentOpen(!commentOpen)} accessibilityRole="button">
+              <AntDesign name={commentOpen ? 'minus' : 'plus'} size={18} style={[styles.commentIcon, clubStyles.clubText]} />
+              <Text style={[styles.commentButtonText, clubStyles.clubText]}>Comment</Text>
+              {!commentOpen ? <Text style={styles.optionalText}>Optional</Text> : null}
+            </TouchableOpacity>
+            {commentOpen ? <TextInput style={[styles.addCommentInput, { marginTop: 10 }]} multiline numberOfLines={4} value={comment} onChangeText={setComment} accessibilityLabel="Comment" /> : null}
+          </View>
+        ) : (
+          <View style={styles.commentBox}>
+            {confirmed ? (
+              <TouchableOpacity style={styles.commentButton} onPress={OpenSaveToCalendarModal} accessibilityRole="button">
+                <AntDesign name="calendar" size={18} style={[styles.commentIcon, clubStyles.clubText]} />
+                <Text style={[styles.commentButtonText, clubStyles.clubText]}>Add Tee Time to Calendar</Text>
+              </TouchableOpacity>
+            ) : null}
+            <Text style={styles.paddingTopBottom}>{`Comments: ${comment}`}</Text>
+          </View>
+        )}
+        {form ? (
+          <View style={styles.actionButtonWrap}>
+            {editing ? (
+              <TouchableOpacity style={[styles.actionButton, canUserEdit ? styles.cancelButton : styles.discardButton]} onPress={CancelBooking} accessibilityRole="button">
+                <Text style={[styles.actionButtonText, canUserEdit ? styles.cancelButtonText : styles.discardButtonText]}>Cancel Booking</Text>
+              </TouchableOpacity>
+            ) : (
+              <TouchableOpacity style={[styles.actionButton, styles.discardButton]} onPress={DiscardBooking} accessibilityRole="button">
+                <Text style={[styles.actionButtonText, styles.discardButtonText]}>Discard Booking</Text>
+              </TouchableOpacity>
+            )}
+            <TouchableOpacity style={[styles.actionButton, styles.submitButton, clubStyles.clubButton]} onPress={editing ? UpdateTeeTime : MakeAMultiTeeTime} accessibilityRole="button">
+              <Text style={[styles.actionButtonText, styles.submitButtonText]}>{editing ? 'Update Tee Time' : 'Make a Tee Time'}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <View style={styles.actionButtonFullWrap}>
+            <TouchableOpacity style={[styles.actionButton, styles.actionButtonFull, styles.submitButton, clubStyles.clubButton]} onPress={ViewReservations} accessibilityRole="button">
+              <Text style={[styles.actionButtonText, styles.submitButtonText]}>View Reservations</Text>
+            </TouchableOpacity>
+            <TouchableOpacity style={[styles.actionButton, styles.actionButtonFull, styles.discardButton]} onPress={Close} accessibilityRole="button">
+              <Text style={[styles.actionButtonText, styles.discardButtonText]}>Close</Text>
+            </TouchableOpacity>
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
