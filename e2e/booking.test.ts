@@ -45,6 +45,9 @@ describe('booking', () => {
     await b.page.getByText('Yes', { exact: true }).click();
     await screen.getByText('Tee Time Cancelled', { exact: true }).waitFor({ timeout: 20000 });
     assert.ok((await paths()).includes('PATCH /TeeTime/v1/TeeTime/cancel/5101'));
+    // Opened from a reservation, "Close" ends on the reservation list, without the tee time.
+    await screen.getByText('Close', { exact: true }).click();
+    await b.page.getByTestId('all-reservations').waitFor({ timeout: 20000 });
     await b.page.getByTestId('tab-button-Home').click();
     await b.page.getByTestId('greeting').waitFor({ timeout: 20000 });
     await b.page.waitForTimeout(1500);
