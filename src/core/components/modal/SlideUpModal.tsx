@@ -1,14 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardEventName,
-} from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View, type KeyboardEventName } from 'react-native';
 import Animated from 'react-native-reanimated';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ModalNavigation } from '../../actions/globalModal';
@@ -16,6 +7,7 @@ import { Global } from '../../styles/Global';
 import { styles } from '../../styles/ModalFormStyles';
 import { slideUpForm, type SlideUpFormProps } from './forms';
 import { useEnterMotion, useShadeMotion } from './useEnterMotion';
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 
 export interface SlideUpModalProps {
   /** The payload's form name. */
@@ -30,6 +22,7 @@ export interface SlideUpModalProps {
 }
 
 const MESSAGE_FORM = 'NewMessage';
+const noop = () => undefined;
 // Room kept between the focused input and the keyboard.
 const FOCUS_SPARE = 100;
 
@@ -75,28 +68,11 @@ export function SlideUpModal({
   navigationPopAmount,
   request,
 }: SlideUpModalProps) {
-  const scrollRef = useRef<ScrollView>(null);
-  const contentRef = useRef<View>(null);
   const enter = useEnterMotion();
   const shade = useShadeMotion();
 
-  // Keeps the focused input in view, with room to spare above the keyboard.
-  const revealFocused = useCallback(() => {
-    const input = TextInput.State.currentlyFocusedInput?.();
-    const content = contentRef.current;
-    if (!input || !content || !scrollRef.current) return;
-    try {
-      input.measureLayout(
-        content,
-        (_x, y) => scrollRef.current?.scrollTo({ y: Math.max(0, y - FOCUS_SPARE), animated: true }),
-        () => undefined,
-      );
-    } catch {
-      // An input outside the sheet has nothing to reveal here.
-    }
-  }, []);
-
-  const keyboardShown = useKeyboardShown(revealFocused, request ?? formType);
+  // The scroll area itself keeps the focused input in view, with room to spare above the keyboard.
+  const keyboardShown = useKeyboardShown(noop, request ?? formType);
 
   // The shade and the close icon leave the opener's screen too when the opener asked for it.
   const closeSheet = useCallback(() => {
@@ -130,8 +106,8 @@ export function SlideUpModal({
         {isMessage ? (
           form
         ) : (
-          <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" bounces={false}>
-            <View ref={contentRef} style={styles.formContainer} collapsable={false}>
+          <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" bounces={false} bottomOffset={FOCUS_SPARE}>
+            <View style={styles.formContainer}>
               <Pressable
                 style={styles.closeIcon}
                 onPress={closeSheet}
@@ -144,7 +120,7 @@ export function SlideUpModal({
               </Pressable>
               {form}
             </View>
-          </ScrollView>
+          </KeyboardAwareScrollView>
         )}
       </Animated.View>
     </View>
