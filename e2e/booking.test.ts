@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
+import dayjs from 'dayjs';
 import { Deployment } from '../src/core/config/deployment';
-import { e2e, useBrowser, signIn as signInAs } from './harness';
+import { control, e2e, useBrowser, signIn as signInAs } from './harness';
 
 // A member's booking roads: a tee time from the tee sheet, empty places, an edit and a cancel
 // from Home, a hold that runs out, a lock the server refuses, a group, and posting a score.
@@ -12,6 +13,103 @@ describe('booking', () => {
   const requests = async (): Promise<Recorded[]> => (await (await fetch(`${Deployment.API_LATEST_LIVE}/__control/requests`)).json()) as Recorded[];
   const paths = async () => (await requests()).map((r) => `${r.method} ${new URL(r.url).pathname}`);
 
+
+  const list = () => b.page.getByTestId('teesheet-list');
+  const booking = () => b.page.getByTestId('tee-time-booking');
+  const dialog = (title: string) => b.page.getByRole('alertdialog', { name: title });
+
+  // The Heron tee sheet from the menu, two days ahead, where every time is still to come.
+  const openTeeSheet = async () => {
+    await signInAs(b.page);
+    await b.page.getByTestId('tab-button-Menu').click();
+    await b.page.getByTestId('menu-card-mainMenu').getByText('Tee Times', { exact: true }).click();
+    await list().waitFor({ timeout: 20000 });
+    await b.page.getByTestId('date-strip-day-2').click();
+    await list().getByText('Book', { exact: true }).first().waitFor({ timeout: 20000 });
+  };
+  const bookFirstFree = async () => {
+    await list().getByText('Book', { exact: true }).first().click();
+    await booking().waitFor({ timeout: 20000 });
+  };
+
+  e2e(b, 'a single booking: Book, the hold, party "Two", a member picked, "Make a Tee Time", then the release with no body', async () => {
+    await openTeeSheet();
+    await bookFirstFree();
+    await booking().getByText('Tee Time Details', { exact: true }).waitFor();
+    await booking().getByTestId('hold-countdown').waitFor();
+    await booking().getByText('Two', { exact: true }).click();
+    await booking().getByTestId('player-row-2').getByText('Select Player', { exact: true }).click();
+    const picker = b.page.getByTestId('select-player');
+    await picker.getByText('Members', { exact: true }).click({ timeout: 20000 });
+    await picker.getByText('Select', { exact: true }).first().click({ timeout: 20000 });
+    // The party is full: the picker goes back by itself.
+    await booking().getByText('Make a Tee Time', { exact: true }).click({ timeout: 20000 });
+    await booking().getByText('Tee Time Confirmed', { exact: true }).waitFor({ timeout: 20000 });
+    const sent = (await requests()).filter((r) => new URL(r.url).pathname.startsWith('/TeeTime/v1/') && r.method !== 'GET');
+    const made = sent.findIndex((r) => r.method === 'POST' && new URL(r.url).pathname === '/TeeTime/v1/TeeTime');
+    assert.ok(made >= 0, 'the make was sent');
+    const players = (sent[made].body as { players: { clubHouseID: number | null }[] }).players;
+    assert.equal(players.length, 2);
+    assert.equal(players[0].clubHouseID, 1001);
+    assert.ok((players[1].clubHouseID ?? 0) > 1001);
+    assert.equal(`${sent[made + 1].method} ${new URL(sent[made + 1].url).pathname}`, 'PATCH /TeeTime/v1/TimeSlot/unlock');
+    assert.equal(sent[made + 1].body, null);
+  });
+
+  e2e(b, 'empty places are named and nothing is booked', async () => {
+    await control({ action: 'booking', placeholders: false });
+    await openTeeSheet();
+    await bookFirstFree();
+    await booking().getByText('Four', { exact: true }).click();
+    await booking().getByTestId('player-row-4').waitFor();
+    await booking().getByText('Make a Tee Time', { exact: true }).click();
+    await dialog('Unable to book tee time').getByText('Please Select A Player in Slot(s): 2, 3, 4', { exact: true }).waitFor();
+    assert.ok(!(await paths()).includes('POST /TeeTime/v1/TeeTime'));
+  });
+
+  e2e(b, 'a hold that runs out: "Booking Time Expired", then "Return to Tee Sheet" releases it', async () => {
+    await control({ action: 'booking', holdMinutes: 0.05 });
+    await openTeeSheet();
+    await bookFirstFree();
+    const expired = dialog('Booking Time Expired');
+    await expired.getByText('Return to Tee Sheet', { exact: true }).click({ timeout: 20000 });
+    await list().waitFor({ timeout: 20000 });
+    assert.ok((await paths()).includes('PATCH /TeeTime/v1/TimeSlot/unlock'));
+    assert.equal(await booking().count(), 0);
+  });
+
+  e2e(b, 'a lock the server refuses shows its message and books nothing', async () => {
+    await control({ action: 'override', method: 'POST', path: '/TeeTime/v1/TimeSlot/lock', status: 409, body: { title: 'Timeslot cannot be locked', status: 409 } });
+    await openTeeSheet();
+    await list().getByText('Book', { exact: true }).first().click();
+    await b.page.getByRole('alertdialog').getByText('Timeslot cannot be locked', { exact: true }).waitFor({ timeout: 20000 });
+    const sent = await paths();
+    assert.ok(!sent.includes('GET /TeeTime/v1/TeeTime/options'));
+    assert.ok(!sent.includes('POST /TeeTime/v1/TeeTime'));
+  });
+
+  e2e(b, 'a group over back-to-back slots is made as one', async () => {
+    await openTeeSheet();
+    await b.page.getByText('Book Multiple', { exact: true }).first().click();
+    const picks = list().getByRole('checkbox');
+    await picks.first().waitFor({ timeout: 20000 });
+    // Two neighbouring open times.
+    const labels = await picks.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+    const times = labels.map((l) => dayjs(`2000-01-01 ${l.replace(/^Pick /, '').replace(/ Heron Course$/, '')}`, 'YYYY-MM-DD h:mm A'));
+    const at = times.findIndex((t, i) => i + 1 < times.length && times[i + 1].diff(t, 'minute') === 10);
+    assert.ok(at >= 0, 'two open times ten minutes apart');
+    await picks.nth(at).click();
+    await picks.nth(at + 1).click();
+    await b.page.getByTestId('book-multiple-footer').click();
+    const group = b.page.getByTestId('tee-time-multi-booking');
+    await group.getByText('Time Slot 2', { exact: true }).waitFor({ timeout: 20000 });
+    await group.getByText('Make a Tee Time', { exact: true }).click();
+    await group.getByText('Tee Time Confirmed', { exact: true }).waitFor({ timeout: 20000 });
+    const sent = await paths();
+    const made = sent.indexOf('POST /TeeTime/v1/GroupTeeTime');
+    assert.ok(made >= 0);
+    assert.equal(sent.slice(made).find((p) => p.startsWith('PATCH')), 'PATCH /TeeTime/v1/TimeSlot/unlock');
+  });
 
   e2e(b, 'scores: "Post Score" waits for "I Consent", then the round shows its score', async () => {
     await signInAs(b.page);

@@ -3,6 +3,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { world } from './world';
 import { directoryOf, rememberedOptions } from './directory';
+import { personOf } from './roster';
 import { TEE_COURSES, generateDay, type GeneratedSlot } from './teeSheet';
 import { homeData, reservationsOf } from './homeState';
 
@@ -209,8 +210,9 @@ export interface StoredPlayer {
   optionIDs: number[];
 }
 
+/** A member of the club: one who signs in here, or one of the directory's members. */
 export function memberName(id: number): string | null {
-  const m = world.club.members.find((x) => x.id === id);
+  const m = world.club.members.find((x) => x.id === id) ?? personOf(id);
   return m ? `${m.firstName} ${m.lastName}` : null;
 }
 
