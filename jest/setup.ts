@@ -60,3 +60,15 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// A flash banner hides itself on a timer; under jest that timer can outlive its test file and
+// fire into the next file's run. Banners shown in tests stay until hidden.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  return {
+    __esModule: true,
+    ...actual,
+    default: actual.default,
+    showMessage: (message: Record<string, unknown>) => actual.showMessage({ ...message, autoHide: false }),
+  };
+});
