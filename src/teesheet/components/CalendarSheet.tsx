@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { CalendarList } from 'react-native-calendars';
@@ -27,8 +27,17 @@ interface Props {
 /** A list of calendar months in a bottom sheet: closes by a tap outside, not by dragging. */
 export const CalendarSheet = forwardRef<CalendarSheetHandle, Props>(function CalendarSheet({ height, marked, pastMonths, futureMonths, minDate, onDayPress, testID }, ref) {
   const sheet = useRef<BottomSheet>(null);
+  // The months are drawn only while the sheet is open.
+  const [open, setOpen] = useState(false);
+
   const clubColor = useAppSelector((s) => s.AppSettings.DefaultClubMainColor) || Global.defaultClubMainColor;
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.snapToIndex(0), close: () => sheet.current?.close() }));
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      setOpen(true);
+      sheet.current?.snapToIndex(0);
+    },
+    close: () => sheet.current?.close(),
+  }));
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0} pressBehavior="close" />,
     [],
@@ -47,8 +56,10 @@ export const CalendarSheet = forwardRef<CalendarSheetHandle, Props>(function Cal
       enablePanDownToClose={false}
       backdropComponent={backdrop}
       handleIndicatorStyle={{ backgroundColor: clubColor }}
+      onChange={(index: number) => setOpen(index >= 0)}
     >
       <BottomSheetView style={styles.content} testID={testID}>
+        {open ? (
         <CalendarList
           testID={testID ? `${testID}-list` : undefined}
           current={marked || dayjs().format('YYYY-MM-DD')}
@@ -60,6 +71,7 @@ export const CalendarSheet = forwardRef<CalendarSheetHandle, Props>(function Cal
           showScrollIndicator
           onDayPress={(d: { dateString: string }) => onDayPress(d.dateString)}
         />
+        ) : null}
       </BottomSheetView>
     </BottomSheet>
   );

@@ -81,6 +81,18 @@ describe('the tee-sheet screen', () => {
     alert.mockRestore();
   }, 30000);
 
+  it("an event slot lists its registrants, and Done closes them", async () => {
+    const { store } = await teeSheet({});
+    const event = (store.getState().TeeSheet.TeeSheet ?? []).find((s) => s.option === 10);
+    // The morning event stays listed when the past times are hidden.
+    await userEvent.press(await screen.findByText('View Registrants'));
+    const modal = await screen.findByTestId('registrants-modal');
+    expect(within(modal).getByText('Kestrel Morning Shotgun')).toBeTruthy();
+    for (const name of event?.eventRegistrants ?? []) expect(within(modal).getByText(name)).toBeTruthy();
+    await userEvent.press(within(modal).getByText('Done'));
+    await waitFor(() => expect(screen.queryByTestId('registrants-modal')).toBeNull());
+  }, 30000);
+
   it('a failed day load says so and offers OK', async () => {
     world.overrides.push({ method: 'GET', path: '/TeeTime/v2/TeeSheet/by-course', status: 500, body: { title: 'The tee sheet is closed for maintenance', status: 500 } });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
