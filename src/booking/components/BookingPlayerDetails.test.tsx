@@ -33,7 +33,7 @@ describe('swipe actions offered', () => {
     ['place 1 with remove-self', member(1001, 'Amelia'), 1, { removeSelf: true }, ['guestTBA', 'tbd', 'needPlayer', 'remove']],
     ['a confirmed booking', member(1003, 'Clara'), 2, { isConfirmed: true }, []],
     ['an edit the member may not change', member(1003, 'Clara'), 2, { isEditAllowed: true, canUserEditBooking: false }, ['guestTBA', 'tbd', 'needPlayer']],
-    ['an edit of a player who cannot be changed', member(1003, 'Clara', ), 2, { isEditAllowed: true }, ['guestTBA', 'tbd', 'needPlayer', 'remove']],
+    ['an edit of a player the member may change', member(1003, 'Clara'), 2, { isEditAllowed: true }, ['guestTBA', 'tbd', 'needPlayer', 'remove']],
   ])('%s', (_name, player, number, extra, expected) => {
     expect(swipeActions({ player, number, ...flags, ...extra })).toEqual(expected);
   });

@@ -1,0 +1,48 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { standInServers, world } from '../../../devserver/testing';
+import { reservationsOf } from '../../../devserver/club/homeState';
+import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+
+standInServers();
+
+const reservation = (id: number) => reservationsOf(1001).teeTimes.find((t) => t.id === id) as Record<string, unknown>;
+
+async function openDetails(id: number) {
+  await renderApp(signedInStart({}, 'amelia'));
+  await screen.findByTestId('greeting');
+  await openRoute('TeeTimeDetails', { item: reservation(id) });
+  return screen.findByTestId('tee-time-details');
+}
+
+describe('the tee-time details screen', () => {
+  it('a single booking lists its players from 1, its round and comment, and offers Edit', async () => {
+    await openDetails(5101);
+    const details = within(screen.getByTestId('tee-time-details'));
+    expect(details.getByText('Heron Course')).toBeTruthy();
+    expect(details.getByText('18')).toBeTruthy();
+    expect(details.getByText('Comments: Walking, no carts')).toBeTruthy();
+    expect(details.getByTestId('player-row-1')).toBeTruthy();
+    expect(details.getByTestId('player-row-2')).toBeTruthy();
+    expect(details.getAllByText('Confirmation Sent')).toHaveLength(2);
+    fireEvent.press(details.getByText('Edit'));
+    await screen.findByTestId('tee-time-booking');
+    expect(screen.getByText('Update Tee Time')).toBeTruthy();
+  });
+
+  it('a view-only booking has no Edit; an empty comment reads "None"', async () => {
+    const d = reservationsOf(1001).teeTimeDetails['5104'];
+    d.comments = '';
+    await openDetails(5104);
+    const details = within(screen.getByTestId('tee-time-details'));
+    expect(details.getByText('Comments: None')).toBeTruthy();
+    expect(details.queryByText('Edit')).toBeNull();
+  });
+
+  it('a group shows a closed block per time slot', async () => {
+    await openDetails(5102);
+    const details = within(screen.getByTestId('tee-time-details'));
+    await waitFor(() => expect(details.getByText('Time Slot 1')).toBeTruthy());
+    expect(details.getByText('Time Slot 2')).toBeTruthy();
+    expect(world.requests.some((r) => new URL(r.url).pathname === '/TeeTime/v1/GroupReservation/detail')).toBe(true);
+  });
+});

@@ -1,0 +1,26 @@
+import type { BookingPlayer, MultiTimeSlot } from '../records';
+import { SetPlayersForUpdateTeeTime, chunk } from './TeeTimeMultiBookingScreen';
+
+const party = (n: number): BookingPlayer[] =>
+  Array.from({ length: n }, (_, i) => ({ playerID: i + 1, clubHouseID: 2000 + i, guestID: null, tbdType: null, name: `P${i + 1}`, canEdit: true }));
+const sizes = (chunks: BookingPlayer[][]) => chunks.map((c) => c.length);
+
+it.each([
+  ['two slots of four, eight players', 8, 8, 4, 2, [4, 4]],
+  ['a party of six drops the last two', 8, 6, 4, 2, [4, 2]],
+  ['three slots, nine players', 12, 9, 4, 3, [4, 4, 1]],
+])('cutting the party: %s', (_n, held, size, perSlot, slots, expected) => {
+  expect(sizes(chunk(party(held), size, perSlot, slots))).toEqual(expected);
+});
+
+it('an update books surplus players into the last slot, each list in party order', () => {
+  const slots: MultiTimeSlot[] = [
+    { teeTimeID: 71, timeSlotDateTime: '2027-01-05T08:00:00', players: party(2) },
+    { teeTimeID: 72, timeSlotDateTime: '2027-01-05T08:10:00', players: party(1) },
+  ];
+  const out = SetPlayersForUpdateTeeTime(slots, party(5));
+  expect(out.map((s) => [s.teeTimeID, s.players.map((p) => p.name)])).toEqual([
+    [71, ['P1', 'P2']],
+    [72, ['P3', 'P4', 'P5']],
+  ]);
+});
