@@ -21,6 +21,7 @@ import { legacyImpersonationHandlers } from './legacy/impersonation';
 import { profileHandlers } from './latest/profile';
 import { profilePictureHandlers } from './images/profile';
 import { notificationHandlers } from './latest/notifications';
+import { messagingHandlers } from './latest/messaging';
 import { messageBoardHandlers } from './latest/messageBoard';
 import { boardPictureHandlers } from './images/board';
 import { latestNewsHandlers } from './latest/news';
@@ -52,6 +53,7 @@ export function allHandlers(): HttpHandler[] {
     ...profileHandlers,
     ...profilePictureHandlers,
     ...notificationHandlers,
+    ...messagingHandlers,
     ...messageBoardHandlers,
     ...boardPictureHandlers,
     ...latestNewsHandlers,

@@ -13,3 +13,8 @@ export const SET_IMAGE = 'SET_IMAGE';
 export const SET_URL = 'SET_URL';
 export const SET_EVENT_LINKS = 'SET_EVENT_LINKS';
 export const SET_NEWS_LINKS = 'SET_NEWS_LINKS';
+// The contact list's type text is not its constant's name; kept as it is.
+export const GET_MESSAGING_CLIENTS = 'CHECK_CLIENT_SETTINGS';
+export const GET_ALL_CONVERSATIONS = 'GET_ALL_CONVERSATIONS';
+export const GET_INVDIVIDUAL_CONVERSATION = 'GET_INVDIVIDUAL_CONVERSATION';
+export const NEW_CONVERSATION_ID = 'NEW_CONVERSATION_ID';

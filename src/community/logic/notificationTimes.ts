@@ -18,3 +18,10 @@ export function notificationLocalTime(createdDateTimeUtc: unknown, zone?: string
   const at = dayjs.utc(String(createdDateTimeUtc), SENT);
   return (zone ? at.tz(zone) : at.local()).format(SHOWN);
 }
+
+/** An inbox row's day and time in the phone's zone: "MM/DD/YYYY" and "h:mm A". */
+export function notificationRowTime(createdDateTimeUtc: unknown, zone?: string): { day: string; time: string } {
+  const at = dayjs.utc(String(createdDateTimeUtc), SENT);
+  const local = zone ? at.tz(zone) : at.local();
+  return { day: local.format('MM/DD/YYYY'), time: local.format('h:mm A') };
+}

@@ -65,7 +65,7 @@ describe('a notification that starts the app', () => {
     NavigationService.navigate('Notifications', { isInAppMessage: false });
     // the landing screen's own arrival, queued behind it
     NavigationService.enterDashboard();
-    await renderApp({ ...signedInStart(), waitFor: /placeholder-Notifications/ });
+    await renderApp({ ...signedInStart(), waitFor: /^notifications-(screen|loading)$/ });
     const home = NavigationService.state().nav.routes[1].routes[0];
     expect('routes' in home && home.routes.map((r) => r.routeName)).toEqual(['Home', 'Notifications']);
   });

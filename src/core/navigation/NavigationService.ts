@@ -99,5 +99,21 @@ export function replace(routeName: string, params?: RouteParams): void {
   });
 }
 
-const NavigationService = { navigate, push, replace, state, setTopLevelNavigator, enterDashboard };
+/** Every tab stack back to its root, but the tabs named in `except`. */
+export function resetTabs(except: readonly string[] = []): void {
+  run(() => {
+    const current = state();
+    apply(model.resetTabs(current, except), current);
+  });
+}
+
+/** The current tab as its root with the route on it, every other tab back to its root. */
+export function rebuildCurrentTab(routeName: string, params?: RouteParams): void {
+  run(() => {
+    const current = state();
+    apply(model.rebuildCurrentTab(current, routeName, params, options()), current);
+  });
+}
+
+const NavigationService = { navigate, push, replace, state, setTopLevelNavigator, enterDashboard, resetTabs, rebuildCurrentTab };
 export default NavigationService;

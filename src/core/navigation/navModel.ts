@@ -218,3 +218,30 @@ export function replace(shape: NavShape, name: string, params: RouteParams, opti
   if (noted === 'Notifications') return reset;
   return navigate(reset, name, params, options) ?? reset;
 }
+
+const backToRoot = (tab: TabNav): TabNav =>
+  isStack(tab) && tab.routes.length > 1 ? { ...tab, index: 0, routes: tab.routes.slice(0, 1) } : tab;
+
+/** Every tab stack deeper than its root back to that root, but the tabs named in `except`. */
+export function resetTabs(shape: NavShape, except: readonly string[] = []): NavShape {
+  if (shape.nav.index === 0) return shape;
+  const [landing, dash] = shape.nav.routes;
+  const routes = dash.routes.map((tab) => (except.includes(tab.routeName) ? tab : backToRoot(tab)));
+  return { nav: { index: 1, routes: [landing, { ...dash, routes }] } };
+}
+
+/**
+ * The current tab's stack rebuilt as its root with one route on it, and every other tab back to
+ * its root; nothing changes outside the Dashboard or on a tab without a stack.
+ */
+export function rebuildCurrentTab(shape: NavShape, name: string, params: RouteParams, options: NavOptions): NavShape | null {
+  if (shape.nav.index === 0) return null;
+  const newKey = options.newKey ?? defaultKey;
+  const reset = resetTabs(shape);
+  const [landing, dash] = reset.nav.routes;
+  const current = dash.routes[dash.index];
+  if (!isStack(current) || !holdsInTab(current, name)) return null;
+  const route: NavRoute = { routeName: name, key: newKey(name), ...(params ? { params } : {}) };
+  const rebuilt: StackNav = { ...current, index: 1, routes: [current.routes[0], route] };
+  return { nav: { index: 1, routes: [landing, replaceTab(dash, dash.index, rebuilt, true)] } };
+}

@@ -63,6 +63,10 @@ const dashboardScreens: Partial<Record<DashboardRouteName, Screen>> = {
   NewComment: signedIn((m) => m.NewCommentScreen),
   TeeSheet: signedIn((m) => m.TeeSheetScreen),
   EditTeeSheet: signedIn((m) => m.EditTeeSheetScreen),
+  Notifications: signedIn((m) => m.NotificationsScreen),
+  InAppMessaging: signedIn((m) => m.InAppMessagingScreen),
+  NewMessage: signedIn((m) => m.NewMessageScreen),
+  MessageDetails: signedIn((m) => m.MessageDetailsScreen),
 };
 
 // The features' slide-up forms, fetched with the signed-in screens.
@@ -79,6 +83,8 @@ registerSlideUpForm('userOptInGroups', lazyForm(() => import('./signedIn'), (m) 
 registerSlideUpForm('imagePicker', lazyForm(() => import('./signedIn'), (m) => m.ImagePickerSelections));
 registerSlideUpForm('communityGuidelines', lazyForm(() => import('./signedIn'), (m) => m.CommunityGuidelines));
 registerSlideUpForm('postActions', lazyForm(() => import('./signedIn'), (m) => m.PostActions));
+registerSlideUpForm('NewMessage', lazyForm(() => import('./signedIn'), (m) => m.NewMessageForm));
+registerSlideUpForm('ShowGroupInConversation', lazyForm(() => import('./signedIn'), (m) => m.ShowGroupMessagePeople));
 
 export const landingScreen = (name: LandingRouteName): Screen => landingScreens[name] ?? PlaceholderScreen;
 export const dashboardScreen = (name: DashboardRouteName): Screen => dashboardScreens[name] ?? PlaceholderScreen;

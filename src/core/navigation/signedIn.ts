@@ -53,3 +53,9 @@ export { CommunityGuidelines } from '../../community/components/CommunityGuideli
 export { PostActions } from '../../community/components/PostActions';
 export { TeeSheetScreen } from '../../teesheet/screens/TeeSheetScreen';
 export { EditTeeSheetScreen } from '../../teesheet/screens/EditTeeSheetScreen';
+export { NotificationsScreen } from '../../community/screens/NotificationsScreen';
+export { InAppMessagingScreen } from '../../community/screens/InAppMessagingScreen';
+export { NewMessageScreen } from '../../community/screens/NewMessageScreen';
+export { MessageDetailsScreen } from '../../community/screens/MessageDetailsScreen';
+export { NewMessageForm } from '../../community/components/NewMessageForm';
+export { ShowGroupMessagePeople } from '../../community/components/ShowGroupMessagePeople';

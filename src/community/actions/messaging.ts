@@ -1,0 +1,113 @@
+import type { AppThunk } from '../../core/store/types';
+import { readResponse } from '../../core/requests/ApiCommon';
+import { buildConversationList, messageToMarkRead, prepareThread, searchResults } from '../logic/conversations';
+import type { Conversation, MessagingContact } from '../reducer/messagingReducer';
+import { Messaging } from '../requests/MessagingServices';
+import { GET_ALL_CONVERSATIONS, GET_INVDIVIDUAL_CONVERSATION, GET_MESSAGING_CLIENTS, NEW_CONVERSATION_ID } from './types';
+
+const contactsAnswer = (data: unknown): MessagingContact[] => (Array.isArray(data) ? (data as MessagingContact[]) : []);
+
+/** The people the member may write to. Rejects when the load fails. */
+export const GetMessagingContacts = (): AppThunk => async (dispatch, getState) => {
+  await dispatch(Messaging.getMessagingContacts());
+  dispatch({ type: GET_MESSAGING_CLIENTS, Clients: contactsAnswer(readResponse(getState).data) });
+};
+
+/** The contacts matching a text. Rejects when the search fails. */
+export const SearchMessagingContacts =
+  (text: string): AppThunk =>
+  async (dispatch, getState) => {
+    await dispatch(Messaging.searchMessagingContacts(text));
+    dispatch({ type: GET_MESSAGING_CLIENTS, Clients: contactsAnswer(readResponse(getState).data) });
+  };
+
+/** Loads the list again and stores it; the held conversation is dropped. */
+const refreshList = (): AppThunk => async (dispatch, getState) => {
+  await dispatch(Messaging.getAllConversations());
+  dispatch({ type: GET_ALL_CONVERSATIONS, Conversations: buildConversationList(readResponse(getState).data) });
+};
+
+/** The conversation list, newest first. A failure changes nothing. */
+export const GetAllConversations = (): AppThunk => async (dispatch, getState) => {
+  try {
+    await dispatch(Messaging.getAllConversations());
+    dispatch({ type: GET_ALL_CONVERSATIONS, Conversations: buildConversationList(readResponse(getState).data), Conversation: {} });
+  } catch {
+    // The list stays as last loaded.
+  }
+};
+
+/** The conversations matching a text, in the server's order. Rejects when the search fails. */
+export const MessageSearch =
+  (text: string): AppThunk =>
+  async (dispatch, getState) => {
+    await dispatch(Messaging.searchConversations(text));
+    dispatch({ type: GET_ALL_CONVERSATIONS, Conversations: searchResults(readResponse(getState).data) });
+  };
+
+/**
+ * Marks a conversation read up to its newest message, then reloads the list unless told not to.
+ * A failure changes nothing further.
+ */
+export const MarkConversationAsRead =
+  (conversation: Conversation, skipRefresh = false): AppThunk =>
+  async (dispatch) => {
+    try {
+      const messageID = messageToMarkRead(conversation);
+      if (messageID !== null && messageID !== undefined) await dispatch(Messaging.markMessageAsRead(conversation.id, messageID));
+      if (!skipRefresh) await dispatch(refreshList());
+    } catch {
+      // Stays unread; the next load shows it so.
+    }
+  };
+
+/** Loads one thread, names its senders, puts it newest last, and marks it read. */
+export const GetIndividualConversations =
+  (conversation: Conversation): AppThunk =>
+  async (dispatch, getState) => {
+    try {
+      await dispatch(Messaging.getSingleConversation(conversation.id));
+      const data = readResponse<Conversation>(getState).data;
+      if (data === null || typeof data !== 'object' || Array.isArray(data)) return;
+      const thread = prepareThread(data, getState().Auth.UserID);
+      dispatch({ type: GET_INVDIVIDUAL_CONVERSATION, Conversation: thread });
+      await dispatch(MarkConversationAsRead(thread, true));
+    } catch {
+      // The thread stays as last loaded.
+    }
+  };
+
+/**
+ * Deletes a conversation and reloads the list. The loading flag is cleared also when the delete
+ * fails, which then rejects.
+ */
+export const DeleteConversation =
+  (conversation: Conversation, setLoading: (on: boolean) => void): AppThunk =>
+  async (dispatch) => {
+    try {
+      await dispatch(Messaging.deleteConversation(conversation.id));
+      await dispatch(refreshList());
+    } finally {
+      setLoading(false);
+    }
+  };
+
+/** Sends a message to a conversation and, once the server took it, reloads the thread. */
+export const SendMessageToAnExistingConversation =
+  (conversationID: unknown, message: string): AppThunk =>
+  async (dispatch, getState) => {
+    await dispatch(Messaging.sendMessageToAnExistingConversation(conversationID, message));
+    const { status } = readResponse(getState);
+    if (status === 200 || status === 204) await dispatch(GetIndividualConversations({ id: conversationID as Conversation['id'] }));
+  };
+
+/** Starts a conversation with the contacts and keeps its id. Rejects when the server refuses. */
+export const StartNewConversation =
+  (contacts: MessagingContact[], message: string): AppThunk =>
+  async (dispatch, getState) => {
+    await dispatch(Messaging.startNewConversation(contacts.map((c) => c.clientID), message));
+    const data = readResponse<{ id?: unknown } | null>(getState).data;
+    const id = data && typeof data === 'object' ? data.id : undefined;
+    if (id === undefined || id === null) throw new Error('The new conversation came without an id');
+    dispatch({ type: NEW_CONVERSATION_ID, NewConversationID: id });
+  };

@@ -1,0 +1,260 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { standInServers } from '../../../devserver/testing';
+import { STAND_IN_PUSH_TOKEN } from '../../../devserver/club/notifications';
+import * as NavigationService from '../../core/navigation/NavigationService';
+import { GET_CLUB_MEMBER_SETTINGS } from '../../core/actions/settingsTypes';
+import { openRoute } from '../../core/testing/renderApp';
+import { renderSignedIn } from '../../core/testing/signedInApp';
+import { settle } from '../../core/testing/timers';
+import { PUSH_TOKEN_KEY } from '../../signin/storageKeys';
+import { showAlert } from '../../platform/alert';
+import { GET_INVDIVIDUAL_CONVERSATION } from '../actions/types';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/push', () => ({ ...jest.requireActual('../../platform/push'), setBadgeCount: jest.fn(async () => true) }));
+
+const { world } = standInServers();
+
+const asked = (method: string, path: string) => world.requests.filter((r) => r.method === method && new URL(r.url).pathname === path).length;
+const listLoads = () => asked('GET', '/Messaging/v1/Conversation');
+const top = () => {
+  const dash = NavigationService.state().nav.routes[1];
+  const tab = dash.routes[dash.index];
+  return ('routes' in tab ? tab.routes : []).at(-1);
+};
+const stackNames = () => {
+  const dash = NavigationService.state().nav.routes[1];
+  const tab = dash.routes[dash.index];
+  return ('routes' in tab ? tab.routes : []).map((r) => r.routeName);
+};
+
+/** Only the repeating timers are fake: requests, waits and debounces run on the real clock. */
+const fakeTimers = () =>
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+const pass = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await act(() => settle(40));
+};
+/** Waits on real turns of the event loop, each its own act() so that React draws in between. */
+const waitUntil = async (check: () => boolean, turns = 1500) => {
+  for (let i = 0; i < turns && !check(); i++) {
+    await act(async () => {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+  }
+  if (!check()) throw new Error('The awaited condition never came');
+};
+
+afterEach(() => jest.useRealTimers());
+
+async function start(messaging = true) {
+  const made = await renderSignedIn();
+  await act(() => settle(40));
+  const settings = made.store.getState().AppSettings;
+  await act(async () => {
+    made.store.dispatch({ type: GET_CLUB_MEMBER_SETTINGS, ...settings, GeneralSettings: { ...settings.GeneralSettings, isInAppMessagingEnabled: messaging } });
+  });
+  fakeTimers();
+  return made;
+}
+
+describe('polling', () => {
+  it('the conversation list polls every 7 s only while its screen is in front', async () => {
+    await start();
+    await openRoute('InAppMessaging');
+    await waitUntil(() => screen.queryAllByTestId('conversation-row').length === 3);
+    expect(listLoads()).toBe(1);
+    await pass(7000);
+    await waitUntil(() => listLoads() === 2);
+
+    await openRoute('NewMessage');
+    await waitUntil(() => screen.queryByTestId('new-message-screen') !== null);
+    await pass(21000);
+    expect(listLoads()).toBe(2);
+  });
+
+  it('the thread polls only while it is in front, and marks read each time', async () => {
+    await start();
+    await openRoute('MessageDetails', { isNewMessage: false, item: { id: 8001, contacts: [{ clientID: 1002, name: 'Bruno Castellan' }] } });
+    await screen.findByText('Yes, 7:30 on the Heron Course.');
+    const loads = () => asked('GET', '/Messaging/v1/Conversation/8001');
+    expect(loads()).toBe(1);
+    await pass(7000);
+    await waitUntil(() => loads() === 2 && asked('PATCH', '/Messaging/v1/Conversation/8001/read/9102') === 2);
+
+    await openRoute('Settings');
+    await pass(21000);
+    expect(loads()).toBe(2);
+  });
+});
+
+describe('the thread', () => {
+  it('titles: one contact by name, two with the group icon and count, none "N/A"; the title lists the people', async () => {
+    const { store } = await start();
+    await openRoute('MessageDetails', { item: { id: 8003, contacts: [{ clientID: 2001, name: 'Morgan Reyes' }] } });
+    await screen.findByText('Your locker is ready.');
+    expect(screen.getByText('Morgan Reyes')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Participants'));
+    expect(store.getState().GlobalModal).toMatchObject({ formName: 'ShowGroupInConversation', data: { id: 8003 } });
+
+    await act(async () => NavigationService.push('MessageDetails', { item: { id: 8002, contacts: [{ clientID: 1, name: 'A' }, { clientID: 2, name: 'B' }] } }));
+    await screen.findByText('2 People In Group');
+    expect(screen.getByTestId('icon-account-multiple')).toBeTruthy();
+    // a group thread names the senders
+    await screen.findByText('Clara Okafor');
+
+    await act(async () => NavigationService.push('MessageDetails', { item: { id: 8004, contacts: [] } }));
+    await screen.findByText('N/A');
+  });
+
+  it('a failed send clears the spinner and keeps the text', async () => {
+    await start();
+    await openRoute('MessageDetails', { item: { id: 8001, contacts: [{ clientID: 1002, name: 'Bruno Castellan' }] } });
+    await screen.findByText('Yes, 7:30 on the Heron Course.');
+    world.overrides.push({ method: 'POST', path: '/Messaging/v1/Messaging', status: 500, body: { title: 'down' } });
+    fireEvent.changeText(screen.getByPlaceholderText('Type Message...'), 'Keep me');
+    fireEvent.press(screen.getByLabelText('Send'));
+    await waitUntil(() => asked('POST', '/Messaging/v1/Messaging') === 1 && screen.queryByTestId('thread-loading') === null);
+    await act(() => settle(40));
+    expect(screen.queryByTestId('thread-loading')).toBeNull();
+    expect(screen.getByPlaceholderText('Type Message...').props.value).toBe('Keep me');
+  });
+
+  it('back lands on the Notifications screen of the tab, messages shown', async () => {
+    await start();
+    await openRoute('MessageDetails', { item: { id: 8001, contacts: [] } });
+    await screen.findByText('Yes, 7:30 on the Heron Course.');
+    await act(async () => fireEvent.press(screen.getByTestId('thread-back')));
+    expect(stackNames()).toEqual(['Home', 'Notifications']);
+    expect(top()?.params).toEqual({ isInAppMessage: true });
+    await waitUntil(() => screen.queryAllByTestId('conversation-row').length === 3);
+  });
+});
+
+describe('a new message', () => {
+  it('opens its own thread with the new id and polls it, even while an older thread is held', async () => {
+    const { store } = await start();
+    await act(async () => {
+      store.dispatch({ type: GET_INVDIVIDUAL_CONVERSATION, Conversation: { id: 8003, messages: [{ id: 1, clientID: 2001, text: 'Your locker is ready.', createdDateTimeUtc: '2026-01-01T10:00:00.000Z' }] } });
+    });
+    await openRoute('NewMessage');
+    await waitUntil(() => screen.queryAllByRole('checkbox').length > 0);
+
+    // no recipient yet: nothing is sent
+    fireEvent.changeText(screen.getByPlaceholderText('Type Message...'), 'Nine holes?');
+    fireEvent.press(screen.getByLabelText('Send'));
+    expect(asked('POST', '/Messaging/v1/Conversation')).toBe(0);
+
+    fireEvent.changeText(screen.getByLabelText('Search Contact'), 'clara oka');
+    await waitUntil(() => screen.queryByRole('checkbox', { name: 'Clara Okafor' }) !== null && screen.queryAllByRole('checkbox').length === 1);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Clara Okafor' }));
+    // choosing empties the search and brings the whole list back
+    expect(screen.getByLabelText('Search Contact').props.value).toBe('');
+    await waitUntil(() => screen.queryAllByRole('checkbox').length > 1);
+    expect(screen.getByLabelText('Remove Clara Okafor')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Send'));
+    await waitUntil(() => top()?.routeName === 'MessageDetails');
+    const id = store.getState().Messaging.NewConversationID;
+    expect(id).not.toBe(0);
+    await screen.findByText('Nine holes?');
+    expect(screen.queryByText('Your locker is ready.')).toBeNull();
+    const loads = () => asked('GET', `/Messaging/v1/Conversation/${id}`);
+    expect(loads()).toBe(1);
+    await pass(7000);
+    await waitUntil(() => loads() === 2);
+  });
+
+  it('the form of a directory row opens the thread in the current tab, the other tabs back at their roots', async () => {
+    const { store } = await start();
+    await openRoute('Settings');
+    await act(async () => {
+      NavigationService.navigate('Directory');
+    });
+    await act(async () => {
+      await store.dispatch({ type: 'SHOW_MODAL', payload: { formType: 'slideUp', formName: 'NewMessage', data: { id: 1003, name: 'Okafor, Clara' } } });
+    });
+    await screen.findByText('To: Okafor, Clara');
+    fireEvent.changeText(screen.getByPlaceholderText('Type Message...'), 'Hello Clara');
+    fireEvent.press(screen.getByLabelText('Send'));
+    await waitUntil(() => top()?.routeName === 'MessageDetails');
+    expect(stackNames()).toEqual(['Contacts', 'MessageDetails']);
+    const home = NavigationService.state().nav.routes[1].routes[0];
+    expect('routes' in home && home.routes.map((r) => r.routeName)).toEqual(['Home']);
+    await screen.findByText('Hello Clara');
+  });
+});
+
+describe('the conversation rows', () => {
+  it('"Mark Read" only on unread rows; "Delete" asks, and "Yes" deletes', async () => {
+    await start();
+    await openRoute('InAppMessaging');
+    await waitUntil(() => screen.queryAllByTestId('conversation-row').length === 3);
+    expect(screen.getAllByLabelText('Mark Read')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Mark Read'));
+    await waitUntil(() => screen.queryAllByLabelText('Mark Read').length === 0);
+
+    fireEvent.press(screen.getAllByLabelText('Delete')[2]);
+    const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls[0];
+    expect([title, message, buttons.map((b) => b.text), options]).toEqual(['Confirm Action', 'Delete Conversation?', ['Yes', 'Cancel'], { cancelable: false }]);
+    await act(async () => buttons[0].onPress?.());
+    await waitUntil(() => screen.queryAllByTestId('conversation-row').length === 2);
+    expect(screen.queryByText('Your locker is ready.')).toBeNull();
+  });
+});
+
+describe('the notifications screen', () => {
+  it('an empty inbox says so; the button group switches to the messages', async () => {
+    await start();
+    await openRoute('Notifications');
+    await screen.findByText('You do not currently have any notifications');
+    fireEvent.press(screen.getByText('All Messages'));
+    await waitUntil(() => screen.queryAllByTestId('conversation-row').length === 3);
+  });
+
+  it('lists the inbox; an entry with only a page opens the web view, one with nothing does nothing', async () => {
+    await AsyncStorage.setItem(PUSH_TOKEN_KEY, STAND_IN_PUSH_TOKEN);
+    await start();
+    await openRoute('Notifications');
+    await waitUntil(() => screen.queryAllByTestId('notification-row').length === 3);
+    const rows = screen.getAllByTestId('notification-row');
+    fireEvent.press(rows[0]);
+    expect(top()?.routeName).toBe('Notifications');
+    expect(within(rows[0]).getByText(/^\d\d\/\d\d\/\d{4}$/)).toBeTruthy();
+    await act(async () => fireEvent.press(rows[2]));
+    expect(top()).toMatchObject({ routeName: 'WebView', params: { Url: '/default.aspx?p=DynamicModule&pageid=12' } });
+  });
+
+  test.each([
+    [true, { isInAppMessage: true }, true, true],
+    [false, { isInAppMessage: true }, false, false],
+    [false, { index: 1 }, true, false],
+  ])('messaging %s with %j: messages shown %s, buttons %s', async (enabled, params, messages, buttons) => {
+    await start(enabled);
+    await openRoute('Notifications', params);
+    await waitUntil(() => screen.queryByTestId('notifications-screen') !== null);
+    if (messages) await waitUntil(() => screen.queryAllByTestId('conversation-row').length === 3);
+    else expect(screen.getByText('You do not currently have any notifications')).toBeTruthy();
+    expect(screen.queryByText('Club Notifications') !== null).toBe(buttons);
+  });
+});
