@@ -28,9 +28,10 @@ it('the error message is set and cleared, and a logout in between leaves it', ()
 it('LOGOUT leaves the slices its owners keep', () => {
   const kept = [
     'UserInfo', 'Routes', 'Reservations', 'Biometrics', 'TeeSheet', 'PostScores', 'TeeTimeBooking',
-    'EditTeeTime', 'QuickBookModal', 'AppRefresh', 'Error', 'GlobalModal', 'Messaging',
+    'EditTeeTime', 'QuickBookModal', 'AppRefresh', 'Error', 'GlobalModal',
   ] as const;
-  // MessageBoard is not among them: the next member must not see the last one's feed or rights.
+  // MessageBoard and Messaging are not among them: the next member must not see the last one's
+  // feed, rights or conversations.
   // Each kept slice holds something of the member first, so that a slice that wrongly went back
   // to its initial value would show.
   const initial = fresh().getState();
