@@ -1,9 +1,9 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { standInServers } from '../../../devserver/testing';
 import { signedInStore } from '../../home/testing';
-import { PLAYERS_UPDATE, REMOVE_SELF_TOGGLE } from '../actions/types';
+import { INITIAL_BOOKING_LOAD, PLAYERS_UPDATE, REMOVE_SELF_TOGGLE } from '../actions/types';
 import type { BookingPlayer } from '../records';
 import { BookingPlayerDetails, optionLine, swipeActions } from './BookingPlayerDetails';
 
@@ -98,5 +98,83 @@ describe('a player row', () => {
     expect(screen.getByText('Confirmation Sent')).toBeTruthy();
     expect(screen.queryByLabelText('Remove')).toBeNull();
     expect(screen.queryByText('Edit')).toBeNull();
+  });
+});
+
+describe('the option picker of a row', () => {
+  const groups = [
+    {
+      id: 5,
+      name: 'Cart',
+      isRequired: true,
+      isMultiSelect: false,
+      options: [
+        { label: 'Walking', value: 11, optionGroupID: 5, checked: false },
+        { label: 'Riding', value: 12, optionGroupID: 5, checked: false },
+      ],
+    },
+    {
+      id: 6,
+      name: 'Holes',
+      isRequired: false,
+      isMultiSelect: false,
+      options: [
+        { label: 'Eighteen', value: 18, optionGroupID: 6, checked: false },
+        { label: 'Nine', value: 9, optionGroupID: 6, checked: false },
+      ],
+    },
+  ];
+
+  async function rowWithOptions() {
+    const { store } = await signedInStore();
+    const players = [member(1001, 'A'), member(1003, 'C')].map((x, i) => ({ ...x, playerID: i + 1 }));
+    store.dispatch({ type: INITIAL_BOOKING_LOAD, OptionGroups: groups, Players: players });
+    const row = () => (
+      <Provider store={store}>
+        <BookingPlayerDetails player={store.getState().TeeTimeBooking.Players?.[1]} number={2} partySizeIndex={1} navigation={{ navigate: jest.fn() }} updatePartyIndex={jest.fn()} {...flags} />
+      </Provider>
+    );
+    const view = render(row());
+    // The screens redraw their rows from the slice; so does this test.
+    const redraw = () => view.rerender(row());
+    return { store, redraw };
+  }
+  const checkbox = (label: string) => within(screen.getByTestId('option-picker')).getByRole('checkbox', { name: label });
+  const line = (group: string) => screen.getByRole('button', { name: `${group} options` });
+
+  it('opens from an option line, and the picked option shows on the row after "Done"', async () => {
+    const { store, redraw } = await rowWithOptions();
+    expect(within(line('Holes')).getByText('Select an Option?')).toBeTruthy();
+    fireEvent.press(line('Holes'));
+    await waitFor(() => expect(checkbox('Nine')).toBeTruthy());
+    expect(checkbox('Nine').props.accessibilityState).toEqual(expect.objectContaining({ checked: false }));
+    fireEvent.press(checkbox('Nine'));
+    await waitFor(() => expect(checkbox('Nine').props.accessibilityState).toEqual(expect.objectContaining({ checked: true })));
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(screen.queryByTestId('option-picker')).toBeNull());
+    redraw();
+    expect(within(line('Holes')).getByText('Nine')).toBeTruthy();
+    // Only this player got the choice.
+    expect(store.getState().TeeTimeBooking.Players?.map((x) => (x.optionIDs ?? []).length)).toEqual([0, 1]);
+  });
+
+  it('a required group keeps its choice when pressed again, an optional one lets it go', async () => {
+    const { redraw } = await rowWithOptions();
+    fireEvent.press(line('Cart'));
+    await waitFor(() => expect(checkbox('Riding')).toBeTruthy());
+    fireEvent.press(checkbox('Riding'));
+    await waitFor(() => expect(checkbox('Riding').props.accessibilityState).toEqual(expect.objectContaining({ checked: true })));
+    fireEvent.press(checkbox('Riding'));
+    await waitFor(() => expect(checkbox('Walking')).toBeTruthy());
+    expect(checkbox('Riding').props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
+    fireEvent.press(checkbox('Eighteen'));
+    await waitFor(() => expect(checkbox('Eighteen').props.accessibilityState).toEqual(expect.objectContaining({ checked: true })));
+    fireEvent.press(checkbox('Eighteen'));
+    await waitFor(() => expect(checkbox('Eighteen').props.accessibilityState).toEqual(expect.objectContaining({ checked: false })));
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(screen.queryByTestId('option-picker')).toBeNull());
+    redraw();
+    expect(within(line('Cart')).getByText('Riding')).toBeTruthy();
+    expect(within(line('Holes')).getByText('Select an Option')).toBeTruthy();
   });
 });
