@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -8,6 +8,7 @@ import { showModal } from '../../core/actions/globalModal';
 import { navigate } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { styleVariable } from '../../core/styles/clubColors';
+import { KeyboardAwareScrollView, KeyboardStickyView } from '../../platform/keyboard';
 import {
   GetCommentsFromPost,
   LikeOrUnlikeComment,
@@ -37,7 +38,7 @@ export function CommentsScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [likingId, setLikingId] = useState<unknown>(0);
   const [liking, setLiking] = useState(false);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<React.ComponentRef<typeof KeyboardAwareScrollView>>(null);
   const fromPush = item?.isNotification === true;
 
   // The post as it stands now: the feed's copy follows likes; a pushed post its own.
@@ -116,9 +117,10 @@ export function CommentsScreen() {
   const shown = [...comments].reverse();
 
   return (
-    <KeyboardAvoidingView style={[styles.screen, { backgroundColor: background }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="comments-screen">
+    <View style={[styles.screen, { backgroundColor: background }]} testID="comments-screen">
       {header}
-      <ScrollView
+      {/* The list makes room for the keyboard; the composer below it rides on the keyboard. */}
+      <KeyboardAwareScrollView
         ref={scroll}
         style={styles.list}
         keyboardShouldPersistTaps="handled"
@@ -164,13 +166,15 @@ export function CommentsScreen() {
             </View>
           ))
         )}
-      </ScrollView>
-      <NewMessageInput placeholder="Add Comment" id={post.id} setLoading={setBusyCover} screen="Comments" />
+      </KeyboardAwareScrollView>
+      <KeyboardStickyView>
+        <NewMessageInput placeholder="Add Comment" id={post.id} setLoading={setBusyCover} screen="Comments" />
+      </KeyboardStickyView>
       {busyCover ? (
         <View style={[StyleSheet.absoluteFill, styles.cover]} testID="comments-busy">
           <ActivityIndicator size="large" color={club} />
         </View>
       ) : null}
-    </KeyboardAvoidingView>
+    </View>
   );
 }
