@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { showModal } from '../../core/actions/globalModal';
 import { ButtonGroup } from '../../core/components/ButtonGroup';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
 import { showAlert } from '../../platform/alert';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { pickerNeedsStoragePermission } from '../../platform/storagePermission';
 import {
   DeleteProfileImage,
