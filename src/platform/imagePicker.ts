@@ -16,6 +16,29 @@ export interface PickedImage {
 /** The longest side a picked photo is meant to have. */
 export const MAX_PICTURE_SIDE = 1500;
 
+/**
+ * The size to scale a picture to so that it fits within the square of `max`, keeping its
+ * proportions; null when it already fits.
+ */
+export function fitWithin(width: number, height: number, max = MAX_PICTURE_SIDE): { width: number; height: number } | null {
+  const longest = Math.max(width, height);
+  if (!(longest > max)) return null;
+  const scale = max / longest;
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+// The picker library has no size limit of its own: an oversized photo is scaled down here,
+// and its base64 text is taken from the scaled copy.
+async function scaledDown(asset: { uri: string; width: number; height: number }) {
+  const size = fitWithin(asset.width, asset.height);
+  if (!size) return null;
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
+  const image = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
+  const saved = await image.saveAsync({ base64: true, compress: 0.8, format: SaveFormat.JPEG });
+  if (!saved.base64) throw new Error('no picture data');
+  return { uri: saved.uri, base64: saved.base64, width: saved.width, height: saved.height, mimeType: 'image/jpeg' };
+}
+
 /** The picture, or null when the member cancelled, refused the camera or the pick failed. */
 export async function pickImage(source: PickSource): Promise<PickedImage | null> {
   try {
@@ -28,6 +51,8 @@ export async function pickImage(source: PickSource): Promise<PickedImage | null>
     const result = source === 'camera' ? await Picker.launchCameraAsync(options) : await Picker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset?.base64) return null;
+    const scaled = await scaledDown(asset);
+    if (scaled) return { ...scaled, fileName: asset.fileName };
     return {
       uri: asset.uri,
       base64: asset.base64,
