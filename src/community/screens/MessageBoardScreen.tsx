@@ -51,9 +51,14 @@ export function MessageBoardScreen() {
       .finally(() => setLoading(false));
   }, [dispatch]);
 
+  // The title waits for the screen's focus: drawn in the same pass as the reset that opens it (its
+  // code already loaded), the screen is not yet in its navigator's state, which drops the change.
+  useEffect(() => {
+    return navigation.addListener('focus', () => navigation.setParams({ title: 'Community Feed' } as never));
+  }, [navigation]);
+
   // The start, again whenever a tapped notification brings new data.
   useEffect(() => {
-    navigation.setParams({ title: 'Community Feed' } as never);
     const agreed = agreedRef.current;
     dispatch(GetMessageBoardSettings()).then(
       () => {
