@@ -136,4 +136,32 @@ describe('the member directory', () => {
     await b.page.getByText('Edit Buddy List', { exact: true }).waitFor({ state: 'detached' });
     await b.page.getByText('Dawn Patrol', { exact: true }).waitFor();
   });
+
+  e2e(b, 'a guest row swipes open with a mouse drag onto its delete action', async () => {
+    await openDirectory();
+    await tab('Guests').click();
+    const name = b.page.getByText('Gwen Ashby', { exact: true });
+    await name.waitFor();
+    const box = (await name.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const from = box.x + box.width + 120;
+    await b.page.mouse.move(from, y);
+    await b.page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await b.page.mouse.move(from - step * 25, y);
+    await b.page.mouse.up();
+
+    // The delete action is clickable only once the row has slid off it.
+    const deletes = b.page.getByRole('button', { name: 'Delete', exact: true });
+    let own = -1;
+    for (let i = 0; i < (await deletes.count()); i += 1) {
+      const d = await deletes.nth(i).boundingBox();
+      if (d && d.y <= y && y <= d.y + d.height) own = i;
+    }
+    assert.ok(own >= 0, 'no delete action beside the row');
+    await deletes.nth(own).click({ timeout: 5000 });
+    await b.page.getByText('Are you sure you want to delete this guest?', { exact: true }).waitFor();
+    await b.page.getByText('No', { exact: true }).click();
+    await b.page.getByText('Are you sure you want to delete this guest?', { exact: true }).waitFor({ state: 'detached' });
+    await name.waitFor();
+  });
 });

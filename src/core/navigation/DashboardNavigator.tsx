@@ -2,6 +2,7 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defaultStackOptions, headerOptions } from './headers';
+import { GestureRoot } from './GestureRoot';
 import {
   TAB_ROOT_PARAMS,
   TAB_ROOTS,
@@ -56,18 +57,20 @@ const Nothing = () => null;
 /** The signed-in Dashboard: a stack per tab under the app's own tab bar. */
 export function DashboardNavigator() {
   return (
-    <Tabs.Navigator
-      initialRouteName="Home"
-      screenOptions={{ headerShown: false }}
-      tabBar={(props) => <CustomTabBar {...props} />}
-    >
-      <Tabs.Screen name="Home" component={TAB_STACKS.Home} />
-      <Tabs.Screen name="Account" component={TAB_STACKS.Account} />
-      <Tabs.Screen name="QuickBook" component={Nothing} />
-      <Tabs.Screen name="Directory" component={TAB_STACKS.Directory} />
-      <Tabs.Screen name="Calendar" component={TAB_STACKS.Calendar} />
-      <Tabs.Screen name="Hamburger" component={TAB_STACKS.Hamburger} />
-    </Tabs.Navigator>
+    <GestureRoot>
+      <Tabs.Navigator
+        initialRouteName="Home"
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <CustomTabBar {...props} />}
+      >
+        <Tabs.Screen name="Home" component={TAB_STACKS.Home} />
+        <Tabs.Screen name="Account" component={TAB_STACKS.Account} />
+        <Tabs.Screen name="QuickBook" component={Nothing} />
+        <Tabs.Screen name="Directory" component={TAB_STACKS.Directory} />
+        <Tabs.Screen name="Calendar" component={TAB_STACKS.Calendar} />
+        <Tabs.Screen name="Hamburger" component={TAB_STACKS.Hamburger} />
+      </Tabs.Navigator>
+    </GestureRoot>
   );
 }
 

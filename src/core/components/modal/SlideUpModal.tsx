@@ -8,6 +8,7 @@ import { styles } from '../../styles/ModalFormStyles';
 import { slideUpForm, type SlideUpFormProps } from './forms';
 import { useEnterMotion, useShadeMotion } from './useEnterMotion';
 import { KeyboardAwareScrollView } from '../../../platform/keyboard';
+import { GestureRoot } from '../../navigation/GestureRoot';
 
 export interface SlideUpModalProps {
   /** The payload's form name. */
@@ -98,7 +99,8 @@ export function SlideUpModal({
   const form = entry ? <entry.Form {...formProps} /> : null;
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.host]} pointerEvents="box-none" testID="slide-up-modal">
+    // Drawn beside the navigator, not inside it: the sheet's forms need a gesture root of their own.
+    <GestureRoot style={[StyleSheet.absoluteFill, styles.host]} pointerEvents="box-none" testID="slide-up-modal">
       <Animated.View style={[styles.shade, shade]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={closeSheet} testID="modal-shade" accessibilityLabel="Close" />
       </Animated.View>
@@ -123,6 +125,6 @@ export function SlideUpModal({
           </KeyboardAwareScrollView>
         )}
       </Animated.View>
-    </View>
+    </GestureRoot>
   );
 }
