@@ -45,6 +45,36 @@ describe('the tee sheet', () => {
     assert.equal(await list().getByText('Already Occurred', { exact: true }).count(), 0);
   });
 
+  e2e(b, "the month calendar opens on the chosen day's month and a picked day loads the sheet", async () => {
+    await openTeeSheet();
+    const viewport = b.page.viewportSize()?.height ?? 0;
+    const inView = async (testID: string) => {
+      const box = await b.page.getByTestId(testID).boundingBox();
+      return box !== null && box.y >= 0 && box.y < viewport;
+    };
+    const month = (d: string) => `teesheet-calendar-list.item_${d.slice(0, 7)}`;
+    const dayButton = (d: string) => `${month(d)}.day_${d}`;
+
+    await b.page.getByTestId('teesheet-calendar-button').click();
+    await b.page.getByTestId(month(day(0))).waitFor();
+    // A year back is in the list too, but the sheet opens on today's month.
+    assert.equal(await inView(month(day(0))), true);
+    const picked = day(4);
+    await b.page.getByTestId(dayButton(picked)).click();
+
+    await b.page.getByTestId('teesheet-calendar-list').waitFor({ state: 'detached' });
+    const first = b.page.getByTestId('date-strip-day-0');
+    await list().getByText(dayjs(heron(4)[0].timeSlot).format('h:mm A'), { exact: true }).first().waitFor();
+    assert.equal(await b.page.getByText('View Past Times', { exact: true }).count(), 0);
+    // The strip's window now starts at the picked day.
+    assert.equal(await first.getAttribute('aria-label'), dayjs(picked).format('dddd M/D'));
+
+    // Opened again, it shows the picked day's month.
+    await b.page.getByTestId('teesheet-calendar-button').click();
+    await b.page.getByTestId(dayButton(picked)).waitFor();
+    assert.equal(await inView(month(picked)), true);
+  });
+
   e2e(b, 'the filter panel counts and narrows the rows; a search that matches nobody says so', async () => {
     await openTeeSheet();
     const open = heron(0).filter((s) => s.option !== 0);

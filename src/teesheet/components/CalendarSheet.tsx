@@ -1,5 +1,4 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { CalendarList } from 'react-native-calendars';
 import dayjs from 'dayjs';
@@ -24,15 +23,30 @@ interface Props {
   testID?: string;
 }
 
+// The sheet's default drag handle: 10 above and below a 4-high bar.
+const HANDLE_HEIGHT = 24;
+
+/**
+ * The months around today's: `pastMonths` back and `futureMonths` on, widened to take in the
+ * marked month when it lies outside them. The list is built around the marked month so that it
+ * opens there.
+ */
+export const monthRange = (marked: string, pastMonths: number, futureMonths: number, now = dayjs()) => {
+  const ahead = dayjs(marked).startOf('month').diff(now.startOf('month'), 'month');
+  return { past: Math.max(pastMonths + ahead, 0), future: Math.max(futureMonths - ahead, 0) };
+};
+
 /** A list of calendar months in a bottom sheet: closes by a tap outside, not by dragging. */
 export const CalendarSheet = forwardRef<CalendarSheetHandle, Props>(function CalendarSheet({ height, marked, pastMonths, futureMonths, minDate, onDayPress, testID }, ref) {
   const sheet = useRef<BottomSheet>(null);
-  // The months are drawn only while the sheet is open.
+  // The months are drawn only while the sheet is open, around the day marked when it opened.
   const [open, setOpen] = useState(false);
+  const [openedOn, setOpenedOn] = useState(() => dayjs().format('YYYY-MM-DD'));
 
   const clubColor = useAppSelector((s) => s.AppSettings.DefaultClubMainColor) || Global.defaultClubMainColor;
   useImperativeHandle(ref, () => ({
     open: () => {
+      setOpenedOn(marked || dayjs().format('YYYY-MM-DD'));
       setOpen(true);
       sheet.current?.snapToIndex(0);
     },
@@ -44,9 +58,18 @@ export const CalendarSheet = forwardRef<CalendarSheetHandle, Props>(function Cal
   );
   const markedDates = useMemo(() => (marked ? { [marked]: { selected: true, selectedColor: clubColor, selectedTextColor: '#fff' } } : {}), [marked, clubColor]);
   const theme = useMemo(
-    () => ({ todayTextColor: clubColor, monthTextColor: clubColor, textMonthFontWeight: '700' as const, textDayFontWeight: '500' as const, arrowColor: clubColor }),
+    () => ({
+      todayTextColor: clubColor,
+      monthTextColor: clubColor,
+      textMonthFontWeight: '700' as const,
+      textDayFontWeight: '500' as const,
+      arrowColor: clubColor,
+      // The list fills its bounded box on every platform, so that it scrolls itself.
+      'stylesheet.calendar-list.main': { flatListContainer: { flex: 1 } },
+    }),
     [clubColor],
   );
+  const range = monthRange(openedOn, pastMonths, futureMonths);
   return (
     <BottomSheet
       ref={sheet}
@@ -58,13 +81,15 @@ export const CalendarSheet = forwardRef<CalendarSheetHandle, Props>(function Cal
       handleIndicatorStyle={{ backgroundColor: clubColor }}
       onChange={(index: number) => setOpen(index >= 0)}
     >
-      <BottomSheetView style={styles.content} testID={testID}>
+      {/* The sheet's content view grows with what it holds: a fixed height keeps the month list
+          scrolling inside the sheet (on the web it would otherwise stand still at its first month). */}
+      <BottomSheetView style={{ height: Math.max(height - HANDLE_HEIGHT, 0) }} testID={testID}>
         {open ? (
         <CalendarList
           testID={testID ? `${testID}-list` : undefined}
-          current={marked || dayjs().format('YYYY-MM-DD')}
-          pastScrollRange={pastMonths}
-          futureScrollRange={futureMonths}
+          current={openedOn}
+          pastScrollRange={range.past}
+          futureScrollRange={range.future}
           minDate={minDate}
           markedDates={markedDates}
           theme={theme}
@@ -76,5 +101,3 @@ export const CalendarSheet = forwardRef<CalendarSheetHandle, Props>(function Cal
     </BottomSheet>
   );
 });
-
-const styles = StyleSheet.create({ content: { flex: 1 } });
