@@ -79,19 +79,22 @@ function buddyRows(dir: MemberDirectory, listID: number | null) {
     }));
 }
 
+// Listed members by the first letter of their last name ("A" unless asked): a plain array.
+const byLetter = ({ request }: { request: Request }) => {
+  const caller = requireLatest(request);
+  if (caller instanceof Response) return caller;
+  const q = new URL(request.url).searchParams;
+  if (!q.has('LastNameStartingLetter')) q.set('LastNameStartingLetter', 'A');
+  const people = byQuery(listedMembers(), q);
+  if (people instanceof Response) return people;
+  const dir = directoryOf(caller.member.id);
+  return HttpResponse.json(people.map((p) => row(p, dir)));
+};
+
 export const directoryHandlers: HttpHandler[] = [
   // Members by the first letter of their last name: a plain array.
   ...latest('/Club/v1/Client/last-name-starting-letter').map((url) =>
-    http.get(url, ({ request }) => {
-      const caller = requireLatest(request);
-      if (caller instanceof Response) return caller;
-      const q = new URL(request.url).searchParams;
-      if (!q.has('LastNameStartingLetter')) q.set('LastNameStartingLetter', 'A');
-      const people = byQuery(listedMembers(), q);
-      if (people instanceof Response) return people;
-      const dir = directoryOf(caller.member.id);
-      return HttpResponse.json(people.map((p) => row(p, dir)));
-    }),
+    http.get(url, byLetter),
   ),
   // The letters under which the directory lists anyone.
   ...latest('/Club/v1/Client/letter-bookmarks').map((url) =>
@@ -127,16 +130,7 @@ export const directoryHandlers: HttpHandler[] = [
   ),
   // The booking directory: members who can be booked, by letter (an array) or by search (paged).
   ...latest('/TeeTime/v1/Client/last-name-starting-letter').map((url) =>
-    http.get(url, ({ request }) => {
-      const caller = requireLatest(request);
-      if (caller instanceof Response) return caller;
-      const q = new URL(request.url).searchParams;
-      if (!q.has('LastNameStartingLetter')) q.set('LastNameStartingLetter', 'A');
-      const people = byQuery(listedMembers(), q);
-      if (people instanceof Response) return people;
-      const dir = directoryOf(caller.member.id);
-      return HttpResponse.json(people.map((p) => row(p, dir)));
-    }),
+    http.get(url, byLetter),
   ),
   ...latest('/TeeTime/v1/Client').map((url) =>
     http.get(url, ({ request }) => {
