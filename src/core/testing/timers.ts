@@ -1,3 +1,19 @@
+// What neither helper fakes: the event loop's own steps, which the stand-in servers' I/O needs.
+const ALWAYS_REAL = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+] as const;
+
 /**
  * Fakes only the time-outs (setTimeout, clearTimeout): the requests to the stand-in servers and
  * everything else keep running on real timers, so a test can jump over a time limit while a
@@ -5,21 +21,7 @@
  */
 export function fakeTimeouts(): void {
   jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-    ],
+    doNotFake: ['Date', ...ALWAYS_REAL],
   });
 }
 
@@ -27,22 +29,7 @@ export function fakeTimeouts(): void {
 export function fixClock(at: Date): void {
   jest.useFakeTimers({
     now: at,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
+    doNotFake: [...ALWAYS_REAL, 'setTimeout', 'clearTimeout'],
   });
 }
 
