@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import dayjs from 'dayjs';
 import { Deployment } from '../src/core/config/deployment';
-import { control, e2e, useBrowser, signIn as signInAs } from './harness';
+import { APP_URL, control, e2e, useBrowser, signIn as signInAs } from './harness';
 
 // A member's booking roads: a tee time from the tee sheet, empty places, an edit and a cancel
 // from Home, a hold that runs out, a lock the server refuses, a group, and posting a score.
@@ -150,5 +150,52 @@ describe('booking', () => {
     await b.page.getByTestId('greeting').waitFor({ timeout: 20000 });
     await b.page.waitForTimeout(1500);
     assert.equal(await b.page.getByTestId('reservation-card').filter({ hasText: 'Tee Time' }).count(), 0);
+  });
+  e2e(b, 'a booking moved to a new time: the edit tee sheet from the menu, "Book New Time", then Edit from Home and "Update Tee Time"', async () => {
+    await signInAs(b.page);
+    const card = () => b.page.getByTestId('reservation-card').filter({ hasText: 'Tee Time' }).first();
+    const clock = /\d{1,2}:\d{2} [AP]M/;
+    const before = clock.exec(await card().innerText({ timeout: 20000 }))?.[0];
+    assert.ok(before, 'the card shows its time');
+    const details = b.page.getByTestId('tee-time-details');
+    const screen = b.page.getByTestId('tee-time-booking');
+    const openEdit = async () => {
+      await card().getByText('Edit', { exact: true }).click({ timeout: 20000 });
+      await details.getByText('Tee Time Details', { exact: true }).waitFor({ timeout: 20000 });
+      await details.getByText('Edit', { exact: true }).click();
+      await screen.getByText('Update Tee Time', { exact: true }).waitFor({ timeout: 20000 });
+    };
+    // The booking is opened for editing, then left; the slice keeps which booking it was.
+    await openEdit();
+    await screen.getByLabel('Close booking').click();
+    await b.page.getByTestId('all-reservations').waitFor({ timeout: 20000 });
+    await b.page.getByTestId('tab-button-Home').click();
+    await b.page.getByTestId('greeting').waitFor({ timeout: 20000 });
+    // The edit tee sheet is a club menu entry.
+    await b.page.getByTestId('tab-button-Menu').click();
+    await b.page.getByTestId('menu-card-mainMenu').getByText('Golf', { exact: true }).click({ timeout: 20000 });
+    await b.page.getByText('Edit Tee Time', { exact: true }).click({ timeout: 20000 });
+    const sheet = b.page.getByTestId('edit-teesheet-list');
+    await sheet.getByText('Keep Time', { exact: true }).waitFor({ timeout: 20000 });
+    const row = sheet.locator('[data-testid^="edit-slot-"]').filter({ hasText: 'Book New Time' }).first();
+    const after = clock.exec(await row.innerText())?.[0];
+    assert.ok(after && after !== before, 'another time is offered');
+    await row.getByText('Book New Time', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached', timeout: 20000 });
+    assert.ok((await paths()).includes('POST /TeeTime/v1/TimeSlot/lock/5101'));
+    await b.page.getByTestId('tab-button-Home').click();
+    await b.page.getByTestId('greeting').waitFor({ timeout: 20000 });
+    await openEdit();
+    await screen.getByText('Update Tee Time', { exact: true }).click();
+    await screen.getByText('Tee Time Confirmed', { exact: true }).waitFor({ timeout: 20000 });
+    await screen.getByText(after, { exact: false }).first().waitFor();
+    assert.ok((await paths()).includes('PATCH /TeeTime/v1/TeeTime/5101'));
+    // A fresh start reads the reservations from the server: the booking stands at the new time.
+    await b.page.goto(APP_URL);
+    const landing = b.page.getByTestId('landing-screen');
+    await Promise.race([landing.waitFor({ timeout: 20000 }), b.page.getByTestId('greeting').waitFor({ timeout: 20000 })]);
+    if (await landing.isVisible()) await signInAs(b.page);
+    await card().getByText(after, { exact: false }).waitFor({ timeout: 20000 });
+    assert.equal(await card().getByText(before, { exact: false }).count(), 0);
   });
 });

@@ -65,6 +65,7 @@ export function seedMobileMenu() {
         children: [
           item(171, 'Course Guide', 'WebView', 'default.aspx?p=DynamicModule&pageid=20'),
           item(172, 'Post Scores', 'PostScores'),
+          item(173, 'Edit Tee Time', 'EditTeeSheet'),
         ],
       }),
       item(108, 'Member Login Page', 'WebView', 'interface/Login.aspx?u=1&v=2'),

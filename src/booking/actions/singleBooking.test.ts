@@ -4,7 +4,7 @@ import { book, bookingData, hold, openRun, sheetSlots } from '../../../devserver
 import { reservationsOf } from '../../../devserver/club/homeState';
 import { requestedPaths, signedInStore } from '../../home/testing';
 import { showAlert } from '../../platform/alert';
-import { TIMESLOT_EDITED } from './types';
+import { INITIAL_BOOKING_LOAD, TIMESLOT_EDITED } from './types';
 import {
   clearAll,
   discardBooking,
@@ -134,6 +134,20 @@ describe('loading an existing booking for editing', () => {
     await expect(store.dispatch(initialEditBookingLoad(slot(time(A), { canLock: false, teeTimeInfo: { id: 5100 } })))).rejects.toBe(
       'This tee time has already been played.',
     );
+  });
+
+  it('a new time held for this booking outlasts its load for editing; a moved time of another booking does not', async () => {
+    const { store } = await signedInStore();
+    const t = reservationsOf(1001).teeTimes.find((x) => x.id === 5101) as { date: string };
+    const load = () => store.dispatch(initialEditBookingLoad(slot(t.date.slice(11), { date: t.date.slice(0, 10), teeTimeInfo: { id: 5101 } })));
+    await load();
+    // The edit tee sheet held D for it meanwhile.
+    store.dispatch({ type: TIMESLOT_EDITED, WasTimeSlotEdited: true, EditedStartTime: D, CourseHoleID: 11, AllowEdit: false });
+    await load();
+    expect(store.getState().EditTeeTime).toMatchObject({ WasTimeSlotEdited: true, EditedStartTime: D });
+    store.dispatch({ type: INITIAL_BOOKING_LOAD, TeeTimeID: 5103 });
+    await load();
+    expect(store.getState().EditTeeTime.WasTimeSlotEdited).toBe(false);
   });
 
   it.each([

@@ -200,7 +200,11 @@ export function pastCancellationCutoff(date: string, timeSlot: string, cutoffHou
 export const initialEditBookingLoad =
   (request: SlotRequest): AppThunk =>
   async (dispatch, getState) => {
-    dispatch({ type: SET_WAS_EDITED_FALSE });
+    // A new time held from the edit tee sheet for this same booking stays, so that the update
+    // can move it there; any other moved time is forgotten.
+    const before = getState();
+    const sameBooking = before.TeeTimeBooking.TeeTimeID != null && String(before.TeeTimeBooking.TeeTimeID) === String(request.teeTimeInfo?.id);
+    if (!(before.EditTeeTime.WasTimeSlotEdited && sameBooking)) dispatch({ type: SET_WAS_EDITED_FALSE });
     const req: SlotRequest = { ...request, canFailover: false };
     if (req.canLock) await dispatch(LockTeeTime.post(lockOf(req)));
     await dispatch(GetBookingEditTeeTimeDetail.get({ teeTimeInfo: { id: req.teeTimeInfo?.id } }));

@@ -318,6 +318,8 @@ export function TeeTimeBookingScreen() {
       () => navigation.navigate('AllReservations', { isFromBookingScreen: true }),
       () => setLoading(false),
     );
+    // A time moved and booked is done with: the next edit starts from the booking's own time.
+    if (confirmed) void dispatch(SetWasEditedFalse());
     setConfirmed(false);
   };
 

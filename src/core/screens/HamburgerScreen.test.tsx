@@ -63,6 +63,7 @@ describe('the Menu tab', () => {
       'Golf',
       'Course Guide',
       'Post Scores',
+      'Edit Tee Time',
       'Member Login Page',
       'Club Contacts',
       'Call the Front Desk',
