@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { useDebouncedCallback } from 'use-debounce';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
 import { FilterPlayersOnTeeSheet, FilterTeeSheet, GetTeeSheet, today } from '../actions/teeSheet';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { footerLabel, timeRangeLabel } from '../logic/rows';
 import { TeeSheetClubStyles as club } from '../styles/TeeSheetStyles';
 import { CheckBox } from './CheckBox';
@@ -60,7 +61,8 @@ export function FilterModal({ isFilterModalVisible, setIsFilterModalVisible }: P
               <Text style={[styles.reset, club.clubMainText]}>Reset</Text>
             </Pressable>
           </View>
-          <ScrollView scrollEnabled={scrollable} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          {/* Keeps the player search field above the on-screen keyboard, with room below it. */}
+          <KeyboardAwareScrollView scrollEnabled={scrollable} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
             <View style={styles.section}>
               <View style={styles.headingRow}>
                 <Text style={styles.heading}>Course</Text>
@@ -140,7 +142,7 @@ export function FilterModal({ isFilterModalVisible, setIsFilterModalVisible }: P
                   ? <Text style={styles.none}>Your search does not match any players on this day</Text>
                   : null}
             </View>
-          </ScrollView>
+          </KeyboardAwareScrollView>
           <Pressable style={[styles.footer, club.clubMainFill]} onPress={close} accessibilityRole="button" testID="filter-footer">
             <Text style={styles.footerText}>{footerLabel(t.TotalTeeTimes, hasLottery, t.LotteryVerbiage)}</Text>
           </Pressable>
