@@ -6,8 +6,6 @@ import { CLOSE_MULTIBOOKING } from '../../teesheet/actions/types';
 import type { TeeSheetSlot } from '../../teesheet/records';
 import {
   DeterminePartySize,
-  DeterminePlayerTypeButtons,
-  DetermineHoles,
   GetResourceGroups,
   SetPlayerOptions,
   UpdateMultiTimeSlots,
@@ -18,7 +16,7 @@ import { MakeMultiTeeTime, type MultiMakeRequest } from '../requests/bookings';
 import type { CancelData } from '../requests/cancelTeeTime';
 import { LockMultiTeeTime, UnlockTeeTime } from '../requests/locks';
 import { GetBookingMultiTeeTimeDetail, GetMultiBookingEditTeeTimeDetail } from '../requests/options';
-import { roundFlags, type BookingOptions } from './singleBooking';
+import { placeholderAndRoundFields, type BookingOptions } from './singleBooking';
 import { INITIAL_BOOKING_LOAD, SET_WAS_EDITED_FALSE } from './types';
 
 export { CLOSE_MULTIBOOKING, INITIAL_BOOKING_LOAD };
@@ -66,7 +64,6 @@ function slotsAndPlayers(options: GroupOptions, withEvent: boolean) {
 
 function groupLoad(options: GroupOptions, defaultPartySize: number, withEvent: boolean): InitialBookingLoad {
   const { slots, players, newOptions, defaultPlayerOptions } = slotsAndPlayers(options, withEvent);
-  const flags = roundFlags(options);
   return {
     MultiTimeSlots: slots,
     Players: players,
@@ -75,17 +72,7 @@ function groupLoad(options: GroupOptions, defaultPartySize: number, withEvent: b
     PartySizeButtons: DeterminePartySize(options.maxPartySize ?? 0, defaultPartySize),
     OptionGroups: newOptions,
     DefaultPlayerOptions: defaultPlayerOptions,
-    RoundNumberButtons: DetermineHoles(flags.nine, flags.eighteen),
-    PlayerTypeButtons: DeterminePlayerTypeButtons(undefined),
-    IsNeedPlayerEnabled: options.isNeedPlayerEnabled,
-    IsNeedPlayerTheDefault: options.isNeedPlayerTheDefault,
-    IsTBDEnabled: options.isTBDEnabled,
-    IsGuestTBAEnabled: options.isGuestTBAEnabled,
-    IsGuestTBATheDefault: options.isGuestTBATheDefault,
-    IsRoundLengthNineEnabled: options.isRoundLengthNineEnabled,
-    IsRoundLengthEighteenEnabled: options.isRoundLengthEighteenEnabled,
-    IsRoundLengthEighteenSelected: options.isRoundLengthEighteenSelected,
-    LotteryDetails: options.lottery ?? null,
+    ...placeholderAndRoundFields(options),
   };
 }
 

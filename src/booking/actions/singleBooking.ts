@@ -109,26 +109,10 @@ export function roundFlags(options: BookingOptions): { nine: boolean; eighteen: 
   };
 }
 
-/** Indexes (0 = one player) of the party sizes the slot does not allow. */
-export function disabledPartyButtons(allowed: number[] | undefined): number[] {
-  if (!allowed) return [];
-  const off = new Set(allowed.map((n) => n - 1));
-  return [0, 1, 2, 3, 4].filter((i) => !off.has(i));
-}
-
-/** The load's fields that new and edited single bookings share. */
-function commonLoad(options: BookingOptions): InitialBookingLoad {
-  const { newOptions, defaultPlayerOptions } = GetResourceGroups(options.optionGroups);
-  const players = SetPlayerOptions(newOptions, options.players ?? []);
+/** The round buttons, placeholder switches and lottery of a booking's options, alike for one slot and a group. */
+export function placeholderAndRoundFields(options: BookingOptions) {
   const flags = roundFlags(options);
   return {
-    Players: players,
-    MaxPartySize: options.maxPartySize,
-    DefaultPartySize: players.length,
-    PartySizeButtons: DeterminePartySize(options.maxPartySize ?? 0),
-    DisabledPartyButtons: disabledPartyButtons(options.allowedPartySizes),
-    OptionGroups: newOptions,
-    DefaultPlayerOptions: defaultPlayerOptions,
     RoundNumberButtons: DetermineHoles(flags.nine, flags.eighteen),
     PlayerTypeButtons: DeterminePlayerTypeButtons(undefined),
     IsNeedPlayerEnabled: options.isNeedPlayerEnabled,
@@ -140,6 +124,29 @@ function commonLoad(options: BookingOptions): InitialBookingLoad {
     IsRoundLengthEighteenEnabled: options.isRoundLengthEighteenEnabled,
     IsRoundLengthEighteenSelected: options.isRoundLengthEighteenSelected,
     LotteryDetails: options.lottery ?? null,
+  };
+}
+
+/** Indexes (0 = one player) of the party sizes the slot does not allow. */
+export function disabledPartyButtons(allowed: number[] | undefined): number[] {
+  if (!allowed) return [];
+  const off = new Set(allowed.map((n) => n - 1));
+  return [0, 1, 2, 3, 4].filter((i) => !off.has(i));
+}
+
+/** The load's fields that new and edited single bookings share. */
+function commonLoad(options: BookingOptions): InitialBookingLoad {
+  const { newOptions, defaultPlayerOptions } = GetResourceGroups(options.optionGroups);
+  const players = SetPlayerOptions(newOptions, options.players ?? []);
+  return {
+    Players: players,
+    MaxPartySize: options.maxPartySize,
+    DefaultPartySize: players.length,
+    PartySizeButtons: DeterminePartySize(options.maxPartySize ?? 0),
+    DisabledPartyButtons: disabledPartyButtons(options.allowedPartySizes),
+    OptionGroups: newOptions,
+    DefaultPlayerOptions: defaultPlayerOptions,
+    ...placeholderAndRoundFields(options),
   };
 }
 
