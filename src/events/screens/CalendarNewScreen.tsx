@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -13,10 +13,10 @@ import { TeeSheetStyles } from '../../teesheet/styles/TeeSheetStyles';
 import { GetCalendarEvents } from '../actions/calendarEvents';
 import { addDays } from '../logic/dayLists';
 import type { CalendarEventItem } from '../records';
+// The month calendar comes with the signed-in part: the tee sheet draws the same library, and a
+// file of its own would put the library in the shared file that the first page loads.
+import { MonthSheet } from '../components/MonthSheet';
 import { CalendarClubStyles as club, CalendarStyles as styles } from '../styles/CalendarStyles';
-
-// The month calendar is fetched only when the member first opens it.
-const MonthSheet = React.lazy(async () => ({ default: (await import('../components/MonthSheet')).MonthSheet }));
 
 interface Row {
   day: string;
@@ -250,9 +250,7 @@ export function CalendarNewScreen() {
         <Text style={styles.noEvents}>No Events Scheduled</Text>
       )}
       {sheetOpen ? (
-        <Suspense fallback={null}>
-          <MonthSheet chosenDate={chosenDate} onDayPress={chooseMonthDay} onClose={() => setSheetOpen(false)} />
-        </Suspense>
+        <MonthSheet chosenDate={chosenDate} onDayPress={chooseMonthDay} onClose={() => setSheetOpen(false)} />
       ) : null}
     </View>
   );
