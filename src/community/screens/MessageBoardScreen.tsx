@@ -51,10 +51,13 @@ export function MessageBoardScreen() {
       .finally(() => setLoading(false));
   }, [dispatch]);
 
-  // The title waits for the screen's focus: drawn in the same pass as the reset that opens it (its
-  // code already loaded), the screen is not yet in its navigator's state, which drops the change.
+  // The title is set once the screen has focus: drawn in the same pass as the reset that opens it
+  // (its code already loaded), the screen is not yet in its navigator's state, which would drop
+  // the change; on a first opening the focus can come before this listener.
   useEffect(() => {
-    return navigation.addListener('focus', () => navigation.setParams({ title: 'Community Feed' } as never));
+    const setTitle = () => navigation.setParams({ title: 'Community Feed' } as never);
+    if (navigation.isFocused()) setTitle();
+    return navigation.addListener('focus', setTitle);
   }, [navigation]);
 
   // The start, again whenever a tapped notification brings new data.
