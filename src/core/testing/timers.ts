@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 // What neither helper fakes: the event loop's own steps, which the stand-in servers' I/O needs.
 const ALWAYS_REAL = [
   'hrtime',
@@ -42,4 +44,27 @@ export async function settle(turns = 20): Promise<void> {
 export async function until(check: () => boolean, turns = 2000): Promise<void> {
   for (let i = 0; i < turns && !check(); i++) await new Promise<void>((resolve) => setImmediate(resolve));
   if (!check()) throw new Error('The awaited condition never came');
+}
+
+// Captured before any test fakes them: waits are measured on a clock no test moves.
+const realNow: () => number = performance.now.bind(performance);
+const realImmediate: typeof setImmediate = setImmediate;
+const onePass = () => new Promise<void>((resolve) => realImmediate(resolve));
+
+/**
+ * Waits until `check` holds, polling inside act() so that React draws in between; fails after
+ * `timeoutMs` milliseconds of real time, whatever the test has done to the timers.
+ */
+export async function waitUntil(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const deadline = realNow() + timeoutMs;
+  for (;;) {
+    let held = false;
+    await act(async () => {
+      held = check();
+      if (!held) await onePass();
+    });
+    if (held) return;
+    if (realNow() > deadline) break;
+  }
+  if (!check()) throw new Error(`The awaited condition never came within ${timeoutMs} ms`);
 }
