@@ -26,7 +26,8 @@ const UNKNOWN = 'Larkmoor/Clubhouse';
 
 /** A member of a club whose zone name the time-zone database does not know. */
 async function signedIn() {
-  world.club.info = { ...world.club.info, timezone: UNKNOWN };
+  // The seed's type knows only its own zone name.
+  world.club.info = { ...world.club.info, timezone: UNKNOWN as (typeof world.club.info)['timezone'] };
   const app = await renderApp(signedInStart());
   await screen.findByTestId('greeting', {}, slow);
   expect(app.store.getState().Auth.TimeZone).toBe(UNKNOWN);
