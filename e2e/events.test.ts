@@ -39,6 +39,15 @@ describe('events and the calendar', () => {
     assert.ok(String(lastAfter) > String(lastBefore), `${lastBefore} then ${lastAfter}`);
   });
 
+  e2e(b, 'the events list shows titles without their markup tags', async () => {
+    await openCalendarTab();
+    const wine = b.page.getByTestId('calendar-event').filter({ hasText: 'Wine Tasting Evening' });
+    await wine.first().waitFor({ timeout: 20000 });
+    const shown = await b.page.getByTestId('calendar-list').innerText();
+    assert.equal(/<\/?[a-z][^>]*>/i.test(shown), false, shown.slice(0, 500));
+    assert.equal(await b.page.getByText('<b>', { exact: false }).count(), 0);
+  });
+
   e2e(b, 'registering for an event with a picked patron; the club holds the registration', async () => {
     await openCalendarTab();
     await b.page.getByTestId('calendar-event').first().getByText('View', { exact: true }).click();

@@ -5,7 +5,8 @@ export type Id = number | string;
 /** A featured event of the latest API. */
 export interface FeaturedEvent {
   eventId: Id;
-  title: string;
+  /** May hold markup tags; may be missing. */
+  title: string | null;
   startDate: string;
   endDate?: string;
   /** A club-site path that may begin with "##SITEPATH##"; may be absent. */
@@ -16,14 +17,15 @@ export interface FeaturedEvent {
 /** One event of the latest API's paged list. */
 export interface EventListItem {
   eventId: Id;
-  title: string;
+  /** May hold markup tags, as the featured events' titles do. */
+  title: string | null;
   startDate: string;
 }
 
 /** One event of the legacy listings, or the legacy single event. */
 export interface LegacyEvent {
   eventId: Id;
-  eventTitle?: string;
+  eventTitle?: string | null;
   name?: string;
   eventSummary?: string | null;
   startDateTimeUTC: string;

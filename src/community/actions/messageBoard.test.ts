@@ -311,6 +311,14 @@ describe('new posts', () => {
     expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Image Failed To Upload At This Time!' }));
   });
 
+  it('a post the server took counts as sent, also when its answer cannot be shown', async () => {
+    const { store } = await boardStore();
+    const before = store.getState().MessageBoard.Messages;
+    world.overrides.push({ method: 'POST', path: '/Messaging/v1/MessageBoard', status: 200, body: null });
+    await expect(store.dispatch(AddPostToMessageBoard({ text: 'Hello', image: null, url: '' }))).resolves.toBe(true);
+    expect(store.getState().MessageBoard.Messages).toBe(before);
+  });
+
   it('an empty post is refused by the server with a message', async () => {
     const { store } = await boardStore();
     await expect(store.dispatch(AddPostToMessageBoard({ text: '', image: null, url: '' }))).rejects.toMatchObject({

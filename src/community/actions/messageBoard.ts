@@ -249,7 +249,15 @@ export const AddPostToMessageBoard =
     await dispatch(MessageBoard.MakeNewMessageBoardPost({ text: post.text, imageUrl, url: post.url }));
     const created = readResponse<MessageBoardPost>(getState).data;
     const state = getState();
-    dispatch({ type: UPDATE_MESSAGES, Messages: [preparePost(created as MessageBoardPost, state), ...state.MessageBoard.Messages] });
+    // The server has the post from here on: it counts as sent even when its answer cannot be
+    // shown (the feed's next load brings it), so that no retry posts it twice.
+    let shown: MessageBoardPost | null = null;
+    try {
+      shown = created && typeof created === 'object' ? preparePost(created, state) : null;
+    } catch {
+      shown = null;
+    }
+    if (shown) dispatch({ type: UPDATE_MESSAGES, Messages: [shown, ...state.MessageBoard.Messages] });
     return true;
   };
 

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { showMessage } from 'react-native-flash-message';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -24,8 +24,12 @@ const warn = (message: string) =>
 export function NewMessageInput({ placeholder = 'Type Message...', id, setLoading, screen, submitAction }: NewMessageInputProps) {
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
+  // One send at a time: a second press before the first has answered would send the text twice.
+  const inFlight = useRef(false);
+  const [sending, setSending] = useState(false);
 
   const send = async () => {
+    if (inFlight.current) return;
     const isComment = screen === 'Comments';
     if (text === '') {
       warn(isComment ? 'Cannot Post an Empty Comment!' : 'Cannot Send an Empty Message!');
@@ -38,15 +42,21 @@ export function NewMessageInput({ placeholder = 'Type Message...', id, setLoadin
     }
     const operation = composerOperations[screen];
     if (!operation) return;
+    inFlight.current = true;
+    setSending(true);
     setLoading(true);
     try {
       await dispatch(operation(id as never, text));
     } catch {
       // Nothing was sent: the text stays for another try.
+      inFlight.current = false;
+      setSending(false);
       setLoading(false);
       warn(isComment ? 'Your comment could not be posted. Please try again.' : 'Your message could not be sent. Please try again.');
       return;
     }
+    inFlight.current = false;
+    setSending(false);
     setLoading(false);
     setText('');
     if (screen === 'NewMessage') submitAction?.(id);
@@ -65,12 +75,18 @@ export function NewMessageInput({ placeholder = 'Type Message...', id, setLoadin
       />
       <Pressable
         onPress={send}
+        disabled={sending}
         accessibilityRole="button"
         accessibilityLabel="Send"
+        accessibilityState={{ disabled: sending, busy: sending }}
         testID="new-message-send"
         style={({ pressed }) => [styles.send, pressed && styles.pressed]}
       >
-        <Ionicons name="arrow-up-circle" size={36} color={styleVariable('$defaultClubMainColor')} />
+        {sending ? (
+          <ActivityIndicator size="small" color={styleVariable('$defaultClubMainColor')} style={styles.sending} testID="new-message-sending" />
+        ) : (
+          <Ionicons name="arrow-up-circle" size={36} color={styleVariable('$defaultClubMainColor')} />
+        )}
       </Pressable>
     </View>
   );
@@ -89,5 +105,6 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, maxHeight: 88, fontSize: 15, paddingHorizontal: 10, paddingVertical: 8, color: Global.mainFontColor },
   send: { marginLeft: 6 },
+  sending: { width: 36, height: 36 },
   pressed: { opacity: 0.5 },
 });

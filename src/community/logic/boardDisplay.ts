@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type { RootState } from '../../core/store/types';
-import { ConvertUTCTimeToTimeZoneTime } from '../../events/logic/timeZone';
+import { ConvertUTCTimeToTimeZoneTime, inZone } from '../../events/logic/timeZone';
 import type { MessageBoardPost, PostComment } from '../reducer/messageBoardReducer';
 
 dayjs.extend(utc);
@@ -35,7 +35,7 @@ export function preparePost(post: MessageBoardPost, state: RootState): MessageBo
   const shown = withPhoto(post, state);
   return {
     ...shown,
-    createdDateTimeUtc: dayjs.utc(post.createdDateTimeUtc).tz(state.Auth.TimeZone).format(POST_TIME),
+    createdDateTimeUtc: inZone(dayjs.utc(post.createdDateTimeUtc), state.Auth.TimeZone).format(POST_TIME),
     imageUrl: post.imageUrl !== null && post.imageUrl !== undefined ? storedPictureAddress(state.MessageBoard.ImageStoreUrl, post.imageUrl) : null,
   };
 }

@@ -22,6 +22,9 @@ import { tellFailure } from '../logic/failure';
 import type { MessageBoardPost, PostComment } from '../reducer/messageBoardReducer';
 import { MessageBoardStyles as styles } from '../styles/MessageBoardStyles';
 
+/** How long the spinner stays after the comments have arrived. */
+export const COMMENTS_HOLD_MS = 1000;
+
 type Item = MessageBoardPost & { isNotification?: boolean };
 
 /** One post in full with its comments, likes, actions and the comment composer. */
@@ -53,7 +56,7 @@ export function CommentsScreen() {
         timer = setTimeout(() => {
           setLoading(false);
           if (fromPush) setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0);
-        }, 1000);
+        }, COMMENTS_HOLD_MS);
       },
       () => {
         setLoading(false);

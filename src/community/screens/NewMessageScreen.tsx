@@ -8,10 +8,11 @@ import { Global } from '../../core/styles/Global';
 import { GetMessagingContacts, SearchMessagingContacts } from '../actions/messaging';
 import { NewMessageInput } from '../components/NewMessageInput';
 import { sameId } from '../logic/boardDisplay';
+import { tellFailure } from '../logic/failure';
 import type { MessagingContact } from '../reducer/messagingReducer';
 import { MessagingStyles as styles } from '../styles/MessagingStyles';
 
-const SEARCH_WAIT_MS = 500;
+export const SEARCH_WAIT_MS = 500;
 
 interface Navigation {
   replace: (name: string, params?: object) => void;
@@ -54,12 +55,14 @@ export function NewMessageScreen() {
     );
   }, [dispatch]);
 
-  // A failed search leaves the spinner on until a later search or load answers.
+  // A failed search says so and leaves the box as typed, for another try.
+  const searchFailed = () => {
+    setLoading(false);
+    tellFailure('The contacts could not be searched. Please try again.');
+  };
+
   const runSearch = useDebouncedCallback((text: string) => {
-    dispatch(SearchMessagingContacts(text)).then(
-      () => setLoading(false),
-      () => undefined,
-    );
+    dispatch(SearchMessagingContacts(text)).then(() => setLoading(false), searchFailed);
   }, SEARCH_WAIT_MS);
   useEffect(() => () => runSearch.cancel(), [runSearch]);
 
@@ -69,10 +72,7 @@ export function NewMessageScreen() {
     if (text !== '') runSearch(text);
     else {
       runSearch.cancel();
-      dispatch(GetMessagingContacts()).then(
-        () => setLoading(false),
-        () => undefined,
-      );
+      dispatch(GetMessagingContacts()).then(() => setLoading(false), searchFailed);
     }
   };
 

@@ -3,4 +3,5 @@
 // "<>" holds no tag.
 const TAG = /<\/?[^>]+(>|$)/g;
 
-export const removeMarkupTags = (text: string): string => text.replace(TAG, '');
+/** The text without its tags; a missing text reads as "". */
+export const removeMarkupTags = (text: string | null | undefined): string => String(text ?? '').replace(TAG, '');

@@ -67,13 +67,16 @@ describe('the entry of a club event', () => {
     });
   });
 
-  it('a link whose event id is not all digits sends nothing and keeps the last entry', async () => {
+  it('an event that cannot be asked for or does not load gives no entry, so no earlier one stands in for it', async () => {
     const { store } = await signedInStore();
-    await store.dispatch(SetAddToCalendarModal(teeTime({})));
+    expect(await store.dispatch(SetAddToCalendarModal(teeTime({})))).toMatchObject({ title: 'Tee Time' });
     const before = world.requests.length;
-    await store.dispatch(SetAddToCalendarModal({ type: 'calendar', url: 'x?EventID=801/../../Admin&EventType=1' }));
+    // an id that is not all digits is not sent
+    expect(await store.dispatch(SetAddToCalendarModal({ type: 'calendar', url: 'x?EventID=801/../../Admin&EventType=1' }))).toBeNull();
     expect(world.requests.length).toBe(before);
-    expect(store.getState().Calendar.EventInfo).toMatchObject({ title: 'Tee Time' });
+    // an event the server does not know
+    expect(await store.dispatch(SetAddToCalendarModal({ type: 'calendar', url: 'x?EventID=999999&EventType=1' }))).toBeNull();
+    expect(world.requests.length).toBe(before + 1);
   });
 
   it('an event reservation of several dates offers them; a later single date replaces the start', async () => {

@@ -25,20 +25,25 @@ export { GetEventIDFromEventLink } from '../logic/calendarEntry';
 
 const ok = [{ text: 'OK' }];
 
-/** Builds the form's entry and keeps it as `Calendar.EventInfo`; a failed event request keeps the last. */
+/**
+ * Builds the form's entry and keeps it as `Calendar.EventInfo`. Resolves with the entry, or with
+ * null when no entry could be built (an event id that cannot be asked for, or an event that did
+ * not load); `EventInfo` then keeps its value, which belongs to whatever was opened before.
+ */
 export const SetAddToCalendarModal =
-  (data: AddToCalendarData): AppThunk =>
+  (data: AddToCalendarData): AppThunk<CalendarEntry | null> =>
   async (dispatch, getState) => {
     let entry = bookingEntry(data);
     if (!entry) {
       const id = eventIdOf(data);
-      if (id === null) return;
-      if (!(await GetEventByEventID(dispatch, id))) return;
+      if (id === null) return null;
+      if (!(await GetEventByEventID(dispatch, id))) return null;
       const event = readResponse<LegacyEvent>(getState).data;
-      if (!event || typeof event !== 'object') return;
+      if (!event || typeof event !== 'object') return null;
       entry = clubEventEntry(data, event, getState().Auth.TimeZone);
     }
     dispatch({ type: SET_ADD_TO_CALENDAR_EVENTS, EventInfo: entry });
+    return entry;
   };
 
 export interface PhoneEvent {

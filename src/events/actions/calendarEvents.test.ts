@@ -34,6 +34,10 @@ describe('the calendar list from the latest API', () => {
     expect(keys[0]).toBe(today());
     expect(first.LastDay).toBe(keys[keys.length - 1]);
     expect(first.Events[keys[0]][0]).toMatchObject({ isClickable: true, EventLink: expect.stringMatching(/^https:\/\/club\.example\/default\.aspx\?p=v35EvtView&ID=\d+&setasmobileandroid=true$/) });
+    // titles come without their markup, as on the legacy road
+    const titles = Object.values(first.Events).flat().map((e) => e.Title);
+    expect(titles).toContain('Wine Tasting Evening');
+    expect(titles.filter((t) => t.includes('<'))).toEqual([]);
 
     await s.dispatch(GetCalendarEvents({}, 'LastDayReached', first.LastDay, first.Page));
     const next = s.getState().Calendar;
@@ -94,6 +98,16 @@ describe('the calendar list from the legacy API', () => {
     expect(titles.has("Chef's Table")).toBe(false);
   });
 
+  it('an event without a title shows an empty one, not the text "null"', async () => {
+    const s = await store({});
+    const wine = eventsData().events.find((e) => e.id === 801)!;
+    wine.title = null as never;
+    await s.dispatch(GetCalendarEvents(undefined, 'Start', undefined, 0));
+    const day = Object.values(s.getState().Calendar.Events).find((list) => list.some((e) => e.StartTime.endsWith(' 18:00:00')));
+    expect(day?.map((e) => e.Title)).toContain('');
+    expect(Object.values(s.getState().Calendar.Events).flat().map((e) => e.Title)).not.toContain('null');
+  });
+
   it('a failed listing leaves the list as it was', async () => {
     const s = await store({});
     await s.dispatch(GetCalendarEvents(undefined, 'Start', undefined, 0));
@@ -112,6 +126,5 @@ it('featured events need the events site header, and a failure leaves the holder
   world.overrides.push({ method: 'GET', path: '/Events/v2/FeaturedEvents', status: 503 });
   expect(await s.dispatch(FeatureEvents.get())).toBe(false);
   expect(s.getState().Api.ResponseJson).toBe(held);
-  expect(eventsData().events.length).toBeGreaterThan(100);
 });
 

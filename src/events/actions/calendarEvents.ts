@@ -49,7 +49,8 @@ export const GetCalendarEvents =
       const answer = readResponse<LegacyEvent[]>(getState).data;
       const events = (Array.isArray(answer) ? answer : []).map((e) => ({
         ...e,
-        eventTitle: e.eventTitle === undefined ? e.eventTitle : removeMarkupTags(String(e.eventTitle)),
+        // A missing title stays missing, so that the event's name can stand in for it.
+        eventTitle: e.eventTitle === undefined || e.eventTitle === null ? undefined : removeMarkupTags(e.eventTitle),
       }));
       const state = getState();
       const { Calendar } = state;

@@ -78,6 +78,16 @@ describe('the featured events of the home rotator', () => {
     expect(store.getState().Calendar).toMatchObject({ HomePageEvents: [], IsLoading: false });
   });
 
+  it('an event without a title reads as an empty one, and the others are shown', async () => {
+    const store = await clubStore();
+    await store.dispatch(SetHomeScreenEvents([event({ title: null }), event({ eventId: 802, title: 'Member-Guest' })]));
+    expect(store.getState().Calendar.IsLoading).toBe(false);
+    expect(store.getState().Calendar.HomePageEvents.map((e) => [e.Title, e.EventID])).toEqual([
+      ['', 801],
+      ['Member-Guest', 802],
+    ]);
+  });
+
   it('a logout empties them and sets the loading state again', async () => {
     const store = await clubStore();
     await store.dispatch(SetHomeScreenEvents([event()]));

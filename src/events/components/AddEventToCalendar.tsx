@@ -50,18 +50,21 @@ function InfoRow({ label, value }: { label: string; value?: string }) {
 /** The sheet that puts a booking or a club event into the phone's calendar. */
 export function AddEventToCalendar({ setIsSlideUpModalOpen, data }: SlideUpFormProps) {
   const dispatch = useAppDispatch();
-  const info = useAppSelector((s) => s.Calendar.EventInfo) as Partial<CalendarEntry>;
   const club = useAppSelector((s) => s.AppSettings.DefaultClubMainColor);
-  const [loading, setLoading] = useState(true);
+  // The entry built for this opening; null when it could not be built. Never the slice's value as
+  // such: that may be an entry of an earlier opening or a registration's options.
+  const [info, setInfo] = useState<CalendarEntry | null | undefined>(undefined);
   const [saving, setSaving] = useState(false);
-  // The member's edits, for the entry they were made on; a new entry starts from its own texts.
-  const [edited, setEdited] = useState<{ from: object; texts: Record<Field, string> } | null>(null);
+  const [edited, setEdited] = useState<Record<Field, string> | null>(null);
   const [chosen, setChosen] = useState<DateOption[]>([]);
   const live = useRef(true);
 
   useEffect(() => {
     live.current = true;
-    void dispatch(SetAddToCalendarModal(data as AddToCalendarData)).finally(() => live.current && setLoading(false));
+    dispatch(SetAddToCalendarModal(data as AddToCalendarData)).then(
+      (entry) => live.current && setInfo(entry),
+      () => live.current && setInfo(null),
+    );
     return () => {
       live.current = false;
     };
@@ -69,19 +72,14 @@ export function AddEventToCalendar({ setIsSlideUpModalOpen, data }: SlideUpFormP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const texts: Record<Field, string> =
-    edited && edited.from === info
-      ? edited.texts
-      : { title: info.title ?? '', location: info.location ?? '', url: info.url ?? '', notes: info.notes ?? '' };
-
-  const allDay = Boolean(info.allDay);
-  const several = Boolean(info.isMultDay);
+  const allDay = Boolean(info?.allDay);
+  const several = Boolean(info?.isMultDay);
   const options = useMemo<DateOption[]>(
-    () => (several ? (info.dates ?? []).map((d, i) => ({ item: dateLabel(d, allDay), id: String(i), value: d })) : []),
-    [several, info.dates, allDay],
+    () => (info && several ? (info.dates ?? []).map((d, i) => ({ item: dateLabel(d, allDay), id: String(i), value: d })) : []),
+    [info, several, allDay],
   );
 
-  if (loading || saving) {
+  if (info === undefined || saving) {
     return (
       <View style={form.spinnerStyle} testID="add-to-calendar-loading">
         <ActivityIndicator size="large" />
@@ -89,13 +87,23 @@ export function AddEventToCalendar({ setIsSlideUpModalOpen, data }: SlideUpFormP
     );
   }
 
+  if (info === null) {
+    return (
+      <View testID="add-to-calendar-unavailable">
+        <Text style={form.formHeading}>Add To Calendar</Text>
+        <Text style={styles.unavailable}>This event could not be loaded. Please try again later.</Text>
+      </View>
+    );
+  }
+
+  const texts: Record<Field, string> = edited ?? { title: info.title ?? '', location: info.location ?? '', url: info.url ?? '', notes: info.notes ?? '' };
+
   const toggle = (option: DateOption) =>
     setChosen((list) => (list.some((c) => c.id === option.id) ? list.filter((c) => c.id !== option.id) : [...list, option]));
-  const set = (field: Field) => (value: string) => setEdited({ from: info, texts: { ...texts, [field]: value } });
+  const set = (field: Field) => (value: string) => setEdited({ ...texts, [field]: value });
 
   const save = () => {
-    const base: Partial<CalendarEntry> = { startDate: '', endDate: '', allDay: false, ...info };
-    const entry = { ...base, ...texts } as CalendarEntry;
+    const entry: CalendarEntry = { ...info, ...texts };
     if (several) {
       if (chosen.length === 0) {
         showAlert('No Dates Selected!', 'Please Select Dates to Add to Calendar.', [{ text: 'OK' }]);
@@ -122,14 +130,14 @@ export function AddEventToCalendar({ setIsSlideUpModalOpen, data }: SlideUpFormP
           <DateMultiSelect options={options} chosen={chosen} placeholder="Select Dates To Add" color={club} onToggle={toggle} />
         </View>
       ) : (
-        <InfoRow label="Date(s)" value={wallFormat(info.startDate ?? '', 'dddd, MMM DD')} />
+        <InfoRow label="Date(s)" value={wallFormat(info.startDate, 'dddd, MMM DD')} />
       )}
       {allDay ? (
         <InfoRow label="All Day Event" />
       ) : (
         <>
           {/* An entry of several dates has no single start: each date option carries its time. */}
-          <InfoRow label="Start Time" value={several ? 'As chosen above' : wallFormat(info.startDate ?? '', 'h:mm A')} />
+          <InfoRow label="Start Time" value={several ? 'As chosen above' : wallFormat(info.startDate, 'h:mm A')} />
           {info.endDate ? <InfoRow label="End Time" value={wallFormat(info.endDate, 'h:mm A')} /> : null}
         </>
       )}
@@ -149,5 +157,6 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
   infoValue: { ...Global.mainFontStyle },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
+  unavailable: { ...Global.mainFontStyle, textAlign: 'center', paddingVertical: 24 },
   input: { flex: 1, fontSize: Global.mainFontSize, color: Global.mainFontColor, paddingVertical: 4 },
 });

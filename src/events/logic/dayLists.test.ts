@@ -45,10 +45,10 @@ describe('day lists of the latest API', () => {
     { eventId: 3, title: 'Scramble', startDate: '2024-05-12T17:30:00' },
   ];
 
-  it('keys days in the order they occur, titles as sent, every event open', () => {
+  it('keys days in the order they occur, titles without markup, every event open', () => {
     const built = latestDayMap(items, link);
     expect(Object.keys(built.map)).toEqual(['2024-05-10', '2024-05-12']);
-    expect(built.map['2024-05-10'].map((e) => e.Title)).toEqual(['Yoga', '<b>Gala</b>']);
+    expect(built.map['2024-05-10'].map((e) => e.Title)).toEqual(['Yoga', 'Gala']);
     expect(built.map['2024-05-12'][0]).toEqual({ Title: 'Scramble', StartTime: '2024-05-12T17:30:00', EventLink: 'club/ev/3', isClickable: true, EventID: 3 });
     expect([built.InitialDay, built.YearToDate]).toEqual(['2024-05-10', '2024-05-12']);
     expect(latestDayMap([], link)).toEqual({ map: {}, InitialDay: '', YearToDate: '' });

@@ -42,7 +42,7 @@ export function latestDayMap(items: EventListItem[], linkOf: EventLinkOf) {
   for (const item of items) {
     const day = dayjs(item.startDate).format(DAY);
     const entry: CalendarEventItem = {
-      Title: item.title,
+      Title: removeMarkupTags(item.title),
       StartTime: item.startDate,
       EventLink: linkOf(item.eventId),
       isClickable: true,

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 
@@ -25,6 +25,19 @@ export function isDaylightSaving(wall: string, zone?: string): boolean {
 }
 
 /**
+ * An instant as the wall time of a zone. A zone the database does not know (or none) leaves the
+ * time as the server sent it, so that one odd zone name never stops a screen.
+ */
+export function inZone(instant: Dayjs, zone: string | null | undefined): Dayjs {
+  if (!zone) return instant;
+  try {
+    return instant.tz(zone);
+  } catch {
+    return instant;
+  }
+}
+
+/**
  * A UTC time of the legacy API as the club's wall time. The text form serves day lists and the
  * message board; the entry form serves the phone-calendar entry (its Z marks nothing: the time is
  * the club's). `phoneZone` stands for the phone's own zone in the Arizona rule (tests name one).
@@ -37,16 +50,7 @@ export function ConvertUTCTimeToTimeZoneTime(
 ): string {
   const leading = LEADING.exec(utcText ?? '')?.[0];
   if (!leading) return '';
-  const instant = dayjs.utc(leading);
-  let wall = instant;
-  if (zone) {
-    try {
-      wall = instant.tz(zone);
-    } catch {
-      // A zone the database does not know leaves the time as the server sent it.
-      wall = instant;
-    }
-  }
+  const wall = inZone(dayjs.utc(leading), zone);
   if (form === 'entry') return wall.format(ENTRY_FORM);
   let text = wall.format(TEXT_FORM);
   if (zone === 'US/Arizona' && !isDaylightSaving(text, phoneZone)) {

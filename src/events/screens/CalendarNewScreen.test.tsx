@@ -100,16 +100,11 @@ describe('the calendar screen', () => {
     expect(screen.getByText('No Events Scheduled')).toBeTruthy();
   });
 
-  it('fewer than forty days load nothing more at the end of the list', async () => {
-    eventsData().events = eventsData().events.slice(0, 10);
-    await openCalendar({ on1008: true, on1009: false });
-    fireEvent(screen.getByTestId('calendar-list'), 'onEndReached');
-    expect(screen.queryByText('Loading Next 30 Days')).toBeNull();
-  });
-
   it('the end of a long list loads the next page from its last day after five seconds', async () => {
     const { store } = await openCalendar({ on1008: true, on1009: false });
     const { LastDay } = store.getState().Calendar;
+    // the member has scrolled the list
+    fireEvent.scroll(screen.getByTestId('calendar-list'), { nativeEvent: { contentOffset: { x: 0, y: 1 }, contentSize: { width: 400, height: 4000 }, layoutMeasurement: { width: 400, height: 600 } } });
     fireEvent(screen.getByTestId('calendar-list'), 'onEndReached');
     fireEvent(screen.getByTestId('calendar-list'), 'onEndReached');
     expect(screen.getByText('Loading Next 30 Days')).toBeTruthy();
@@ -124,7 +119,6 @@ describe('the calendar screen', () => {
     const { store } = await openCalendar({ on1008: true, on1009: false });
     await userEvent.press(screen.getByText('Calendar'));
     await reloaded(() => listCalls().length, 2);
-    const third = dayjs().add(2, 'day');
     await userEvent.press(screen.getByTestId('date-strip-day-2'));
     expect(screen.getByTestId('date-strip-day-2').props.accessibilityState.selected).toBe(true);
 
@@ -137,7 +131,6 @@ describe('the calendar screen', () => {
     const q = new URL(listCalls().at(-1)!.url).searchParams;
     expect([q.get('StartDate'), q.get('Page')]).toEqual([dayjs(pick).format('YYYY-M-D'), '1']);
     expect(Object.keys(store.getState().Calendar.Events)[0]).toBe(pick);
-    expect(third.isValid()).toBe(true);
   }, 15000);
 
   it('a strip press scrolls to the row whose key is that day, and not at all when no row has it', async () => {

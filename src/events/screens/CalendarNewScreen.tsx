@@ -24,9 +24,8 @@ interface Row {
   index: number;
 }
 
-const LOAD_WAIT = 500;
-const NEXT_PAGE_WAIT = 5000;
-const MIN_ROWS_FOR_NEXT_PAGE = 40;
+export const LOAD_WAIT = 500;
+export const NEXT_PAGE_WAIT = 5000;
 
 const today = () => dayjs().format('YYYY-MM-DD');
 
@@ -94,8 +93,19 @@ export function CalendarNewScreen() {
     if (live.current) setter(false);
   };
 
+  // The list reports its end at its first layout whenever its rows reach less than a screen and a
+  // bit below it. That report waits for the member's first scroll, so that opening the screen loads
+  // only the first range.
+  const scrolled = useRef(false);
+  const endBeforeScroll = useRef(false);
+  const freshList = () => {
+    scrolled.current = false;
+    endBeforeScroll.current = false;
+  };
+
   const loadFromToday = useDebouncedCallback(() => {
     const t = today();
+    freshList();
     setChosenDate(t);
     setLoading(true);
     bringStripTo(t);
@@ -115,6 +125,7 @@ export function CalendarNewScreen() {
   };
 
   const chooseMonthDay = (day: string) => {
+    freshList();
     setLoading(true);
     setChosenDate(day);
     bringStripTo(day);
@@ -129,10 +140,24 @@ export function CalendarNewScreen() {
 
   useEffect(() => () => loadNextPage.cancel(), [loadNextPage]);
 
-  const onEndReached = () => {
-    if (rows.length < MIN_ROWS_FOR_NEXT_PAGE) return;
+  const askNextPage = () => {
     setNextPageLoading(true);
     loadNextPage();
+  };
+
+  const onEndReached = () => {
+    if (scrolled.current) askNextPage();
+    else endBeforeScroll.current = true;
+  };
+
+  const memberScrolled = () => {
+    if (scrolled.current) return;
+    scrolled.current = true;
+    // The end was within reach from the top, so it still is after a scroll down.
+    if (endBeforeScroll.current) {
+      endBeforeScroll.current = false;
+      askNextPage();
+    }
   };
 
   const openEvent = (item: CalendarEventItem) => {
@@ -231,6 +256,10 @@ export function CalendarNewScreen() {
           renderItem={renderRow}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.8}
+          onScrollBeginDrag={memberScrolled}
+          onScroll={(e) => {
+            if (e.nativeEvent.contentOffset.y > 0) memberScrolled();
+          }}
           initialNumToRender={40}
           maxToRenderPerBatch={15}
           windowSize={31}

@@ -166,6 +166,25 @@ describe('the add-to-calendar sheet', () => {
     expect(alerts).toEqual(['Success: Event Saved To Calendar']);
   });
 
+  it.each([
+    ['a Courts booking', { type: 'Courts', data: { date: '2031-03-04T09:00:00', durationInMinutes: 90, title: 'Tennis', comments: '', resourceLabel: 'Court 2' } }],
+    ["a registration's options", null],
+  ])('after %s, an event whose load fails shows no entry and offers no save', async (_name, before) => {
+    const store = before ? await open(before) : (await openRegistration()).store;
+    if (!before) await waitFor(() => expect(store.getState().Calendar.EventInfo).toMatchObject({ maxPartySize: 4 }), { timeout: 4000 });
+    else await userEvent.press(await screen.findByTestId('modal-close'));
+    world.overrides.push({ method: 'GET', path: '/Events/GetCalendarEvent/801', status: 500, body: { Message: 'down' } });
+    await act(async () => {
+      await store.dispatch(showModal({ formType: 'slideUp', formName: 'addToCalendar', data: { type: 'calendar', url: 'https://club/cal.aspx?EventID=801&EventType=1' } }));
+    });
+    await screen.findByText('This event could not be loaded. Please try again later.', {}, { timeout: 4000 });
+    expect(screen.queryByTestId('add-to-calendar')).toBeNull();
+    expect(screen.queryByLabelText('Title')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add To Calendar' })).toBeNull();
+    expect(screen.queryByText('Tennis')).toBeNull();
+    expect(phoneCalendar.state.saved).toEqual([]);
+  });
+
   it('an event of several dates saves nothing until dates are chosen', async () => {
     const dates = ['2031-01-01T18:00:00', '2031-01-08T18:00:00', '2031-01-15T18:00:00'];
     await open({ type: 'EventDetails', data: { status: 200, data: { name: 'x', dates, eventID: 801, webViewUrl: 'https://club/page' } } });

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { standInServers } from '../../../devserver/testing';
+import { clubDay } from '../../../devserver/club/clock';
+import { eventsData, type SeedEvent } from '../../../devserver/club/events';
+import { CALENDAR_FEATURE_TOGGLE } from '../../home/actions/homeTypes';
+import { openRoute } from '../../core/testing/renderApp';
+import { renderSignedIn } from '../../core/testing/signedInApp';
+import { waitUntil } from '../../core/testing/timers';
+import { addDays } from '../logic/dayLists';
+import { LOAD_WAIT, NEXT_PAGE_WAIT } from './CalendarNewScreen';
+
+jest.mock('../../platform/phoneSystem', () => jest.requireActual('../../signin/testing/fakeDevice').fakePhoneSystem);
+
+const { world } = standInServers();
+
+// Date and the time-outs are fake; the stand-ins' I/O runs on the loop's own steps.
+const fakeClock = () =>
+  jest.useFakeTimers({
+    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'],
+  });
+afterEach(() => jest.useRealTimers());
+
+const pass = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+const listCalls = () =>
+  world.requests.filter((r) => /\/Events\/v2\/Event$|ListingByStartDate/.test(new URL(r.url).pathname)).length;
+
+/** The day `n` days after the phone's today, where the list starts. */
+const day = (n: number) => addDays(dayjs().format('YYYY-MM-DD'), n);
+
+async function openCalendar(latest: boolean) {
+  const made = await renderSignedIn();
+  // after the home load, whose toggles these replace
+  await waitFor(() => expect(made.store.getState().Calendar.IsLoading).toBe(false), { timeout: 4000 });
+  await act(async () => {
+    made.store.dispatch({ type: CALENDAR_FEATURE_TOGGLE, CalendarFeatureToggle1008: latest, CalendarFeatureToggle1009: false });
+  });
+  fakeClock();
+  await openRoute('Calendar', { isDefault: true });
+  await pass(LOAD_WAIT);
+  await waitUntil(() => screen.queryByTestId('calendar-screen') !== null, 4000);
+  return made;
+}
+
+/** What the list reports when the member drags it down to its last rows (80 points a row). */
+const scrollToEnd = async () => {
+  const list = screen.getByTestId('calendar-list');
+  const size = { width: 400, height: 80 * screen.getAllByTestId(/^calendar-day-/).length };
+  fireEvent(list, 'contentSizeChange', size.width, size.height);
+  // the list lays out its new rows in batches
+  await pass(100);
+  fireEvent.scroll(list, {
+    nativeEvent: { contentOffset: { x: 0, y: size.height - 600 }, contentSize: size, layoutMeasurement: { width: 400, height: 600 }, zoomScale: 1 },
+  });
+};
+
+describe('the next thirty days', () => {
+  it('legacy road: a page of thirty days reaches day 31 when scrolled to its end', async () => {
+    await openCalendar(false);
+    expect(screen.getByTestId(`calendar-day-${day(29)}`)).toBeTruthy();
+    expect(screen.queryByTestId(`calendar-day-${day(30)}`)).toBeNull();
+
+    await scrollToEnd();
+    expect(screen.getByText('Loading Next 30 Days')).toBeTruthy();
+    await pass(NEXT_PAGE_WAIT);
+    await waitUntil(() => screen.queryByText('Loading Next 30 Days') === null, 4000);
+    expect(listCalls()).toBe(2);
+    expect(screen.getByTestId(`calendar-day-${day(30)}`)).toBeTruthy();
+  });
+
+  it('latest road: a page of sixty events on fewer than forty days reaches day 31 when scrolled to its end', async () => {
+    // three more events a day: sixty events cover about fifteen days
+    const extra: SeedEvent[] = [];
+    for (let d = 0; d < 60; d += 1) {
+      for (const [i, time] of ['12:00', '13:00', '14:00'].entries()) {
+        extra.push({ ...eventsData().events[0], id: 20000 + d * 10 + i, title: `Lunch ${d}.${i}`, start: clubDay(d, time), end: clubDay(d, time) });
+      }
+    }
+    const data = eventsData();
+    data.events = [...data.events, ...extra].sort((a, b) => (a.start < b.start ? -1 : a.start > b.start ? 1 : a.id - b.id));
+    const { store } = await openCalendar(true);
+    expect(Object.keys(store.getState().Calendar.Events).length).toBeLessThan(40);
+
+    let pages = 1;
+    while (!screen.queryByTestId(`calendar-day-${day(30)}`) && pages < 4) {
+      await scrollToEnd();
+      await pass(NEXT_PAGE_WAIT);
+      pages += 1;
+      await waitUntil(() => listCalls() === pages && screen.queryByText('Loading Next 30 Days') === null, 4000);
+    }
+    expect(screen.getByTestId(`calendar-day-${day(30)}`)).toBeTruthy();
+  });
+
+  it("the list's report of its end before any scroll loads nothing until the member scrolls", async () => {
+    await openCalendar(false);
+    // what a list that reaches only a little below the screen reports at its first layout
+    fireEvent(screen.getByTestId('calendar-list'), 'onEndReached');
+    await pass(NEXT_PAGE_WAIT);
+    expect(screen.queryByText('Loading Next 30 Days')).toBeNull();
+    expect(listCalls()).toBe(1);
+
+    fireEvent.scroll(screen.getByTestId('calendar-list'), { nativeEvent: { contentOffset: { x: 0, y: 40 }, contentSize: { width: 400, height: 900 }, layoutMeasurement: { width: 400, height: 600 }, zoomScale: 1 } });
+    expect(screen.getByText('Loading Next 30 Days')).toBeTruthy();
+    await pass(NEXT_PAGE_WAIT);
+    await waitUntil(() => screen.queryByText('Loading Next 30 Days') === null, 4000);
+    expect(listCalls()).toBe(2);
+  });
+});
