@@ -83,6 +83,35 @@ describe('posting scores', () => {
     expect(scoresData().find((s) => s.teeTimePlayerID === 76100)?.score).toBeNull();
   });
 
+  it.each([
+    ['an empty body', { text: '', contentType: 'application/json' }],
+    ['an HTML page', { text: '<html><body><h1>Sign in to the guest network</h1></body></html>' }],
+    ['a record where the list belongs', { body: { items: [{ teeTimePlayerID: 1, courseName: 'Junk' }] } }],
+    ['a failed load', { status: 500, body: { title: 'Server Error', status: 500 } }],
+  ])('%s: the rounds could not be loaded, with no spinner and no rows', async (_label, answer) => {
+    world.overrides.push({ method: 'GET', path: '/TeeTime/v1/TeeTimePlayerScore', ...answer });
+    await renderApp(signedInStart({}, 'amelia'));
+    await screen.findByTestId('greeting');
+    await openRoute('PostScores');
+    expect(await screen.findByText('Your rounds could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByText('Post Score')).toBeNull();
+    expect(screen.queryByText('Junk')).toBeNull();
+  });
+
+  it('rows whose fields come as records draw without them', async () => {
+    world.overrides.push({
+      method: 'GET',
+      path: '/TeeTime/v1/TeeTimePlayerScore',
+      body: [{ teeTimePlayerID: 5, courseName: { name: 'x' }, timeSlot: null, score: { value: 1 }, teeBoxName: ['Blue'] }, 'junk'],
+    });
+    await renderApp(signedInStart({}, 'amelia'));
+    await screen.findByTestId('greeting');
+    await openRoute('PostScores');
+    expect(await screen.findByTestId('score-row-5')).toBeTruthy();
+    expect(screen.getByText('Score: ')).toBeTruthy();
+  });
+
   it('an empty list reads "No Available Tee Times"', async () => {
     world.overrides.push({ method: 'GET', path: '/TeeTime/v1/TeeTimePlayerScore', body: [] });
     await renderApp(signedInStart({}, 'amelia'));
