@@ -366,3 +366,30 @@ describe('settings, guidelines, links and sign-out', () => {
     expect(store.getState().MessageBoard.NewsLinks.map((l) => l.name)).toEqual(['New Spring Dining Menu', 'Course Renovation Update']);
   });
 });
+
+describe('a page of posts of another kind', () => {
+  it.each([
+    ['an HTML page', { text: '<html><body>Gateway Timeout</body></html>' }],
+    ['a record without its list', { body: { items: { id: 1 }, hasNextPage: true } }],
+    ['a list where the page belongs', { body: [{ id: 1, text: 'x' }] }],
+  ])('%s: the feed load and the single post reject and keep what they held', async (_label, answer) => {
+    const { store } = await signedInStore();
+    await store.dispatch(GetMessageBoardMessages('initial', ''));
+    const before = store.getState().MessageBoard;
+    world.overrides.push({ method: 'GET', path: '/Messaging/v1/MessageBoard', ...answer });
+    await expect(store.dispatch(GetMessageBoardMessages('next', ''))).rejects.toThrow(/posts/);
+    await expect(store.dispatch(GetIndividualPost(1))).rejects.toThrow(/posts/);
+    expect(store.getState().MessageBoard).toBe(before);
+  });
+
+  it('entries that are no post are left out, and a post with null fields still shows', async () => {
+    const { store } = await signedInStore();
+    world.overrides.push({
+      method: 'GET',
+      path: '/Messaging/v1/MessageBoard',
+      body: { items: [null, 'junk', { id: 9, text: 'Hello', author: null, imageUrl: null, createdDateTimeUtc: null }], hasNextPage: false },
+    });
+    await store.dispatch(GetMessageBoardMessages('initial', ''));
+    expect(store.getState().MessageBoard.Messages.map((m) => m.id)).toEqual([9]);
+  });
+});
