@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standInServers, world } from '../../../devserver/testing';
 import { scoresData } from '../../../devserver/club/scores';
@@ -110,6 +111,30 @@ describe('posting scores', () => {
     await openRoute('PostScores');
     expect(await screen.findByTestId('score-row-5')).toBeTruthy();
     expect(screen.getByText('Score: ')).toBeTruthy();
+  });
+
+  it('a link in the disclaimer opens only web and calendar addresses', async () => {
+    world.overrides.push({
+      method: 'GET',
+      path: '/TeeTime/v1/TeeTimePlayerScore/options/76100',
+      body: {
+        rounds: [{ name: '18 Holes', holeCount: 18, teeBoxes: [{ id: 42, name: 'White' }] }],
+        selectedTeeBox: { id: 42, name: 'White', numberOfHoles: 18 },
+        selectedScorePlayType: 'H',
+        hasThirdPartyGolferID: false,
+        disclaimerHtml:
+          '<p>Read the <a href="https://club.example/rules">rules</a>, <a href="webcal://club.example/cal.ics">calendar</a>, ' +
+          '<a href="otherapp://pay?all=1">pay</a>, <a href="javascript:alert(1)">script</a>, <a href="tel:+15555550123">call</a>.</p>',
+      },
+    });
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openScores();
+    fireEvent.press(screen.getByText('Post Score'));
+    await screen.findByText('Post Score Details');
+    for (const label of ['rules', 'calendar', 'pay', 'script', 'call']) fireEvent.press(screen.getByText(label));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
+    expect(opened.mock.calls.map(([url]) => url)).toEqual(['https://club.example/rules', 'webcal://club.example/cal.ics']);
+    opened.mockRestore();
   });
 
   it('an empty list reads "No Available Tee Times"', async () => {
