@@ -6,23 +6,9 @@ import type { Server } from 'node:http';
 import { StandInPorts } from '../src/core/config/deployment';
 import { Listeners } from './bases';
 import { allHandlers } from './handlers';
+import { originRule } from './origins';
 
 const HOST = '127.0.0.1';
-
-// Browsers call the stand-ins from the app's own origin, with Authorization and site headers.
-function cors(req: express.Request, res: express.Response, next: express.NextFunction) {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-  res.setHeader('Vary', 'Origin');
-  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
-  const asked = req.headers['access-control-request-headers'];
-  res.setHeader('Access-Control-Allow-Headers', asked ?? 'Authorization, Content-Type');
-  res.setHeader('Access-Control-Expose-Headers', '*');
-  if (req.method === 'OPTIONS') {
-    res.status(204).end();
-    return;
-  }
-  next();
-}
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -63,7 +49,7 @@ export async function startStandIns(options: { appDir?: string } = {}): Promise<
   const servers: Server[] = [];
   for (const { port } of Listeners) {
     const app = express();
-    app.use(cors);
+    app.use(originRule);
     app.use(createMiddleware(...handlers));
     app.use((_req, res) => res.status(404).json({ title: 'Not Found', status: 404 }));
     servers.push(await listen(app, port));

@@ -20,3 +20,38 @@ describe('signing out', () => {
     await control({ action: 'release' });
   });
 });
+
+describe('the next member on the same page', () => {
+  const b = useBrowser();
+
+  const openPostScores = async () => {
+    await b.page.getByTestId('tab-button-Menu').click();
+    const menu = b.page.getByTestId('menu-card-mainMenu');
+    await menu.getByText('Post Scores', { exact: true }).click({ timeout: 20000 });
+  };
+
+  e2e(b, 'sees none of the first member’s rounds when their own score list cannot load', async () => {
+    await signIn(b.page);
+    await openPostScores();
+    await b.page.getByText('Score: 86', { exact: true }).waitFor({ timeout: 20000 });
+    await b.page.getByText('Willow Course', { exact: true }).waitFor();
+
+    await b.page.getByTestId('tab-button-Account').click();
+    await b.page.getByText('Log Out', { exact: true }).click({ timeout: 20000 });
+    const landing = b.page.getByTestId('landing-screen');
+    await landing.getByText('Sign In', { exact: true }).waitFor({ timeout: 20000 });
+
+    // Bruno signs in on the same page, without a reload, and his rounds cannot be loaded.
+    await control({ action: 'override', method: 'GET', path: '/TeeTime/v1/TeeTimePlayerScore', status: 500, body: { title: 'Server Error', status: 500 } });
+    await landing.getByText('Sign In', { exact: true }).click();
+    await b.page.getByPlaceholder('Username').fill('bruno');
+    await b.page.getByPlaceholder('Password').fill('bunker-2');
+    await b.page.getByTestId('login-submit').click();
+    await b.page.getByTestId('greeting').waitFor({ timeout: 20000 });
+    await openPostScores();
+    await b.page.getByText('Your rounds could not be loaded.', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await b.page.getByText('Score: 86', { exact: true }).count(), 0);
+    assert.equal(await b.page.getByText('Willow Course', { exact: true }).count(), 0);
+    assert.equal(await b.page.getByText('Post Score', { exact: true }).count(), 0);
+  });
+});

@@ -3,6 +3,7 @@ import { world } from '../../devserver/club/world';
 import { issueLatestTokens } from '../../devserver/handlers/latest/session';
 import { issueLegacyToken, legacyAuthorization } from '../../devserver/handlers/legacy/session';
 import { SET_APP_ROUTES } from '../core/actions/routes';
+import type { AppStore } from '../core/store/store';
 import { restoredStore } from '../core/store/testing';
 import { SET_LATEST_TOKENS, SET_LEGACY_TOKEN } from '../signin/actions/types';
 
@@ -16,8 +17,15 @@ export interface SignedInOptions {
  * A fresh store for a member signed in with tokens the stand-in servers issued, as a sign-in
  * leaves it: API bases chosen, both tokens held, refresh not due.
  */
-export async function signedInStore(username = 'amelia', { latestRoute = LATEST, clubUrl = '' }: SignedInOptions = {}) {
+export async function signedInStore(username = 'amelia', options: SignedInOptions = {}) {
   const made = await restoredStore();
+  const member = signInOn(made.store, username, options);
+  return { ...made, member };
+}
+
+/** Signs a member in on a store that already exists, as a sign-in after a logout does. */
+export function signInOn(store: AppStore, username: string, { latestRoute = LATEST, clubUrl = '' }: SignedInOptions = {}) {
+  const made = { store };
   const member = world.club.members.find((m) => m.username === username);
   if (!member) throw new Error(`No member ${username}`);
   const deviceId = 'test-device';
@@ -42,7 +50,7 @@ export async function signedInStore(username = 'amelia', { latestRoute = LATEST,
     UserID: member.id,
     IsLoggedIn: true,
   });
-  return { ...made, member };
+  return member;
 }
 
 /** The paths of the requests the stand-ins received, in order, without their queries. */

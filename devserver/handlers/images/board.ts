@@ -3,13 +3,15 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { IMAGES, SITE } from '../../bases';
 import { board } from '../../club/board';
 import { PICTURES } from '../../club/pictures';
+import { pictureKind, pictureProblem } from '../../club/pictureRules';
 import { world } from '../../club/world';
 import { problem } from '../latest/session';
 import { requireLegacy } from '../legacy/session';
 import { PROFILE_PICTURE } from '../../club/profiles';
 
-// The image store's message-board pictures: an upload takes the picture's bytes with the member's
-// bare latest token in "x-qv-token" and answers the stored name as a JSON string; a download
+// The image store's message-board pictures: an upload takes the picture's bytes (PNG or JPEG, up
+// to the size limit) with the member's bare latest token in "x-qv-token" and answers the stored
+// name as a JSON string; a download
 // serves a stored picture to anyone who has its name.
 
 export const boardPictureHandlers: HttpHandler[] = [
@@ -23,8 +25,10 @@ export const boardPictureHandlers: HttpHandler[] = [
       return problem(400, 'Bad Request', 'Unknown club site.');
     }
     const bytes = new Uint8Array(await request.arrayBuffer());
-    if (bytes.length === 0) return problem(400, 'Bad Request', 'The picture is empty.');
-    const name = `${randomBytes(6).toString('hex')}.png`;
+    // The same checks as the profile photo: a picture by its content, within the size limit.
+    const refused = pictureProblem(bytes);
+    if (refused) return problem(refused.status, refused.title, refused.detail);
+    const name = `${randomBytes(6).toString('hex')}.${pictureKind(bytes)}`;
     board().pictures.add(name);
     return HttpResponse.json(name);
   }),

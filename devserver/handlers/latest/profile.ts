@@ -1,4 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
+import { pictureProblem } from '../../club/pictureRules';
 import { Bases, LATEST, onEach } from '../../bases';
 import { GENERAL_SETTINGS } from '../../club/home';
 import {
@@ -115,18 +116,12 @@ function updateProfile(member: SeedMember, body: unknown): Response {
 
 // ---- photo -------------------------------------------------------------------------------------
 
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
-const JPEG = Buffer.from([0xff, 0xd8, 0xff]);
-const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
-
 function pictureFrom(body: unknown): Buffer | string {
   if (typeof body !== 'string' || body === '') return 'The picture must be sent as base64 text.';
   const text = body.replace(/^data:image\/[a-z]+;base64,/, '');
   if (!/^[A-Za-z0-9+/=\s]+$/.test(text)) return 'The picture is not base64 text.';
   const bytes = Buffer.from(text, 'base64');
-  if (bytes.length > MAX_PHOTO_BYTES) return 'The picture is too large.';
-  if (!bytes.subarray(0, 4).equals(PNG) && !bytes.subarray(0, 3).equals(JPEG)) return 'The picture is not a PNG or JPEG image.';
-  return bytes;
+  return pictureProblem(bytes)?.detail ?? bytes;
 }
 
 // ---- text-message address ------------------------------------------------------------------------

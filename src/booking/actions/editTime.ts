@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { readResponse } from '../../core/requests/ApiCommon';
 import type { AppThunk } from '../../core/store/types';
 import { ConvertTeeSheet } from '../../teesheet/logic/teeSheet';
-import type { TeeSheetResponse, TeeSheetSlot } from '../../teesheet/records';
+import { teeSheetAnswer } from '../../teesheet/logic/answers';
+import type { TeeSheetSlot } from '../../teesheet/records';
 import { TeeSheetServices } from '../../teesheet/requests/TeeSheetServices';
 import { LockTeeTime } from '../requests/locks';
 import { GET_EDIT_TEESHEET, TIMESLOT_EDITED } from './types';
@@ -25,7 +26,10 @@ export const GetEditTeeSheet =
       const window = [0, 1, 2, 3, 4].map((i) => from.add(i, 'day').format('YYYY-MM-DD'));
       const day = window[dateIndex] ?? window[0];
       await dispatch(TeeSheetServices.TeeSheet.getEdit(day, state.TeeTimeBooking.TeeTimeID as number | string));
-      const sheet = ConvertTeeSheet(readResponse<TeeSheetResponse>(getState).data);
+      const answer = teeSheetAnswer(readResponse(getState).data);
+      // No tee sheet in the answer: the sheet on show stays.
+      if (!answer) return;
+      const sheet = ConvertTeeSheet(answer);
       dispatch({ type: GET_EDIT_TEESHEET, TeeSheet: sheet, TeeSheetDates: window, SelectedDate: day, DateIndex: dateIndex });
     } catch {
       // The edit sheet on show stays.

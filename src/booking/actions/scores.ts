@@ -1,17 +1,23 @@
 import { readResponse } from '../../core/requests/ApiCommon';
+import { isRecord, listOf } from '../../core/shapes';
 import type { AppThunk } from '../../core/store/types';
 import type { PlayerScore, PlayerScoreOptions } from '../reducer/postScoresReducer';
 import { TeeTimePlayerScore, TeeTimePlayerScoreOptions, type ScoreEntry } from '../requests/scores';
 import { SET_PLAYER_SCORE_OPTIONS, SET_PLAYER_SCORES } from './types';
 
-/** The member's tee times of the last thirty days; a failure keeps the list as it was. */
+/**
+ * The member's tee times of the last thirty days. A failure, or an answer that is no list (an
+ * empty body, an HTML page), keeps the list as it was.
+ */
 export const getPlayerScores = (): AppThunk => async (dispatch, getState) => {
   try {
     await dispatch(TeeTimePlayerScore.get());
   } catch {
     return;
   }
-  dispatch({ type: SET_PLAYER_SCORES, PlayerScores: readResponse<PlayerScore[]>(getState).data });
+  const data = readResponse<unknown>(getState).data;
+  if (!Array.isArray(data)) return;
+  dispatch({ type: SET_PLAYER_SCORES, PlayerScores: listOf<PlayerScore>(data) });
 };
 
 /** The choices for posting one tee time's score; a failure stores nothing. */
@@ -23,7 +29,10 @@ export const getPlayerScoreOptions =
     } catch {
       return;
     }
-    const { disclaimerHtml, ...options } = (readResponse<Record<string, unknown>>(getState).data ?? {}) as Record<string, unknown>;
+    const data = readResponse<unknown>(getState).data;
+    // Only a record of choices is taken; anything else leaves the form on its spinner.
+    if (!isRecord(data)) return;
+    const { disclaimerHtml, ...options } = data;
     const record: PlayerScoreOptions = { ...options };
     if (typeof disclaimerHtml === 'string' && disclaimerHtml !== '') record.disclaimerHtml = { html: disclaimerHtml };
     dispatch({ type: SET_PLAYER_SCORE_OPTIONS, PlayerScoreOptions: record });

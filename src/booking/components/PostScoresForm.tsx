@@ -9,12 +9,25 @@ import type { SlideUpFormProps } from '../../core/components/modal/forms';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
 import { styles as form } from '../../core/styles/ModalFormStyles';
+import { outsideAddress } from '../../core/web/navigationWatch';
 import { showAlert } from '../../platform/alert';
+import { openAddress } from '../../platform/links';
 import { getPlayerScoreOptions, getPlayerScores, putPlayerScore } from '../actions/scores';
 import type { PlayerScore, PlayerScoreOptions } from '../reducer/postScoresReducer';
 import { club, styles } from '../styles/PostScoresStyles';
 
 const PLAY_TYPES = ['Home', 'Tournament'];
+
+// A link in the club's disclaimer goes to the phone only when it is a web or calendar address,
+// as from the web views: never another app, a script or a call.
+const DISCLAIMER_RENDERERS = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      const address = outsideAddress(href);
+      if (address) void openAddress(address);
+    },
+  },
+};
 
 /** The whole number a typed text begins with (spaces and a sign allowed), else 0. */
 export function leadingNumber(text: string): number {
@@ -187,7 +200,7 @@ export function PostScoresForm({ data, setIsSlideUpModalOpen }: SlideUpFormProps
         <>
           <ScrollView style={styles.disclaimer} nestedScrollEnabled testID="score-disclaimer">
             {/* Drawn as native text: the club's HTML runs no script and opens no web view. */}
-            <RenderHtml contentWidth={width} source={source} />
+            <RenderHtml contentWidth={width} source={source} renderersProps={DISCLAIMER_RENDERERS} />
           </ScrollView>
           <Pressable
             style={styles.consentRow}

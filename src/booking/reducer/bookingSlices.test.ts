@@ -14,6 +14,8 @@ import {
 import { setBookingAsCancelled } from '../actions/cancelledBooking';
 import { CLEAR_ALL_PLAYERS, GET_EDIT_TEESHEET, INITIAL_BOOKING_LOAD, PLAYERS_UPDATE, TIMESLOT_EDITED } from '../actions/types';
 import { LOGOUT } from '../../signin/actions/types';
+import { initialEditTeeTimeState } from './editTeeTimeReducer';
+import { initialTeeTimeBookingState } from './teeTimeBookingReducer';
 
 const configureStoreForTest = () => {
   const store = createStore(rootReducer, applyMiddleware(thunk));
@@ -54,7 +56,7 @@ describe('the booking slices', () => {
     expect(store.getState().TeeTimeBooking).toMatchObject({ CancelledBooking: '', Players: [] });
   });
 
-  it('the edit sheet, a moved time, the discard signal; a logout changes neither slice', () => {
+  it('the edit sheet, a moved time, the discard signal; a logout empties both slices', () => {
     const store = configureStoreForTest();
     const today = store.getState().EditTeeTime.SelectedDate;
     expect(today).toMatch(/^\d{4}-\d{2}-\d{2}$/);
@@ -70,9 +72,12 @@ describe('the booking slices', () => {
     store.dispatch(SetBookingDiscarded(false));
     store.dispatch(SetWasEditedFalse());
     expect(store.getState().EditTeeTime).toMatchObject({ BookingDiscarded: false, WasTimeSlotEdited: false });
-    const before = store.getState();
+    store.dispatch(SetBookingDiscarded(true));
+    store.dispatch({ type: INITIAL_BOOKING_LOAD, StartTime: '08:10:00', CourseID: 1, Players: [{ playerID: 1 }] });
     store.dispatch({ type: LOGOUT });
-    expect(store.getState().EditTeeTime).toBe(before.EditTeeTime);
-    expect(store.getState().TeeTimeBooking).toBe(before.TeeTimeBooking);
+    // Today's date is left out of the comparison: the test may run across midnight.
+    const { SelectedDate: _today, ...fresh } = initialEditTeeTimeState();
+    expect(store.getState().EditTeeTime).toMatchObject({ ...fresh, BookingDiscarded: false });
+    expect(store.getState().TeeTimeBooking).toBe(initialTeeTimeBookingState);
   });
 });

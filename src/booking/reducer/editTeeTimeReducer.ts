@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { UnknownAction } from 'redux';
 import type { TeeSheetSlot } from '../../teesheet/records';
+import { LOGOUT } from '../../signin/actions/types';
 import { BOOKING_WAS_DISCARDED, GET_EDIT_TEESHEET, SET_WAS_EDITED_FALSE, TIMESLOT_EDITED } from '../actions/types';
 import { copyFields } from './copyFields';
 
@@ -36,7 +37,8 @@ export const initialEditTeeTimeState = (): EditTeeTimeState => ({
 const EDIT_SHEET_FIELDS = ['TeeSheet', 'TeeSheetDates', 'SelectedDate', 'DateIndex'] as const;
 const EDITED_FIELDS = ['CourseHoleID', 'EditedStartTime', 'WasTimeSlotEdited', 'HoldTimer', 'AllowEdit', 'BookingDiscarded'] as const;
 
-// Not persisted, and a logout leaves it as it was.
+// Not persisted; a logout empties it, the discard signal too, so that the next member's first
+// tee-sheet visit loads their own day.
 export function editTeeTimeReducer(state: EditTeeTimeState | undefined, action: UnknownAction): EditTeeTimeState {
   const s = state ?? initialEditTeeTimeState();
   switch (action.type) {
@@ -48,6 +50,8 @@ export function editTeeTimeReducer(state: EditTeeTimeState | undefined, action: 
       return { ...s, WasTimeSlotEdited: false };
     case BOOKING_WAS_DISCARDED:
       return copyFields(s, action, ['BookingDiscarded']);
+    case LOGOUT:
+      return initialEditTeeTimeState();
     default:
       return s;
   }

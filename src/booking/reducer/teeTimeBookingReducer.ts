@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { LOGOUT } from '../../signin/actions/types';
 import {
   BOOKING_SCREEN_REFRESH,
   CLEAR_ALL_PLAYERS,
@@ -165,7 +166,7 @@ const ONE_FIELD: Record<string, readonly (keyof S)[]> = {
   [REMOVE_SELF_TOGGLE]: ['RemoveSelfToggle'],
 };
 
-// Not persisted, and a logout leaves it as it was.
+// Not persisted; a logout empties it, so no booking of one member reaches the next.
 export function teeTimeBookingReducer(state: S = initialTeeTimeBookingState, action: UnknownAction): S {
   switch (action.type) {
     case INITIAL_BOOKING_LOAD:
@@ -174,6 +175,8 @@ export function teeTimeBookingReducer(state: S = initialTeeTimeBookingState, act
       return { ...state, CancelledBooking: '', Players: [] };
     case BOOKING_SCREEN_REFRESH:
       return { ...state, BookingScreenReRender: state.BookingScreenReRender + 1 };
+    case LOGOUT:
+      return initialTeeTimeBookingState;
     default: {
       const fields = ONE_FIELD[action.type];
       return fields ? copyFields(state, action, fields) : state;

@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standInServers, world } from '../../../devserver/testing';
 import { scoresData } from '../../../devserver/club/scores';
@@ -81,6 +82,59 @@ describe('posting scores', () => {
     await screen.findByText('Post Score Details');
     expect(screen.getByLabelText('Front 9').props.value).toBe('45');
     expect(scoresData().find((s) => s.teeTimePlayerID === 76100)?.score).toBeNull();
+  });
+
+  it.each([
+    ['an empty body', { text: '', contentType: 'application/json' }],
+    ['an HTML page', { text: '<html><body><h1>Sign in to the guest network</h1></body></html>' }],
+    ['a record where the list belongs', { body: { items: [{ teeTimePlayerID: 1, courseName: 'Junk' }] } }],
+    ['a failed load', { status: 500, body: { title: 'Server Error', status: 500 } }],
+  ])('%s: the rounds could not be loaded, with no spinner and no rows', async (_label, answer) => {
+    world.overrides.push({ method: 'GET', path: '/TeeTime/v1/TeeTimePlayerScore', ...answer });
+    await renderApp(signedInStart({}, 'amelia'));
+    await screen.findByTestId('greeting');
+    await openRoute('PostScores');
+    expect(await screen.findByText('Your rounds could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByText('Post Score')).toBeNull();
+    expect(screen.queryByText('Junk')).toBeNull();
+  });
+
+  it('rows whose fields come as records draw without them', async () => {
+    world.overrides.push({
+      method: 'GET',
+      path: '/TeeTime/v1/TeeTimePlayerScore',
+      body: [{ teeTimePlayerID: 5, courseName: { name: 'x' }, timeSlot: null, score: { value: 1 }, teeBoxName: ['Blue'] }, 'junk'],
+    });
+    await renderApp(signedInStart({}, 'amelia'));
+    await screen.findByTestId('greeting');
+    await openRoute('PostScores');
+    expect(await screen.findByTestId('score-row-5')).toBeTruthy();
+    expect(screen.getByText('Score: ')).toBeTruthy();
+  });
+
+  it('a link in the disclaimer opens only web and calendar addresses', async () => {
+    world.overrides.push({
+      method: 'GET',
+      path: '/TeeTime/v1/TeeTimePlayerScore/options/76100',
+      body: {
+        rounds: [{ name: '18 Holes', holeCount: 18, teeBoxes: [{ id: 42, name: 'White' }] }],
+        selectedTeeBox: { id: 42, name: 'White', numberOfHoles: 18 },
+        selectedScorePlayType: 'H',
+        hasThirdPartyGolferID: false,
+        disclaimerHtml:
+          '<p>Read the <a href="https://club.example/rules">rules</a>, <a href="webcal://club.example/cal.ics">calendar</a>, ' +
+          '<a href="otherapp://pay?all=1">pay</a>, <a href="javascript:alert(1)">script</a>, <a href="tel:+15555550123">call</a>.</p>',
+      },
+    });
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openScores();
+    fireEvent.press(screen.getByText('Post Score'));
+    await screen.findByText('Post Score Details');
+    for (const label of ['rules', 'calendar', 'pay', 'script', 'call']) fireEvent.press(screen.getByText(label));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
+    expect(opened.mock.calls.map(([url]) => url)).toEqual(['https://club.example/rules', 'webcal://club.example/cal.ics']);
+    opened.mockRestore();
   });
 
   it('an empty list reads "No Available Tee Times"', async () => {

@@ -8,6 +8,9 @@ import { getPlayerScores } from '../actions/scores';
 import type { PlayerScore } from '../reducer/postScoresReducer';
 import { club, styles } from '../styles/PostScoresStyles';
 
+// A field of another kind than text or a number draws as nothing rather than taking the list down.
+const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
 const hasScore = (s: PlayerScore): boolean => s.score !== undefined && s.score !== null && s.score !== '' && s.score !== 0;
 
 function ScoreRow({ item }: { item: PlayerScore }) {
@@ -15,18 +18,18 @@ function ScoreRow({ item }: { item: PlayerScore }) {
   return (
     <View style={styles.row} testID={`score-row-${String(item.teeTimePlayerID)}`}>
       <View style={styles.rowInfo}>
-        <Text style={styles.course}>{item.courseName}</Text>
+        <Text style={styles.course}>{shown(item.courseName)}</Text>
         <Text style={styles.detail}>{dayjs(item.timeSlot).format('M/DD h:mm A')}</Text>
         {hasScore(item) ? (
           <>
             <Text style={styles.detail}>{`${item.numberOfHolesPlayed === 0 ? '9' : '18'} Holes`}</Text>
-            <Text style={styles.detail}>{item.teeBoxName}</Text>
+            <Text style={styles.detail}>{shown(item.teeBoxName)}</Text>
             <Text style={styles.detail}>{item.scorePlayType === 'H' ? 'Home' : 'Tournament'}</Text>
           </>
         ) : null}
       </View>
       {hasScore(item) ? (
-        <Text style={styles.score}>{`Score: ${String(item.score)}`}</Text>
+        <Text style={styles.score}>{`Score: ${shown(item.score)}`}</Text>
       ) : (
         <TouchableOpacity
           style={[styles.button, club.filled, { flex: 0, paddingHorizontal: 14 }]}
@@ -50,7 +53,15 @@ export function PostScoresScreen() {
     dispatch(getPlayerScores()).finally(() => setLoading(false));
   }, [dispatch]);
 
-  if (loading || !scores) return <Spinner />;
+  if (loading) return <Spinner />;
+  // The first load failed or brought no list: said once, not an endless spinner.
+  if (!scores) {
+    return (
+      <View style={styles.centred} testID="scores-unavailable">
+        <Text style={styles.empty}>Your rounds could not be loaded.</Text>
+      </View>
+    );
+  }
   if (scores.length === 0) {
     return (
       <View style={styles.centred}>

@@ -202,11 +202,26 @@ export function SelectPlayersList(props: SelectPlayersListProps) {
   );
 }
 
+// Only parameters of the kind the picker reads; a route opened with anything else picks for
+// the first place of a party of one.
+function pickerParams(given: unknown): Params {
+  const p = (given ?? {}) as Record<string, unknown>;
+  const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+  const list = (v: unknown) => (Array.isArray(v) ? (v as BookingPlayer[]) : undefined);
+  return {
+    playerSlot: count(p.playerSlot),
+    partySizeIndex: count(p.partySizeIndex),
+    bookingPlayers: list(p.bookingPlayers),
+    multiBookingPlayerList: list(p.multiBookingPlayerList),
+    isEdit: p.isEdit === true,
+  };
+}
+
 /** The player picker: buddies, members and guests for one place of the booking. */
 export function SelectPlayerScreen() {
   useHideTabBar();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
+  const params = pickerParams(useRoute().params);
   const dispatch = useAppDispatch();
   const contacts = useAppSelector((s) => s.Contacts);
   const tabs = useAppSelector((s) => s.TeeTimeBooking.PlayerTypeButtons) ?? ['Buddies', 'Members', 'Guests'];

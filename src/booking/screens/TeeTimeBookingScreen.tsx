@@ -7,6 +7,7 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { showModal } from '../../core/actions/globalModal';
 import { Spinner } from '../../core/components/Spinner';
 import { useHideTabBar } from '../../core/navigation/useHideTabBar';
+import { isRecord } from '../../core/shapes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { RefreshReservations } from '../../home/actions/home';
 import { ReservationDetailsClubStyles as clubStyles, ReservationDetailsStyles as styles } from '../../home/styles/ReservationDetailsStyles';
@@ -61,8 +62,9 @@ export function TeeTimeBookingScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase> & { push: Navigator['push']; pop: (n?: number) => void }>();
   const route = useRoute();
   const params = (route.params ?? {}) as Params;
-  const opening: Opening = params.item ?? params.reservation ?? {};
-  const fromReservation = !!params.reservation;
+  // Parameters of another kind (a notification naming the route) open nothing of their own.
+  const opening: Opening = isRecord(params.item) ? params.item : isRecord(params.reservation) ? params.reservation : {};
+  const fromReservation = isRecord(params.reservation);
   const focused = useIsFocused();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
@@ -141,7 +143,7 @@ export function TeeTimeBookingScreen() {
   // Rebuild the shown players, and see whether this booking was cancelled.
   useEffect(() => {
     if (discarded.current) return;
-    params.setIsLoading?.(false);
+    if (typeof params.setIsLoading === 'function') params.setIsLoading(false);
     setShown(players.slice(0, partyIndex + 1));
     const gone = booking.CancelledBooking as { id?: unknown } | null | '';
     if (gone && bookingId !== undefined && String(gone.id) === String(bookingId)) {

@@ -4,7 +4,9 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { showModal } from '../../core/actions/globalModal';
+import { NothingToShow } from '../../core/components/NothingToShow';
 import { Spinner } from '../../core/components/Spinner';
+import { isRecord } from '../../core/shapes';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
@@ -48,10 +50,19 @@ const failureText = (failure: unknown): string => {
   return title ?? 'The booking could not be opened.';
 };
 
-/** One booked tee time or group as the club's server describes it now. */
+// A booking to show: a record with its id, as the reservation lists hand it over.
+const isReservation = (value: unknown): value is Reservation =>
+  isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''));
+
+/** One booked tee time or group; opened without a booking (a notification naming the route alone) it shows nothing. */
 export function TeeTimeDetailsScreen() {
+  const item = (useRoute().params as { item?: unknown } | undefined)?.item;
+  return isReservation(item) ? <TeeTimeDetails item={item} /> : <NothingToShow />;
+}
+
+/** One booked tee time or group as the club's server describes it now. */
+function TeeTimeDetails({ item }: { item: Reservation }) {
   const navigation = useNavigation<NavigationProp<ParamListBase> & { push: (r: string, p?: object) => void; setParams: (p: object) => void }>();
-  const item = ((useRoute().params ?? {}) as { item: Reservation }).item;
   const focused = useIsFocused();
   const dispatch = useAppDispatch();
   const verbiage = useAppSelector((s) => s.TeeSheet.LotteryVerbiage);

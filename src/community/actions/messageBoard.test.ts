@@ -1,5 +1,7 @@
 import { IMAGES, LATEST, SITE } from '../../../devserver/bases';
+import { http, HttpResponse } from 'msw';
 import { board } from '../../../devserver/club/board';
+import { MAX_PICTURE_BYTES } from '../../../devserver/club/pictureRules';
 import { standInServers, world } from '../../../devserver/testing';
 import { signedInStore } from '../../home/testing';
 import { fakeTimeouts, until } from '../../core/testing/timers';
@@ -372,5 +374,73 @@ describe('settings, guidelines, links and sign-out', () => {
     expect(store.getState().MessageBoard.EventLinks.length).toBeGreaterThan(0);
     await store.dispatch(GetMessageBoardNewsLinks());
     expect(store.getState().MessageBoard.NewsLinks.map((l) => l.name)).toEqual(['New Spring Dining Menu', 'Course Renovation Update']);
+  });
+});
+
+describe('a page of posts of another kind', () => {
+  it.each([
+    ['an HTML page', { text: '<html><body>Gateway Timeout</body></html>' }],
+    ['a record without its list', { body: { items: { id: 1 }, hasNextPage: true } }],
+    ['a list where the page belongs', { body: [{ id: 1, text: 'x' }] }],
+  ])('%s: the feed load and the single post reject and keep what they held', async (_label, answer) => {
+    const { store } = await signedInStore();
+    await store.dispatch(GetMessageBoardMessages('initial', ''));
+    const before = store.getState().MessageBoard;
+    world.overrides.push({ method: 'GET', path: '/Messaging/v1/MessageBoard', ...answer });
+    await expect(store.dispatch(GetMessageBoardMessages('next', ''))).rejects.toThrow(/posts/);
+    await expect(store.dispatch(GetIndividualPost(1))).rejects.toThrow(/posts/);
+    expect(store.getState().MessageBoard).toBe(before);
+  });
+
+  it('entries that are no post are left out, and a post with null fields still shows', async () => {
+    const { store } = await signedInStore();
+    world.overrides.push({
+      method: 'GET',
+      path: '/Messaging/v1/MessageBoard',
+      body: { items: [null, 'junk', { id: 9, text: 'Hello', author: null, imageUrl: null, createdDateTimeUtc: null }], hasNextPage: false },
+    });
+    await store.dispatch(GetMessageBoardMessages('initial', ''));
+    expect(store.getState().MessageBoard.Messages.map((m) => m.id)).toEqual([9]);
+  });
+});
+
+describe('what the image store takes as a picture', () => {
+  // The phone's file, as the stand-in's own address: its bytes are what the upload sends.
+  const file = (bytes: Uint8Array) => {
+    const uri = 'https://files.example/picked';
+    server.use(http.get(uri, () => new HttpResponse(bytes, { headers: { 'Content-Type': 'application/octet-stream' } })));
+    return uri;
+  };
+  const jpeg = () => new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
+  const tooLarge = () => {
+    const bytes = new Uint8Array(MAX_PICTURE_BYTES + 1);
+    bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    return bytes;
+  };
+
+  it.each([
+    ['a page of HTML', () => `${SITE}/legal/privacy.html`, 415],
+    ['a picture above the size limit', () => file(tooLarge()), 413],
+    ['an empty file', () => file(new Uint8Array(0)), 400],
+  ])('%s is refused: the app shows the failed upload and posts nothing', async (_label, picked, status) => {
+    const { store } = await signedInStore('clara');
+    await store.dispatch(GetMessageBoardSettings());
+    const stored = board().pictures.size;
+    const answered: number[] = [];
+    server.events.on('response:mocked', ({ request, response }) => {
+      if (request.url.startsWith(`${IMAGES}/api/Upload`)) answered.push(response.status);
+    });
+    await expect(store.dispatch(AddPostToMessageBoard({ text: 'x', image: { uri: picked() }, url: '' }))).resolves.toBe(false);
+    expect(answered).toEqual([status]);
+    expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Image Failed To Upload At This Time!' }));
+    expect(board().pictures.size).toBe(stored);
+    expect(world.requests.some((r) => r.method === 'POST' && r.url === `${LATEST}/Messaging/v1/MessageBoard`)).toBe(false);
+  });
+
+  it('a JPEG is stored under a JPEG name', async () => {
+    const { store } = await signedInStore('clara');
+    await store.dispatch(GetMessageBoardSettings());
+    await expect(store.dispatch(AddPostToMessageBoard({ text: 'x', image: { uri: file(jpeg()) }, url: '' }))).resolves.toBe(true);
+    expect(JSON.parse(await lastBody()).imageUrl).toMatch(/^[0-9a-f]+\.jpg$/);
   });
 });

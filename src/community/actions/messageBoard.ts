@@ -3,6 +3,7 @@ import utc from 'dayjs/plugin/utc';
 import { showMessage } from 'react-native-flash-message';
 import type { AppThunk, RootState } from '../../core/store/types';
 import { readResponse } from '../../core/requests/ApiCommon';
+import { isRecord, listOf } from '../../core/shapes';
 import { isLoopbackStandIn } from '../../core/config/deployment';
 import { replace } from '../../core/navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
@@ -61,15 +62,30 @@ export const AcceptCommunityGuidelines = (): AppThunk => async (dispatch) => {
   dispatch({ type: ACCEPTED_GUIDELINES });
 };
 
+/**
+ * A page of posts as the server sends it, or null when the answer is none (an HTML page, an
+ * empty body, a record without its list of posts): the load then fails like a failed request.
+ */
+function pageOf(data: unknown): (Page & { items: MessageBoardPost[] }) | null {
+  if (!isRecord(data) || !Array.isArray(data.items)) return null;
+  return { ...(data as Page), items: listOf<MessageBoardPost>(data.items) };
+}
+
+const readPage = (getState: () => RootState) => {
+  const page = pageOf(readResponse(getState).data);
+  if (!page) throw new Error('The posts came in a shape the app cannot read');
+  return page;
+};
+
 /** "initial" loads page 1 in place of the list; any other mode appends the next page. */
 export const GetMessageBoardMessages =
   (mode: string, search: string): AppThunk =>
   async (dispatch, getState) => {
     const page = mode === 'initial' ? 1 : getState().MessageBoard.CurrentPage + 1;
     await dispatch(MessageBoard.get(page, search, null));
-    const reply = (readResponse<Page>(getState).data ?? {}) as Page;
+    const reply = readPage(getState);
     const state = getState();
-    const fresh = (reply.items ?? []).map((p) => preparePost(p, state));
+    const fresh = reply.items.map((p) => preparePost(p, state));
     dispatch({
       type: SET_MESSAGE_BOARD_MESSAGES,
       Messages: page === 1 ? fresh : [...state.MessageBoard.Messages, ...fresh],
@@ -85,9 +101,9 @@ export const GetIndividualPost =
   (postID: unknown): AppThunk =>
   async (dispatch, getState) => {
     await dispatch(MessageBoard.get(1, '', postID));
-    const reply = (readResponse<Page>(getState).data ?? {}) as Page;
+    const reply = readPage(getState);
     const state = getState();
-    const posts = (reply.items ?? []).map((p) => preparePost(p, state));
+    const posts = reply.items.map((p) => preparePost(p, state));
     dispatch({ type: SET_INDIVIDUAL_MESSAGE_BOARD_POST, IndividualPost: posts[0] ?? null });
   };
 

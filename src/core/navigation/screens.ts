@@ -3,6 +3,7 @@ import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { DashboardRouteName, LandingRouteName } from './routeNames';
 import { lazyScreen } from './lazyScreen';
 import { lazyForm, registerSlideUpForm } from '../components/modal/forms';
+import { guardedScreen } from '../components/ScreenErrorBoundary';
 import { LandingScreen } from '../../signin/screens/LandingScreen';
 import { LoginScreen } from '../../signin/screens/LoginScreen';
 
@@ -87,4 +88,7 @@ registerSlideUpForm('NewMessage', lazyForm(() => import('./signedIn'), (m) => m.
 registerSlideUpForm('ShowGroupInConversation', lazyForm(() => import('./signedIn'), (m) => m.ShowGroupMessagePeople));
 
 export const landingScreen = (name: LandingRouteName): Screen => landingScreens[name] ?? PlaceholderScreen;
-export const dashboardScreen = (name: DashboardRouteName): Screen => dashboardScreens[name] ?? PlaceholderScreen;
+// Each signed-in screen inside its own error boundary, made once so the navigator keeps the types.
+const guardedDashboardScreens = new Map<string, Screen>(Object.entries(dashboardScreens).map(([name, screen]) => [name, guardedScreen(screen)]));
+
+export const dashboardScreen = (name: DashboardRouteName): Screen => guardedDashboardScreens.get(name) ?? PlaceholderScreen;

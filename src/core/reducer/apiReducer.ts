@@ -1,6 +1,13 @@
 import type { UnknownAction } from 'redux';
 import { API_RESPONSE } from '../actions/api';
-import { LOGOUT } from '../../signin/actions/types';
+import {
+  LOGOUT,
+  SET_LATEST_IMPERSONATE_TOKEN,
+  SET_LATEST_TOKENS,
+  SET_LEGACY_IMPERSONATE_TOKEN,
+  SET_LEGACY_TOKEN,
+  STOP_IMPERSONATING,
+} from '../../signin/actions/types';
 
 /** A server answer as the request functions hand it on: the status and the decoded body. */
 export interface ApiResponse<T = unknown> {
@@ -10,17 +17,30 @@ export interface ApiResponse<T = unknown> {
 
 export interface ApiState {
   ResponseJson: ApiResponse | '';
+  /**
+   * Counts the changes of whose data the requests fetch: sign-ins, sign-outs and the start and
+   * end of acting as a member. A request whose answer arrives under another count than it was
+   * sent under belongs to nobody any more (see HttpClient).
+   */
+  SignIn: number;
 }
 
-export const initialApiState: ApiState = { ResponseJson: '' };
+export const initialApiState: ApiState = { ResponseJson: '', SignIn: 0 };
+
+// A token refresh is no change of person: it keeps the count.
+const PERSON_CHANGES: readonly unknown[] = [
+  LOGOUT,
+  SET_LEGACY_TOKEN,
+  SET_LATEST_TOKENS,
+  SET_LEGACY_IMPERSONATE_TOKEN,
+  SET_LATEST_IMPERSONATE_TOKEN,
+  STOP_IMPERSONATING,
+];
 
 export function apiReducer(state: ApiState = initialApiState, action: UnknownAction): ApiState {
-  switch (action.type) {
-    case API_RESPONSE:
-      return { ...state, ResponseJson: (action as UnknownAction & ApiState).ResponseJson };
-    case LOGOUT:
-      return initialApiState;
-    default:
-      return state;
+  if (action.type === API_RESPONSE) return { ...state, ResponseJson: (action as UnknownAction & ApiState).ResponseJson };
+  if (PERSON_CHANGES.includes(action.type)) {
+    return { ResponseJson: action.type === LOGOUT ? '' : state.ResponseJson, SignIn: state.SignIn + 1 };
   }
+  return state;
 }

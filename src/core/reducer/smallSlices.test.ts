@@ -26,12 +26,9 @@ it('the error message is set and cleared, and a logout in between leaves it', ()
 });
 
 it('LOGOUT leaves the slices its owners keep', () => {
-  const kept = [
-    'UserInfo', 'Routes', 'Reservations', 'Biometrics', 'TeeSheet', 'PostScores', 'TeeTimeBooking',
-    'EditTeeTime', 'QuickBookModal', 'AppRefresh', 'Error', 'GlobalModal',
-  ] as const;
-  // MessageBoard and Messaging are not among them: the next member must not see the last one's
-  // feed, rights or conversations.
+  const kept = ['UserInfo', 'Routes', 'Reservations', 'Biometrics', 'QuickBookModal', 'AppRefresh', 'Error', 'GlobalModal'] as const;
+  // MessageBoard, Messaging, the tee sheet, the booking slices and the scores are not among them:
+  // the next member must not see the last one's feed, rights, conversations, day or rounds.
   // Each kept slice holds something of the member first, so that a slice that wrongly went back
   // to its initial value would show.
   const initial = fresh().getState();
@@ -45,6 +42,16 @@ it('LOGOUT leaves the slices its owners keep', () => {
     expect(after[slice]).toBe(before[slice]);
     expect(after[slice]).toMatchObject({ heldFor: slice });
   }
+});
+
+it('LOGOUT empties the tee sheet, the booking slices and the scores', () => {
+  const emptied = ['TeeSheet', 'PostScores', 'TeeTimeBooking', 'EditTeeTime'] as const;
+  const initial = fresh().getState();
+  const signedIn: Record<string, unknown> = { ...initial };
+  for (const slice of emptied) signedIn[slice] = { ...(initial[slice] as object), heldFor: slice };
+  const store = createStore(rootReducer, signedIn as never);
+  store.dispatch({ type: LOGOUT });
+  for (const slice of emptied) expect(store.getState()[slice]).not.toHaveProperty('heldFor');
 });
 
 it('the store has the 23 slices in their order', () => {

@@ -51,8 +51,26 @@ interface Call {
 
 type Outcome = { kind: 'ok'; response: ApiResponse } | { kind: 'error'; response: ApiResponse; error: AxiosError } | { kind: 'none'; error: unknown };
 
+/**
+ * The failure of a request whose sign-in ended (a logout, another sign-in, the start or end of
+ * acting as a member) before its answer came: the answer is dropped, as if none had come.
+ */
+export class SignInEnded extends Error {
+  constructor() {
+    super('The request outlived its sign-in');
+    this.name = 'SignInEnded';
+  }
+}
+
+const outlived = (): Outcome => ({ kind: 'none', error: new SignInEnded() });
+
 function send(call: Call): AppThunk<Outcome> {
   return async (dispatch, getState) => {
+    // Whose request this is. A call without a token fetches nobody's data and is not bound to a
+    // sign-in; every other answer is stored only for the sign-in that asked, so a late answer
+    // never refills what a logout emptied or shows one member's data to the next.
+    const signIn = getState().Api.SignIn;
+    const stillSigned = () => call.token === null || getState().Api.SignIn === signIn;
     const headers: Record<string, string> = { Accept: 'application/json' };
     if (call.hasBody) headers['Content-Type'] = 'application/json';
     if (call.siteHeader) headers[call.siteHeader.Name] = String(call.siteHeader.Value);
@@ -67,6 +85,7 @@ function send(call: Call): AppThunk<Outcome> {
       }
       token = renewedToken(token, before, getState());
     }
+    if (!stillSigned()) return outlived();
     if (token !== null) headers.Authorization = token;
     // The HTTP library is fetched with the first request, so that the first page does not wait
     // for it; a failed fetch is no answer.
@@ -90,10 +109,12 @@ function send(call: Call): AppThunk<Outcome> {
           validateStatus: (status) => status >= 200 && status <= 299,
         }),
       );
+      if (!stillSigned()) return outlived();
       // A transport that fails without a status is no answer at all.
       if (!res.status) return { kind: 'none', error: new Error('No response') };
       return { kind: 'ok', response: toRecord(res) };
     } catch (err) {
+      if (!stillSigned()) return outlived();
       const error = err as AxiosError;
       if (axios.isAxiosError(error) && error.response) {
         return { kind: 'error', response: toRecord(error.response), error };

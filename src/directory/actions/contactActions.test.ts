@@ -286,3 +286,29 @@ describe('the stand-in directory', () => {
     expect(total).toBeLessThan(2004);
   });
 });
+
+describe('a directory answer of another kind', () => {
+  it.each([
+    ['an HTML page', { text: '<html><body>Please sign in</body></html>' }],
+    ['a record without a list', { body: { name: 'not a list' } }],
+    ['an empty body', { text: '', contentType: 'application/json' }],
+  ])('%s leaves the member list as it was', async (_label, answer) => {
+    const { store } = await signedInStore();
+    await store.dispatch(getContacts('Clients'));
+    const before = store.getState().Contacts.Clients;
+    expect(Array.isArray(before) && before.length).toBeGreaterThan(0);
+    world.overrides.push({ method: 'GET', path: '/Club/v1/Client/last-name-starting-letter', ...answer });
+    await store.dispatch(getContacts('Clients', undefined, undefined, undefined, undefined, 'B'));
+    expect(store.getState().Contacts.Clients).toBe(before);
+  });
+
+  it('a list keeps only its people, and a search page its list of them', async () => {
+    const { store } = await signedInStore();
+    world.overrides.push({ method: 'GET', path: '/Club/v1/Client/last-name-starting-letter', body: [null, 'x', { id: 5, name: 'Bruno Lake' }], times: 1 });
+    await store.dispatch(getContacts('Clients'));
+    expect(store.getState().Contacts.Clients).toEqual([{ id: 5, name: 'Bruno Lake' }]);
+    world.overrides.push({ method: 'GET', path: '/Club/v1/Client', body: { items: [7, { id: 6, name: 'Clara Moss' }], totalPages: 1 }, times: 1 });
+    await store.dispatch(getContacts('Clients', 1, 'Cla'));
+    expect(store.getState().Contacts.Clients).toEqual({ items: [{ id: 6, name: 'Clara Moss' }], totalPages: 1 });
+  });
+});

@@ -1,4 +1,6 @@
+import type { UnknownAction } from 'redux';
 import { readResponse } from '../../core/requests/ApiCommon';
+import { isRecord, listOf } from '../../core/shapes';
 import type { AppThunk } from '../../core/store/types';
 import { byName, CreateBuddiesObject, playerOptionsFrom } from '../logic/contacts';
 import type {
@@ -58,6 +60,23 @@ export type ContactType = string;
 export const DIRECTORY_BUTTONS = ['Buddies', 'Guests', 'Members', 'Staff'] as const;
 
 /**
+ * A directory list as the server sends it: a plain list of people (the letter routes) or a page
+ * of them (the search routes). Anything else (an HTML page, an empty body, a record without its
+ * list) is no list: undefined, and the slice keeps what it held.
+ */
+function directoryList(data: unknown): unknown[] | PagedResult<unknown> | undefined {
+  if (Array.isArray(data)) return listOf(data);
+  if (isRecord(data) && Array.isArray(data.items)) return { ...(data as unknown as PagedResult<unknown>), items: listOf(data.items) };
+  return undefined;
+}
+
+/** Dispatches a loaded list only when the answer is one. */
+const storeList = (dispatch: (action: UnknownAction) => unknown, data: unknown, action: (list: unknown) => UnknownAction) => {
+  const list = directoryList(data);
+  if (list !== undefined) dispatch(action(list));
+};
+
+/**
  * Loads one list into the Contacts slice. A failed request, or a list not loaded this way,
  * leaves the slice as it was; the thunk never rejects.
  */
@@ -77,17 +96,17 @@ export const getContacts =
         case 'Clients':
         case 'Directory': {
           if (!(await dispatch(Clients.get(page, search, letter, groupID)))) return;
-          dispatch({ type: GET_CLIENTS, Clients: readResponse(getState).data, LastLetterBookmark: letter });
+          storeList(dispatch, readResponse(getState).data, (Clients) => ({ type: GET_CLIENTS, Clients, LastLetterBookmark: letter }));
           return;
         }
         case 'TeeTimeDirectory': {
           if (!(await dispatch(TeeTimeDirectory.get(page, search, letter)))) return;
-          dispatch({ type: GET_TEETIME_DIRECTORY, TeeTimeDirectory: readResponse(getState).data, LastLetterBookmark: letter });
+          storeList(dispatch, readResponse(getState).data, (TeeTimeDirectory) => ({ type: GET_TEETIME_DIRECTORY, TeeTimeDirectory, LastLetterBookmark: letter }));
           return;
         }
         case 'Staff': {
           if (!(await dispatch(Staff.get(page, search)))) return;
-          dispatch({ type: GET_STAFF, Staff: readResponse(getState).data });
+          storeList(dispatch, readResponse(getState).data, (Staff) => ({ type: GET_STAFF, Staff }));
           return;
         }
         case 'Buddies': {
@@ -104,12 +123,13 @@ export const getContacts =
         }
         case 'Guests': {
           if (!(await dispatch(Guests.get(page, search)))) return;
-          dispatch({ type: GET_GUESTS, Guests: readResponse(getState).data });
+          storeList(dispatch, readResponse(getState).data, (Guests) => ({ type: GET_GUESTS, Guests }));
           return;
         }
         case 'ImpersonateDirectory': {
           if (!(await dispatch(ImpersonateDirectory.get()))) return;
-          dispatch({ type: GET_CONTACTS, Members: readResponse(getState).data });
+          const members = readResponse(getState).data;
+          if (Array.isArray(members)) dispatch({ type: GET_CONTACTS, Members: listOf(members) });
           return;
         }
         default:

@@ -1,6 +1,7 @@
 import { standInServers, world } from '../../../devserver/testing';
 import { LOGOUT } from '../../signin/actions/types';
 import { signedInStore } from '../../home/testing';
+import { initialTeeSheetState } from '../reducer/teeSheetReducer';
 import { LoadTeeSheetSettings } from './settings';
 
 standInServers();
@@ -25,8 +26,9 @@ describe('the tee-time settings load', () => {
     expect(t.TeeSheet).toBeUndefined();
     expect(t.FilteredTeeSheet).toBeUndefined();
     expect(t.Settings).toBeUndefined();
+    // The club's values belong to the member's sign-in: a logout empties them.
     store.dispatch({ type: LOGOUT });
-    expect(store.getState().TeeSheet).toBe(t);
+    expect(store.getState().TeeSheet).toEqual(initialTeeSheetState);
   });
 
   it('a failed request rejects with the answer and changes nothing', async () => {

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../../core/store/types';
 import { readResponse } from '../../core/requests/ApiCommon';
-import type { TeeSheetSettings } from '../reducer/teeSheetReducer';
+import { settingsAnswer, UnreadableAnswer } from '../logic/answers';
 import { TeeSheetServices } from '../requests/TeeSheetServices';
 import { TEESHEET_LOAD } from './types';
 
@@ -11,7 +11,8 @@ import { TEESHEET_LOAD } from './types';
  */
 export const LoadTeeSheetSettings = (): AppThunk => async (dispatch, getState) => {
   await dispatch(TeeSheetServices.TeeSheetSettings.get());
-  const settings = readResponse<TeeSheetSettings>(getState).data;
+  const settings = settingsAnswer(readResponse(getState).data);
+  if (!settings) throw new UnreadableAnswer('tee-time settings');
   dispatch({
     type: TEESHEET_LOAD,
     CancellationCutoffInHours: settings.cancellationCutoffInHours,

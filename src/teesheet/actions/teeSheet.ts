@@ -15,6 +15,7 @@ import {
   GetTeeSheetPlayers,
   GetTimeSlots,
 } from '../logic/teeSheet';
+import { settingsAnswer, teeSheetAnswer, UnreadableAnswer } from '../logic/answers';
 import type { CourseFilter, SlotTypeFilter, TeeSheetResponse, TeeSheetSlot } from '../records';
 import type { TeeSheetSettings, TeeSheetState } from '../reducer/teeSheetReducer';
 import { dateText, TeeSheetServices, type DateInput } from '../requests/TeeSheetServices';
@@ -51,7 +52,8 @@ interface LoadedDay {
 
 async function loadDay(dispatch: AppDispatch, getState: () => RootState, day: string, ids: ResourceIDs): Promise<LoadedDay> {
   await dispatch(TeeSheetServices.TeeSheet.get(day, ids));
-  const answer = (readResponse<TeeSheetResponse>(getState).data ?? { courses: [] }) as TeeSheetResponse;
+  const answer = teeSheetAnswer(readResponse(getState).data);
+  if (!answer) throw new UnreadableAnswer('tee sheet');
   const slots = ConvertTeeSheet(answer);
   const bounds = slots.length > 0 ? GetTimeSlots(slots) : { FirstTimeSlot: 0, LastTimeSlot: 24 };
   return {
@@ -72,7 +74,9 @@ async function loadDay(dispatch: AppDispatch, getState: () => RootState, day: st
 
 async function loadSettings(dispatch: AppDispatch, getState: () => RootState): Promise<TeeSheetSettings> {
   await dispatch(TeeSheetServices.TeeSheetSettings.get());
-  return (readResponse<TeeSheetSettings>(getState).data ?? {}) as TeeSheetSettings;
+  const settings = settingsAnswer(readResponse(getState).data);
+  if (!settings) throw new UnreadableAnswer('tee-time settings');
+  return settings;
 }
 
 const settingsCopies = (settings: TeeSheetSettings) => ({

@@ -62,7 +62,6 @@ describe('the tee-sheet slice', () => {
     const on = teeSheetReducer(initialTeeSheetState, { type: FILTERED_MULTIBOOKING, MultiBookingTeeSheet: [], IsMultiBooking: true, CheckedSlots: [{ slotID: 3 }] });
     const closed = teeSheetReducer(on, { type: CLOSE_MULTIBOOKING });
     expect(closed).toMatchObject({ IsMultiBooking: false, CheckedSlots: [{ slotID: 3 }], IsLoading: false });
-    const s = full();
-    expect(teeSheetReducer(s, { type: LOGOUT })).toBe(s);
+    expect(teeSheetReducer(full(), { type: LOGOUT })).toBe(initialTeeSheetState);
   });
 });

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { LOGOUT } from '../../signin/actions/types';
 import {
   CLOSE_MULTIBOOKING,
   FILTER_LOADING,
@@ -193,7 +194,7 @@ const copy = (state: TeeSheetState, action: UnknownAction, fields: readonly (key
   return next as TeeSheetState;
 };
 
-// Not persisted, and a logout leaves it as it was.
+// Not persisted; a logout empties it, so the next member never sees this member's day.
 export function teeSheetReducer(state: TeeSheetState = initialTeeSheetState, action: UnknownAction): TeeSheetState {
   switch (action.type) {
     case SET_LOADING:
@@ -212,6 +213,8 @@ export function teeSheetReducer(state: TeeSheetState = initialTeeSheetState, act
       return { ...copy(state, action, MULTIBOOKING_FIELDS), IsLoading: false };
     case CLOSE_MULTIBOOKING:
       return { ...state, IsMultiBooking: false, IsLoading: false };
+    case LOGOUT:
+      return initialTeeSheetState;
     default:
       return state;
   }

@@ -1,0 +1,84 @@
+import express from 'express';
+import type { AddressInfo } from 'node:net';
+import { request, type Server } from 'node:http';
+import { APP_ORIGIN, originRule } from './origins';
+
+// The rule as the running stand-ins use it, in front of a control endpoint and an API path.
+let server: Server;
+let base = '';
+beforeAll(async () => {
+  const app = express();
+  app.use(originRule);
+  app.post('/__control', (_req, res) => res.json({ ok: true }));
+  app.get('/__control/requests', (_req, res) => res.json([{ headers: { authorization: 'Bearer secret' } }]));
+  app.get('/Club/v1/Settings', (_req, res) => res.json({ club: 'Larkmoor' }));
+  server = await new Promise<Server>((resolve) => {
+    const s = app.listen(0, '127.0.0.1', () => resolve(s));
+  });
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+interface Answer {
+  status: number;
+  header(name: string): string | null;
+  text: string;
+}
+
+// Plain node HTTP: the test sets the Origin header a browser would send.
+function ask(path: string, init: { method?: string; origin?: string; headers?: Record<string, string>; body?: string } = {}): Promise<Answer> {
+  const headers = { ...init.headers, ...(init.origin ? { Origin: init.origin } : {}) };
+  return new Promise((resolve, reject) => {
+    const req = request(`${base}${path}`, { method: init.method ?? 'GET', headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => {
+        const header = (name: string) => {
+          const v = res.headers[name.toLowerCase()];
+          return v === undefined ? null : String(v);
+        };
+        resolve({ status: res.statusCode ?? 0, header, text });
+      });
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+describe('who may use the stand-ins from a browser', () => {
+  it.each([
+    ['another web page', 403, 'https://elsewhere.example'],
+    ['another local port', 403, 'http://127.0.0.1:4030'],
+    ['a page opened from a file', 403, 'null'],
+    ['the app', 200, APP_ORIGIN],
+    ['the test runner (no Origin)', 200, undefined],
+  ])('the control endpoint answers %s with %i', async (_label, status, origin) => {
+    const reset = await ask('/__control', { method: 'POST', origin, headers: { 'Content-Type': 'text/plain' }, body: '{"action":"reset"}' });
+    expect(reset.status).toBe(status);
+    const recorded = await ask('/__control/requests', { origin });
+    expect(recorded.status).toBe(status);
+    if (status === 403) expect(recorded.text).not.toContain('secret');
+  });
+
+  it('only the app’s own origin is let read the answers', async () => {
+    const fromApp = await ask('/Club/v1/Settings', { origin: APP_ORIGIN });
+    expect(fromApp.header('access-control-allow-origin')).toBe(APP_ORIGIN);
+    const fromElsewhere = await ask('/Club/v1/Settings', { origin: 'https://elsewhere.example' });
+    expect(fromElsewhere.header('access-control-allow-origin')).toBeNull();
+
+    const preflight = await ask('/Club/v1/Settings', {
+      method: 'OPTIONS',
+      origin: 'https://elsewhere.example',
+      headers: { 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+    });
+    expect(preflight.header('access-control-allow-origin')).toBeNull();
+    expect(preflight.header('access-control-allow-headers')).toBeNull();
+    const appPreflight = await ask('/Club/v1/Settings', {
+      method: 'OPTIONS',
+      origin: APP_ORIGIN,
+      headers: { 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,orbelsiteid' },
+    });
+    expect([appPreflight.status, appPreflight.header('access-control-allow-headers')]).toEqual([204, 'authorization,orbelsiteid']);
+  });
+});

@@ -1,0 +1,35 @@
+import type express from 'express';
+import { StandInPorts } from '../src/core/config/deployment';
+
+/** The one web origin the stand-ins answer: the app's own page server. */
+export const APP_ORIGIN = `http://127.0.0.1:${StandInPorts.app}`;
+
+const isControl = (path: string): boolean => path === '/__control' || path.startsWith('/__control/');
+
+/**
+ * Which browser pages may use the stand-ins. Only the app's own origin is let read the answers
+ * (the others get no CORS headers, so their browser keeps the answer from them); the control
+ * endpoint, which can reset the club and hands out every request received with its headers and
+ * bodies, answers only callers without an Origin (the test runner) or the app itself.
+ */
+export function originRule(req: express.Request, res: express.Response, next: express.NextFunction): void {
+  const origin = req.headers.origin;
+  if (isControl(req.path) && origin !== undefined && origin !== APP_ORIGIN) {
+    res.status(403).json({ title: 'Forbidden', status: 403, detail: 'The control endpoint answers the app and the test runner only.' });
+    return;
+  }
+  if (origin === APP_ORIGIN) {
+    // The app calls with Authorization and site headers.
+    res.setHeader('Access-Control-Allow-Origin', APP_ORIGIN);
+    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    const asked = req.headers['access-control-request-headers'];
+    res.setHeader('Access-Control-Allow-Headers', asked ?? 'Authorization, Content-Type');
+    res.setHeader('Access-Control-Expose-Headers', '*');
+  }
+  res.setHeader('Vary', 'Origin');
+  if (req.method === 'OPTIONS') {
+    res.status(204).end();
+    return;
+  }
+  next();
+}

@@ -1,0 +1,88 @@
+import dayjs from 'dayjs';
+import { standInServers, world } from '../../../devserver/testing';
+import type { Override } from '../../../devserver/club/world';
+import { signedInStore } from '../../home/testing';
+import { initialTeeSheetState } from '../reducer/teeSheetReducer';
+import { LoadTeeSheetSettings } from './settings';
+import { GetTeeSheet, LoadTeeSheet } from './teeSheet';
+
+standInServers();
+
+const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+beforeEach(() => {
+  (world.club.data as { teeSheetNow?: string }).teeSheetNow = `${day(0)}T12:00:00`;
+});
+
+const SHEET = '/TeeTime/v2/TeeSheet';
+type Answer = Omit<Override, 'method' | 'path'>;
+
+// Answers that are no tee sheet at all.
+const unreadable: [string, Answer][] = [
+  ['an empty body', { text: '', contentType: 'application/json' }],
+  ['an HTML page', { text: '<!doctype html><html><body><h1>Sign in to the guest network</h1></body></html>' }],
+  ['a record where the list of courses belongs', { body: { courses: { id: 1, name: 'Heron Course' } } }],
+  ['a list where the record belongs', { body: [{ id: 1, name: 'Heron Course', timeSlots: [] }] }],
+  ['null', { body: null }],
+];
+
+describe('a tee-sheet answer of another kind', () => {
+  it.each(unreadable)('%s: a load rejects and changes nothing; another day of the window shows an empty day', async (_label, answer) => {
+    const { store } = await signedInStore();
+    world.overrides.push({ method: 'GET', path: SHEET, ...answer });
+    await expect(store.dispatch(LoadTeeSheet(undefined, false, ''))).rejects.toThrow(/tee sheet/);
+    expect(store.getState().TeeSheet).toBe(initialTeeSheetState);
+
+    await expect(store.dispatch(GetTeeSheet(day(1), 1))).resolves.toBeUndefined();
+    expect(store.getState().TeeSheet).toMatchObject({ TeeSheet: [], TotalTeeTimes: 0, SelectedDate: day(1), ShowPastTeeTimesButton: false });
+  });
+
+  it('odd entries inside a day are left out, and null lists read as empty ones', async () => {
+    const { store } = await signedInStore();
+    world.overrides.push({
+      method: 'GET',
+      path: SHEET,
+      body: {
+        message: { text: 'not a text' },
+        courses: [
+          null,
+          'Heron',
+          { id: 1, name: 'Heron Course', dailyNoteUrl: null, timeSlots: null },
+          {
+            id: 2,
+            name: 'Willow Course',
+            dailyNoteUrl: 7,
+            timeSlots: [
+              null,
+              { timeSlot: null, option: 1 },
+              { timeSlot: `${day(1)}T08:00:00`, timeSlotEnd: 5, option: 1, startHole: 1, courseHoleID: 21, teeTime: { id: 5, players: { id: 1 } }, eventRegistrants: null },
+              { timeSlot: `${day(1)}T08:10:00`, option: 5, startHole: 1, courseHoleID: 21, teeTime: { id: 6, players: [null, { id: 3, name: 'Bruno Lake' }] } },
+            ],
+          },
+        ],
+      },
+    });
+    await store.dispatch(LoadTeeSheet(undefined, true, day(1)));
+    const t = store.getState().TeeSheet;
+    expect(t.TeeSheet?.map((s) => [s.courseName, s.startTime, s.endTime, s.eventRegistrants])).toEqual([
+      ['Willow Course', '08:00:00', null, []],
+      ['Willow Course', '08:10:00', null, []],
+    ]);
+    expect(t.PlayersOnTeeSheet).toEqual(['Bruno Lake']);
+    expect(t.Courses?.map((c) => [c.Name, c.dailyNotes])).toEqual([
+      ['Heron Course', null],
+      ['Willow Course', null],
+    ]);
+    expect([t.Message, t.DailyNotes]).toEqual([null, null]);
+  });
+
+  it.each([
+    ['an HTML page', { text: '<html><body>Service Unavailable</body></html>' }],
+    ['a list where the record belongs', { body: [] }],
+  ] as [string, Answer][])('settings as %s: the settings load and a full load reject', async (_label, answer) => {
+    const { store } = await signedInStore();
+    world.overrides.push({ method: 'GET', path: '/TeeTime/v1/Settings', ...answer });
+    await expect(store.dispatch(LoadTeeSheetSettings())).rejects.toThrow(/settings/);
+    await expect(store.dispatch(LoadTeeSheet(undefined, false, ''))).rejects.toThrow(/settings/);
+    expect(store.getState().TeeSheet).toBe(initialTeeSheetState);
+  });
+});

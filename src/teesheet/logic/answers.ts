@@ -1,0 +1,65 @@
+import { isRecord, listOf } from '../../core/shapes';
+import type { TeeSheetSettings } from '../reducer/teeSheetReducer';
+import type { TeeSheetBooking, TeeSheetCourse, TeeSheetResponse, TeeSheetTimeSlot } from '../records';
+
+// The tee sheet's answers are taken only in the shape the conversion and the screens read. A
+// body of another kind (an HTML page, an empty body, a record where the list of courses belongs)
+// is no tee sheet at all: the load fails as any failed request does. Inside a day, an entry that
+// cannot be read is left out and a missing list reads as an empty one, so that one odd slot never
+// takes the day down.
+
+// A text field that holds anything else reads as null; an absent one stays absent.
+const textOrNull = (value: unknown): string | null | undefined =>
+  value === undefined || value === null || typeof value === 'string' ? value : null;
+
+function booking(value: unknown): TeeSheetBooking | null {
+  if (!isRecord(value)) return null;
+  const players = listOf<Record<string, unknown>>(value.players)
+    .filter((p) => typeof p.name === 'string' || typeof p.name === 'number')
+    .map((p) => ({ ...p, name: String(p.name) })) as TeeSheetBooking['players'];
+  return { ...(value as unknown as TeeSheetBooking), players };
+}
+
+function timeSlot(value: Record<string, unknown>): TeeSheetTimeSlot | null {
+  if (typeof value.timeSlot !== 'string') return null;
+  const registrants = Array.isArray(value.eventRegistrants) ? value.eventRegistrants.filter((r) => typeof r === 'string') : [];
+  return {
+    ...(value as TeeSheetTimeSlot),
+    timeSlotEnd: textOrNull(value.timeSlotEnd),
+    teeTime: booking(value.teeTime),
+    eventRegistrants: registrants,
+  };
+}
+
+function course(value: Record<string, unknown>): TeeSheetCourse {
+  const slots = listOf<Record<string, unknown>>(value.timeSlots)
+    .map(timeSlot)
+    .filter((s): s is TeeSheetTimeSlot => s !== null);
+  return { ...(value as unknown as TeeSheetCourse), dailyNoteUrl: textOrNull(value.dailyNoteUrl), timeSlots: slots };
+}
+
+/** The day's tee sheet, or null when the answer is no tee sheet. */
+export function teeSheetAnswer(data: unknown): TeeSheetResponse | null {
+  if (!isRecord(data) || !Array.isArray(data.courses)) return null;
+  return {
+    ...(data as unknown as TeeSheetResponse),
+    message: textOrNull(data.message),
+    nextTimeSlotAvailableDateTimeUtc: textOrNull(data.nextTimeSlotAvailableDateTimeUtc),
+    courses: listOf<Record<string, unknown>>(data.courses).map(course),
+  };
+}
+
+/** The club's tee-time settings, or null when the answer is no settings record. */
+export function settingsAnswer(data: unknown): TeeSheetSettings | null {
+  if (!isRecord(data)) return null;
+  const courses = listOf<Record<string, unknown>>(data.courses).filter((c) => typeof c.name === 'string');
+  return { ...data, courses: courses as TeeSheetSettings['courses'] };
+}
+
+/** The failure of a load whose answer came in another shape. */
+export class UnreadableAnswer extends Error {
+  constructor(what: string) {
+    super(`The ${what} came in a shape the app cannot read`);
+    this.name = 'UnreadableAnswer';
+  }
+}
