@@ -1,6 +1,6 @@
 import { readResponse } from '../../core/requests/ApiCommon';
 import type { AppThunk } from '../../core/store/types';
-import { byName, CreateBuddiesObject, playerOptionsFrom } from '../logic/contacts';
+import { byName, CreateBuddiesObject, isPaged, playerOptionsFrom, withPage } from '../logic/contacts';
 import type {
   Buddy,
   BuddyCategory,
@@ -77,23 +77,25 @@ export const getContacts =
         case 'Clients':
         case 'Directory': {
           if (!(await dispatch(Clients.get(page, search, letter, groupID)))) return;
-          dispatch({ type: GET_CLIENTS, Clients: readResponse(getState).data, LastLetterBookmark: letter });
+          // The search goes along, so that a reload can run it again (a letter list has none).
+          const LastClientsSearch = typeof search === 'string' && search !== '' ? search : undefined;
+          dispatch({ type: GET_CLIENTS, Clients: withPage(readResponse(getState).data, page), LastLetterBookmark: letter, LastClientsSearch });
           return;
         }
         case 'TeeTimeDirectory': {
           if (!(await dispatch(TeeTimeDirectory.get(page, search, letter)))) return;
-          dispatch({ type: GET_TEETIME_DIRECTORY, TeeTimeDirectory: readResponse(getState).data, LastLetterBookmark: letter });
+          dispatch({ type: GET_TEETIME_DIRECTORY, TeeTimeDirectory: withPage(readResponse(getState).data, page), LastLetterBookmark: letter });
           return;
         }
         case 'Staff': {
           if (!(await dispatch(Staff.get(page, search)))) return;
-          dispatch({ type: GET_STAFF, Staff: readResponse(getState).data });
+          dispatch({ type: GET_STAFF, Staff: withPage(readResponse(getState).data, page) });
           return;
         }
         case 'Buddies': {
           if (!(await dispatch(Buddies.get(categoryID, page, search)))) return;
-          const answer = readResponse<PagedResult<Buddy> | null>(getState).data;
-          dispatch({ type: GET_BUDDIES, Buddies: CreateBuddiesObject(answer?.items, categoryName) });
+          const answer = withPage(readResponse<PagedResult<Buddy> | null>(getState).data, page);
+          dispatch({ type: GET_BUDDIES, Buddies: CreateBuddiesObject(answer?.items, categoryName, answer ?? {}) });
           return;
         }
         case 'BuddiesCategories': {
@@ -104,7 +106,7 @@ export const getContacts =
         }
         case 'Guests': {
           if (!(await dispatch(Guests.get(page, search)))) return;
-          dispatch({ type: GET_GUESTS, Guests: readResponse(getState).data });
+          dispatch({ type: GET_GUESTS, Guests: withPage(readResponse(getState).data, page) });
           return;
         }
         case 'ImpersonateDirectory': {
@@ -120,13 +122,19 @@ export const getContacts =
     }
   };
 
-/** Reloads the directory's lists one after another, then tells the directory screen to reload. */
+/**
+ * Reloads the directory's lists one after another, then tells the directory screen to reload.
+ * While the member directory shows a search, that search (at the page shown) is run again in
+ * place of the letter, so that the search field and its results still agree.
+ */
 export const refreshContactsScreen =
   (letter?: string | null, groupID?: unknown): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     await dispatch(getContacts('BuddiesCategories'));
     await dispatch(getContacts('Guests'));
-    await dispatch(getContacts('Clients', undefined, undefined, undefined, undefined, letter, groupID));
+    const { Clients: shown, LastClientsSearch: search } = getState().Contacts;
+    if (search && isPaged(shown)) await dispatch(getContacts('Clients', shown.currentPage, search));
+    else await dispatch(getContacts('Clients', undefined, undefined, undefined, undefined, letter, groupID));
     await dispatch(getContacts('Staff'));
     dispatch({ type: CONTACT_SCREEN_REFRESH });
   };
