@@ -95,7 +95,8 @@ export function EditProfileScreen() {
   const navigation = useNavigation() as unknown as Nav;
   const item = (useRoute().params as { item?: ProfileItem } | undefined)?.item;
   const userID = item?.UserID;
-  const loaded = useAppSelector((s) => s.Contacts.Profile) as Profile | null;
+  // The record loaded for this member alone, whichever profile screen's load landed last.
+  const loaded = useAppSelector((s) => s.Contacts.ProfilesByUserID[String(userID)] ?? null) as Profile | null;
   const refresh = useAppSelector((s) => s.Contacts.ProfileScreenRefresh);
   const pictureURL = useAppSelector((s) => s.Contacts.PictureURL);
   const refreshingImage = useAppSelector((s) => s.Contacts.RefreshingProfileImage);
