@@ -105,7 +105,7 @@ describe('the member directory', () => {
     assert.equal(await b.page.getByLabel('Zip Code', { exact: true }).inputValue(), '123');
     await b.page.getByText('Add Guest', { exact: true }).click();
     const alert = b.page.getByRole('alertdialog', { name: 'Validation Error' });
-    await alert.getByText('Check Zipcode', { exact: true }).waitFor();
+    await alert.getByText('Zip Code must be 5 digits.', { exact: true }).waitFor();
     await alert.getByText('OK', { exact: true }).click();
 
     await b.page.getByLabel('Zip Code', { exact: true }).fill('12345');
