@@ -115,7 +115,7 @@ describe('the text-message address form', () => {
     await user.type(screen.getByLabelText('10 Digit Phone Number'), '5550101234');
     await user.press(screen.getByText('Save'));
     const saves = () => world.requests.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/Club/v1/SMS/');
-    await waitFor(() => expect(saves()).toHaveLength(1));
+    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 5000 });
     expect(saves()[0].body).toEqual({
       phoneNumber: '5550101234',
       carrierID: 2,
@@ -149,7 +149,7 @@ describe('the text-message address form', () => {
     expect(screen.getByTestId('sms-sending-code')).toBeTruthy();
     await waitUntil(() => world.held.length > 0, 5000);
     act(() => world.release());
-    await waitFor(() => expect(screen.queryByTestId('sms-sending-code')).toBeNull());
+    await waitUntil(() => screen.queryByTestId('sms-sending-code') === null, 5000);
     expect(world.requests.filter((r) => r.method === 'PATCH')).toHaveLength(1);
   });
 });

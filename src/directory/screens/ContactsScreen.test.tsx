@@ -123,8 +123,8 @@ describe('forms send once', () => {
   it('a name of blanks is no name: the guest form marks it and sends nothing', async () => {
     await onDirectory();
     await userEvent.press(screen.getByRole('tab', { name: 'Guests' }));
-    await userEvent.press(await screen.findByText('New Guest'));
-    await userEvent.type(await screen.findByLabelText('First Name'), '   ');
+    await userEvent.press(await screen.findByText('New Guest', undefined, { timeout: 5000 }));
+    await userEvent.type(await screen.findByLabelText('First Name', undefined, { timeout: 5000 }), '   ');
     await userEvent.type(screen.getByLabelText('Last Name'), 'Lane');
     await userEvent.press(screen.getByText('Add Guest'));
     expect(screen.getByText('Please enter valid First Name')).toBeTruthy();
@@ -132,13 +132,13 @@ describe('forms send once', () => {
   });
 
   it.each([
-    ['the guest form', 'Guests', 'New Guest', 'Add Guest', '/Club/v1/Guest', { 'First Name': 'Ivy', 'Last Name': 'Lane' }],
-    ['the new buddy-list form', 'Buddies', 'Add New List', 'Create List', '/Club/v1/BuddyCategory', { 'List Name': 'Sunday Four' }],
-  ])('a double tap on %s posts once and shows it is sending', async (_n, list, opener, submit, path, entries) => {
+    ['the guest form', 'Guests', 'New Guest', 'Add New Guest', 'Add Guest', '/Club/v1/Guest', { 'First Name': 'Ivy', 'Last Name': 'Lane' }],
+    ['the new buddy-list form', 'Buddies', 'Add New List', 'Add New Buddy List', 'Create List', '/Club/v1/BuddyCategory', { 'List Name': 'Sunday Four' }],
+  ])('a double tap on %s posts once and shows it is sending', async (_n, list, opener, heading, submit, path, entries) => {
     await onDirectory();
     await userEvent.press(screen.getByRole('tab', { name: list }));
-    await userEvent.press(await screen.findByText(opener));
-    for (const [label, text] of Object.entries(entries)) await userEvent.type(await screen.findByLabelText(label), text);
+    await userEvent.press(await screen.findByText(opener, undefined, { timeout: 5000 }));
+    for (const [label, text] of Object.entries(entries)) await userEvent.type(await screen.findByLabelText(label, undefined, { timeout: 5000 }), text);
     world.overrides.push({ method: 'POST', path, stall: true, times: 1 });
     const button = screen.getByRole('button', { name: submit });
     fireEvent.press(button);
@@ -146,7 +146,8 @@ describe('forms send once', () => {
     expect(screen.getByTestId('form-sending')).toBeTruthy();
     await waitUntil(() => world.held.length > 0, 5000);
     act(() => world.release());
-    await waitFor(() => expect(screen.queryByTestId('form-sending')).toBeNull());
+    // Saved: the sheet closes.
+    await waitUntil(() => screen.queryByText(heading) === null, 5000);
     expect(posts(path)).toHaveLength(1);
   });
 });

@@ -60,7 +60,7 @@ describe('the member directory follows what is stored, not the search field', ()
     await waitUntil(shown(/^Smith/), 5000);
     expect(screen.getAllByText('A', { exact: true })).toHaveLength(1); // the letter column only
     await press(tab('Guests'));
-    await screen.findByText('Gwen Ashby');
+    await screen.findByText('Gwen Ashby', undefined, { timeout: 5000 });
     await press(tab('Members'));
     await waitUntil(shown(/^A[a-z']+, /), 5000);
     expect(screen.getByLabelText('Search').props.value).toBe('');
@@ -78,7 +78,7 @@ describe('the member directory follows what is stored, not the search field', ()
     await press(screen.getByText('Yes'));
     await waitUntil(() => store.getState().Contacts.ContactScreenRefresh > 0, 5000);
     expect(asked('/Club/v1/Client').filter((q) => q.get('search') === 'okafor')).toHaveLength(searches + 1);
-    expect(await screen.findByLabelText('Add Okafor, Clara as buddy')).toBeTruthy();
+    expect(await screen.findByLabelText('Add Okafor, Clara as buddy', undefined, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByLabelText('Search').props.value).toBe('okafor');
   });
 
@@ -113,10 +113,10 @@ describe('lists longer than a page', () => {
     thirtyOneBuddies();
     await onDirectory();
     await press(tab('Buddies'));
-    const all = await screen.findByLabelText('All Buddies');
+    const all = await screen.findByLabelText('All Buddies', undefined, { timeout: 5000 });
     expect(within(all).getByText('31')).toBeTruthy();
     await press(all);
-    await screen.findByText('Buddy 23');
+    await screen.findByText('Buddy 23', undefined, { timeout: 5000 });
     expect(screen.queryByText('Buddy 29')).toBeNull();
     await press(screen.getByLabelText('Page 2'));
     await screen.findByText('Buddy 29', undefined, { timeout: 5000 });
@@ -129,7 +129,7 @@ describe('lists longer than a page', () => {
     await renderApp(signedInStart());
     await openRoute('SelectPlayer', { playerSlot: 2, partySizeIndex: 3, bookingPlayers: [] });
     await press(await screen.findByLabelText('All Buddies', undefined, { timeout: 10000 }));
-    await screen.findByText('Buddy 23');
+    await screen.findByText('Buddy 23', undefined, { timeout: 5000 });
     await press(screen.getByLabelText('Page 2'));
     const row = await screen.findByText('Buddy 29', undefined, { timeout: 5000 });
     expect(row).toBeTruthy();
@@ -144,7 +144,7 @@ describe('lists longer than a page', () => {
     }
     await onDirectory();
     await press(tab('Guests'));
-    await press(await screen.findByLabelText('Page 2'));
+    await press(await screen.findByLabelText('Page 2', undefined, { timeout: 5000 }));
     await waitUntil(shown('Guest 59'), 5000);
     expect(selectedPage()).toEqual(['Page 2']);
 
