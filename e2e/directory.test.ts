@@ -57,6 +57,21 @@ describe('the member directory', () => {
     assert.ok(searches[0].at - typed >= 400, `sent ${searches[0].at - typed} ms after the last key`);
   });
 
+  e2e(b, 'a search, then Guests and back to Members: the letter list is there', async () => {
+    await openDirectory();
+    await search().fill('smi');
+    const found = b.page.getByText(/^Smith(ers|son)?, /);
+    await found.first().waitFor();
+    await tab('Guests').click();
+    await b.page.getByText('Gwen Ashby', { exact: true }).waitFor();
+    await tab('Members').click();
+    await b.page.getByText(/^A[a-z']+, /).first().waitFor({ timeout: 20000 });
+    assert.equal(await search().inputValue(), '');
+    assert.equal(await found.count(), 0);
+    // The heading over the rows and the letter column's own "A".
+    assert.equal(await b.page.getByText('A', { exact: true }).filter({ visible: true }).count(), 2);
+  });
+
   e2e(b, 'a letter jump lists that letter under its heading with an empty search', async () => {
     await openDirectory();
     await search().fill('zz');
@@ -75,9 +90,9 @@ describe('the member directory', () => {
     await b.page.getByText('Yes', { exact: true }).click();
     await b.page.getByText('Are you sure?', { exact: true }).waitFor({ state: 'detached' });
 
-    await search().fill('');
-    await search().fill('okafor');
+    // The search runs again: the row stays, now offering to add her.
     await b.page.getByLabel('Add Okafor, Clara as buddy').click({ timeout: 20000 });
+    assert.equal(await search().inputValue(), 'okafor');
     await b.page.getByText('Select Buddy List(s)', { exact: true }).waitFor();
     await b.page.getByText('Selected Member: Clara Okafor', { exact: true }).waitFor();
     await b.page.getByRole('checkbox', { name: 'Family' }).click();
@@ -105,7 +120,7 @@ describe('the member directory', () => {
     assert.equal(await b.page.getByLabel('Zip Code', { exact: true }).inputValue(), '123');
     await b.page.getByText('Add Guest', { exact: true }).click();
     const alert = b.page.getByRole('alertdialog', { name: 'Validation Error' });
-    await alert.getByText('Check Zipcode', { exact: true }).waitFor();
+    await alert.getByText('Zip Code must be 5 digits.', { exact: true }).waitFor();
     await alert.getByText('OK', { exact: true }).click();
 
     await b.page.getByLabel('Zip Code', { exact: true }).fill('12345');

@@ -8,6 +8,8 @@ export interface PagedResult<T> {
   hasNextPage?: boolean;
   hasPreviousPage?: boolean;
   totalCount?: number;
+  /** The page this answer is: the one asked for, unless the server names its own. */
+  currentPage?: number;
 }
 
 export interface Client {
@@ -46,6 +48,10 @@ export interface Buddy {
 export interface BuddyListEntry {
   category: string;
   players?: Buddy[];
+  /** The list's pages, as the answer counted them; absent for a list of one page. */
+  totalPages?: number;
+  hasNextPage?: boolean;
+  currentPage?: number;
 }
 
 export interface LetterBookmark {

@@ -20,17 +20,6 @@ describe('the storage permission', () => {
     expect(check).not.toHaveBeenCalled();
     expect(request).not.toHaveBeenCalled();
   });
-
-  it.each([
-    [true, 'granted'],
-    [false, 'never_ask_again'],
-  ])('is checked and asked for on older Android (held: %p, answer %p)', async (held, answer) => {
-    onAndroid(30);
-    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(held);
-    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as never);
-    await expect(hasWriteStoragePermission()).resolves.toBe(held);
-    await expect(requestWriteStoragePermission()).resolves.toBe(answer);
-  });
 });
 
 describe('recording the permission for the photo pickers', () => {

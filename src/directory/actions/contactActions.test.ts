@@ -73,8 +73,34 @@ describe('loading the directory lists', () => {
       {
         category: 'Weekend Four',
         players: [expect.objectContaining({ name: 'Bruno Castellan', clubHouseID: 1002 }), expect.objectContaining({ name: 'Clara Okafor' })],
+        totalPages: 1,
+        hasNextPage: false,
+        currentPage: 1,
       },
     ]);
+  });
+
+  it('a paged answer keeps which page it is, and a member search keeps its text for a reload', async () => {
+    const { store } = await signedInStore();
+    await store.dispatch(getContacts('Staff', 2));
+    expect(store.getState().Contacts.Staff).toMatchObject({ currentPage: 2, hasPreviousPage: true });
+    await store.dispatch(getContacts('Directory', 3, 'smi'));
+    const searched = new URL(world.requests.at(-1)!.url).searchParams;
+    expect([searched.get('search'), searched.get('currentPage')]).toEqual(['smi', '3']);
+    expect(store.getState().Contacts).toMatchObject({ Clients: { currentPage: 3 }, LastClientsSearch: 'smi' });
+
+    // A reload while the search is shown runs that search again, at its page, in place of the letter.
+    const before = world.requests.length;
+    await store.dispatch(refreshContactsScreen('B', 7));
+    const members = world.requests
+      .slice(before)
+      .map((r) => new URL(r.url))
+      .filter((u) => u.pathname.startsWith('/Club/v1/Client') && u.searchParams.get('ExcludeMembers') === 'false');
+    expect(members.map((u) => [u.pathname, u.searchParams.get('search'), u.searchParams.get('currentPage')])).toEqual([['/Club/v1/Client', 'smi', '3']]);
+
+    await store.dispatch(getContacts('Clients', undefined, undefined, undefined, undefined, 'B', 7));
+    expect(store.getState().Contacts).toMatchObject({ LastClientsSearch: undefined, LastLetterBookmark: 'B' });
+    expect(Array.isArray(store.getState().Contacts.Clients)).toBe(true);
   });
 
   it('keeps only the buddy list loaded last; an empty list keeps the name it was opened with', async () => {
@@ -84,7 +110,7 @@ describe('loading the directory lists', () => {
     const sunday = store.getState().Contacts.BuddiesCategories.find((l) => l.name === 'Sunday')!;
     await store.dispatch(getContacts('Buddies', undefined, undefined, 31, 'Weekend Four'));
     await store.dispatch(getContacts('Buddies', undefined, undefined, sunday.id, 'Sunday'));
-    expect(store.getState().Contacts.Buddies).toEqual([{ category: 'Sunday' }]);
+    expect(store.getState().Contacts.Buddies).toEqual([{ category: 'Sunday', totalPages: 1, hasNextPage: false, currentPage: 1 }]);
   });
 
   it('sorts buddy lists by character codes, capitals first', async () => {
@@ -309,6 +335,6 @@ describe('a directory answer of another kind', () => {
     expect(store.getState().Contacts.Clients).toEqual([{ id: 5, name: 'Bruno Lake' }]);
     world.overrides.push({ method: 'GET', path: '/Club/v1/Client', body: { items: [7, { id: 6, name: 'Clara Moss' }], totalPages: 1 }, times: 1 });
     await store.dispatch(getContacts('Clients', 1, 'Cla'));
-    expect(store.getState().Contacts.Clients).toEqual({ items: [{ id: 6, name: 'Clara Moss' }], totalPages: 1 });
+    expect(store.getState().Contacts.Clients).toEqual({ items: [{ id: 6, name: 'Clara Moss' }], totalPages: 1, currentPage: 1 });
   });
 });

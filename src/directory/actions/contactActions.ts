@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { readResponse } from '../../core/requests/ApiCommon';
 import { isRecord, listOf } from '../../core/shapes';
 import type { AppThunk } from '../../core/store/types';
-import { byName, CreateBuddiesObject, playerOptionsFrom } from '../logic/contacts';
+import { byName, CreateBuddiesObject, isPaged, playerOptionsFrom, withPage } from '../logic/contacts';
 import type {
   Buddy,
   BuddyCategory,
@@ -96,23 +96,25 @@ export const getContacts =
         case 'Clients':
         case 'Directory': {
           if (!(await dispatch(Clients.get(page, search, letter, groupID)))) return;
-          storeList(dispatch, readResponse(getState).data, (Clients) => ({ type: GET_CLIENTS, Clients, LastLetterBookmark: letter }));
+          // The search goes along, so that a reload can run it again (a letter list has none).
+          const LastClientsSearch = typeof search === 'string' && search !== '' ? search : undefined;
+          storeList(dispatch, readResponse(getState).data, (Clients) => ({ type: GET_CLIENTS, Clients: withPage(Clients, page), LastLetterBookmark: letter, LastClientsSearch }));
           return;
         }
         case 'TeeTimeDirectory': {
           if (!(await dispatch(TeeTimeDirectory.get(page, search, letter)))) return;
-          storeList(dispatch, readResponse(getState).data, (TeeTimeDirectory) => ({ type: GET_TEETIME_DIRECTORY, TeeTimeDirectory, LastLetterBookmark: letter }));
+          storeList(dispatch, readResponse(getState).data, (TeeTimeDirectory) => ({ type: GET_TEETIME_DIRECTORY, TeeTimeDirectory: withPage(TeeTimeDirectory, page), LastLetterBookmark: letter }));
           return;
         }
         case 'Staff': {
           if (!(await dispatch(Staff.get(page, search)))) return;
-          storeList(dispatch, readResponse(getState).data, (Staff) => ({ type: GET_STAFF, Staff }));
+          storeList(dispatch, readResponse(getState).data, (Staff) => ({ type: GET_STAFF, Staff: withPage(Staff, page) }));
           return;
         }
         case 'Buddies': {
           if (!(await dispatch(Buddies.get(categoryID, page, search)))) return;
-          const answer = readResponse<PagedResult<Buddy> | null>(getState).data;
-          dispatch({ type: GET_BUDDIES, Buddies: CreateBuddiesObject(answer?.items, categoryName) });
+          const answer = withPage(readResponse<PagedResult<Buddy> | null>(getState).data, page);
+          dispatch({ type: GET_BUDDIES, Buddies: CreateBuddiesObject(answer?.items, categoryName, answer ?? {}) });
           return;
         }
         case 'BuddiesCategories': {
@@ -123,7 +125,7 @@ export const getContacts =
         }
         case 'Guests': {
           if (!(await dispatch(Guests.get(page, search)))) return;
-          storeList(dispatch, readResponse(getState).data, (Guests) => ({ type: GET_GUESTS, Guests }));
+          storeList(dispatch, readResponse(getState).data, (Guests) => ({ type: GET_GUESTS, Guests: withPage(Guests, page) }));
           return;
         }
         case 'ImpersonateDirectory': {
@@ -140,13 +142,19 @@ export const getContacts =
     }
   };
 
-/** Reloads the directory's lists one after another, then tells the directory screen to reload. */
+/**
+ * Reloads the directory's lists one after another, then tells the directory screen to reload.
+ * While the member directory shows a search, that search (at the page shown) is run again in
+ * place of the letter, so that the search field and its results still agree.
+ */
 export const refreshContactsScreen =
   (letter?: string | null, groupID?: unknown): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     await dispatch(getContacts('BuddiesCategories'));
     await dispatch(getContacts('Guests'));
-    await dispatch(getContacts('Clients', undefined, undefined, undefined, undefined, letter, groupID));
+    const { Clients: shown, LastClientsSearch: search } = getState().Contacts;
+    if (search && isPaged(shown)) await dispatch(getContacts('Clients', shown.currentPage, search));
+    else await dispatch(getContacts('Clients', undefined, undefined, undefined, undefined, letter, groupID));
     await dispatch(getContacts('Staff'));
     dispatch({ type: CONTACT_SCREEN_REFRESH });
   };

@@ -40,7 +40,7 @@ export const GetProfileInformation =
     const record = { ...data, pictureUrl: livePictureUrl(data.pictureUrl) };
     const PictureURL = record.pictureUrl ?? null;
     if (isMyProfile) dispatch({ type: GET_MYPROFILE_INFORMATION, MyProfile: record, PictureURL });
-    else dispatch({ type: GET_PROFILE_INFORMATION, Profile: record, PictureURL });
+    else dispatch({ type: GET_PROFILE_INFORMATION, Profile: record, PictureURL, UserID: userID });
   };
 
 /** The member the app acts for: the impersonated member while a staff member impersonates. */

@@ -28,15 +28,18 @@ interface OwnRows {
   from: unknown;
   found: boolean;
   players: ListRow[] | undefined;
+  /** The entry the rows came from, with its pages. */
+  entry: BuddyListEntry | undefined;
 }
 
-const blankQuery = (q: string | undefined) => q === undefined || q === '' || q === ' ';
-
-/** The rows a list shows; none when its source is not an array. */
-function rowsOf(userType: string, userList: unknown, query: string | undefined, own: OwnRows): ListRow[] | null {
+/**
+ * The rows a list shows, by the shape of what is stored: a letter list is the rows themselves, a
+ * search or paged answer holds them in `items`. None when neither holds an array.
+ */
+function rowsOf(userType: string, userList: unknown, own: OwnRows): ListRow[] | null {
   let source: unknown;
   if (userType === 'Buddies') source = own.players;
-  else if (userType === 'Directory' && blankQuery(query)) source = userList;
+  else if (Array.isArray(userList)) source = userList;
   else source = (userList as { items?: unknown } | null)?.items;
   return Array.isArray(source) ? (source as ListRow[]) : null;
 }
@@ -48,10 +51,10 @@ export function ListItems(props: ListItemsProps) {
   const { userList, userType, query, categoryList, categoryID, isFlex, lastLetterBookmark, dispatch, selectPlayer } = props;
 
   // A buddy list keeps the rows of its own entry: the slice holds only the list loaded last.
-  const [own, setOwn] = useState<OwnRows>({ from: undefined, found: false, players: undefined });
+  const [own, setOwn] = useState<OwnRows>({ from: undefined, found: false, players: undefined, entry: undefined });
   if (userType === 'Buddies' && own.from !== userList) {
     const entry = Array.isArray(userList) ? (userList as BuddyListEntry[]).find((e) => e?.category === categoryList) : undefined;
-    setOwn(entry ? { from: userList, found: true, players: entry.players as ListRow[] | undefined } : { ...own, from: userList });
+    setOwn(entry ? { from: userList, found: true, players: entry.players as ListRow[] | undefined, entry } : { ...own, from: userList });
   }
 
   const renderItem = useCallback(
@@ -63,9 +66,10 @@ export function ListItems(props: ListItemsProps) {
   if (!userList) return <Text style={styles.emptyText}>No Buddies in this List</Text>;
   if (userType === 'Buddies' && own.found && !own.players) return <Text style={styles.emptyText}>This list is empty</Text>;
 
-  const rows = rowsOf(userType, userList, query, own);
-  const showHeading = userType === 'Directory' && (query ?? '').trim() === '';
-  const showPaging = !(userType === 'Directory' && !selectPlayer);
+  const rows = rowsOf(userType, userList, own);
+  // The letter heading belongs to a letter list; a search page has its page bar instead.
+  const showHeading = userType === 'Directory' && Array.isArray(userList);
+  const pagedList = userType === 'Buddies' ? own.entry : userList;
 
   return (
     <View style={isFlex === false ? null : styles.memberListWrap}>
@@ -88,7 +92,7 @@ export function ListItems(props: ListItemsProps) {
           <FlashList data={rows} renderItem={renderItem} keyExtractor={keyOf} keyboardShouldPersistTaps="handled" />
         </View>
       ) : null}
-      {showPaging ? <Paging userList={userList} userType={userType} dispatch={dispatch} query={query} categoryID={categoryID} /> : null}
+      <Paging userList={pagedList} userType={userType} dispatch={dispatch} query={query} categoryID={categoryID} categoryList={categoryList} />
     </View>
   );
 }

@@ -52,6 +52,9 @@ export interface MemberListViewProps {
   SelectPlayersList?: ComponentType<SelectPlayersListProps>;
 }
 
+/** A search goes out this long after the last keystroke. */
+export const SEARCH_WAIT_MS = 500;
+
 /** Typographic apostrophes turn straight as they are typed (the first one of each change). */
 export const straightenApostrophe = (text: string): string => text.replace('\u2019', "'");
 
@@ -67,7 +70,7 @@ export function MemberListView(props: MemberListViewProps) {
 
   const search = useDebouncedCallback((text: string) => {
     void dispatch(getContacts(userType, '', text));
-  }, 500);
+  }, SEARCH_WAIT_MS);
 
   const onChangeText = (text: string) => {
     const straight = straightenApostrophe(text);

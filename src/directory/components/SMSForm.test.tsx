@@ -7,6 +7,7 @@ import { standInServers } from '../../../devserver/testing';
 import { GlobalModal } from '../../core/components/GlobalModal';
 import { showModal } from '../../core/actions/globalModal';
 import { signedInStore } from '../../signin/testing';
+import { waitUntil } from '../../core/testing/timers';
 import { GetCurrentSMS_Status } from '../actions/profileActions';
 
 const { world } = standInServers();
@@ -15,11 +16,12 @@ afterEach(() => jest.restoreAllMocks());
 const CARRIERS = [
   { label: 'Larkmoor Mobile', value: 1, domain: 'sms.larkmoor-mobile.example' },
   { label: 'Northway Wireless', value: 2, domain: 'txt.northway.example' },
+  { label: 'Other', value: 0, domain: '' },
 ];
 
-async function openForm(validation = true) {
+async function openForm(validation = true, carriers = CARRIERS) {
   const { store } = await signedInStore();
-  store.dispatch({ type: 'GET_CLUB_SETTINGS', GeneralSettings: {}, SmsCarriers: CARRIERS, IsSmsValidationEnabled: validation });
+  store.dispatch({ type: 'GET_CLUB_SETTINGS', GeneralSettings: {}, SmsCarriers: carriers, IsSmsValidationEnabled: validation });
   await store.dispatch(GetCurrentSMS_Status());
   render(
     <Provider store={store}>
@@ -103,5 +105,51 @@ describe('the text-message address form', () => {
     await waitFor(() => expect(titles(spy).at(-1)).toEqual(['Success', 'Text Message Address was confirmed']));
     expect(openAtSuccess).toBeUndefined();
     expect(screen.queryByTestId('sms-form')).toBeNull();
+  });
+
+  it('a club that lists neither a custom domain nor carrier 1: the picker and the saved address both take its first carrier', async () => {
+    const { store, user } = await openForm(false, CARRIERS.slice(1, 2).concat([{ label: 'Eastline', value: 3, domain: 'msg.eastline.example' }]));
+    expect(store.getState().Contacts.CarrierID).toBe(0);
+    expect(screen.getByTestId('sms-carrier').props.selectedIndex).toBe(0);
+    expect(screen.queryByLabelText('Ext.')).toBeNull();
+    await user.type(screen.getByLabelText('10 Digit Phone Number'), '5550101234');
+    await user.press(screen.getByText('Save'));
+    const saves = () => world.requests.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/Club/v1/SMS/');
+    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 5000 });
+    expect(saves()[0].body).toEqual({
+      phoneNumber: '5550101234',
+      carrierID: 2,
+      customDomain: 'txt.northway.example',
+    });
+  });
+
+  it('a custom domain left empty is refused on the form; nothing is sent', async () => {
+    const spy = alerts();
+    const { user } = await openForm();
+    fireEvent(screen.getByTestId('sms-carrier'), 'valueChange', 0);
+    await user.type(screen.getByLabelText('10 Digit Phone Number'), '5550101234');
+    await user.type(screen.getByLabelText('Ext.'), '  ');
+    world.requests.length = 0;
+    await user.press(screen.getByText('Save'));
+    expect(spy).toHaveBeenCalledWith('Ext. cannot be blank', '', [{ text: 'OK' }], { cancelable: false });
+    expect(world.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+
+  it('a double tap on "Confirm" sends the code once and shows it is being sent', async () => {
+    alerts();
+    const { user } = await openForm();
+    await user.type(screen.getByLabelText('10 Digit Phone Number'), '5550101234');
+    await user.press(screen.getByText('Save'));
+    await screen.findByText(/Please enter the confirmation code/);
+    await user.type(screen.getByLabelText('Confirmation Code'), '123');
+    world.overrides.push({ method: 'PATCH', path: '/Club/v1/SMS/123', stall: true });
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(screen.getByTestId('sms-sending-code')).toBeTruthy();
+    await waitUntil(() => world.held.length > 0, 5000);
+    act(() => world.release());
+    await waitUntil(() => screen.queryByTestId('sms-sending-code') === null, 5000);
+    expect(world.requests.filter((r) => r.method === 'PATCH')).toHaveLength(1);
   });
 });

@@ -63,7 +63,10 @@ export function SMSForm({ setIsSlideUpModalOpen }: SlideUpFormProps) {
   const [phone, setPhone] = useState(text(stored.phone));
   const [code, setCode] = useState('');
   const [confirming, setConfirming] = useState(false);
+  const [sendingCode, setSendingCode] = useState(false);
   const attempt = useRef(0);
+  // One request at a time: taps while an answer is awaited do nothing.
+  const inFlight = useRef(false);
 
   // A reload after saving or deleting shows the address as the server has it.
   const [seen, setSeen] = useState(stored);
@@ -95,36 +98,62 @@ export function SMSForm({ setIsSlideUpModalOpen }: SlideUpFormProps) {
     void dispatch(SendSMS_ConfirmationCode('reset'));
   }, [outcome, dispatch, setIsSlideUpModalOpen]);
 
-  const isCustom = String(carrier) === '0';
+  // The picker can only show a carrier the club lists: one it does not list (a custom domain at a
+  // club without that entry) stands for the first listed, so what is shown is what is saved.
+  const listed = carriers.length === 0 || carriers.some((c) => String(c.value) === String(carrier));
+  const chosen = listed ? carrier : carriers[0].value;
+  const isCustom = String(chosen) === '0';
 
-  const save = async () => {
-    if (phone.trim() === '') {
-      showAlert('Phone Number cannot be blank', '', [{ text: 'OK' }], { cancelable: false });
-      return;
+  const once = async (work: () => Promise<void>) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      await work();
+    } finally {
+      inFlight.current = false;
     }
-    setBusy(true);
-    const saved = await dispatch(UpdateSMS_Status({ phoneNumber: phone, carrierID: carrier, customDomain: domain }));
-    // A refused save never asks for a code: the form shows what the server kept instead.
-    if (validation && saved) {
-      setConfirming(true);
+  };
+
+  const save = () =>
+    once(async () => {
+      if (phone.trim() === '') {
+        showAlert('Phone Number cannot be blank', '', [{ text: 'OK' }], { cancelable: false });
+        return;
+      }
+      if (isCustom && domain.trim() === '') {
+        showAlert('Ext. cannot be blank', '', [{ text: 'OK' }], { cancelable: false });
+        return;
+      }
+      setBusy(true);
+      const saved = await dispatch(UpdateSMS_Status({ phoneNumber: phone, carrierID: chosen, customDomain: domain }));
+      // A refused save never asks for a code: the form shows what the server kept instead.
+      if (validation && saved) {
+        setConfirming(true);
+        setBusy(false);
+        return;
+      }
+      await dispatch(GetCurrentSMS_Status());
       setBusy(false);
-      return;
-    }
-    await dispatch(GetCurrentSMS_Status());
-    setBusy(false);
-  };
+    });
 
-  const remove = async () => {
-    setBusy(true);
-    await dispatch(DeleteSMS());
-    await dispatch(GetCurrentSMS_Status());
-    setBusy(false);
-  };
+  const remove = () =>
+    once(async () => {
+      setBusy(true);
+      await dispatch(DeleteSMS());
+      await dispatch(GetCurrentSMS_Status());
+      setBusy(false);
+    });
 
-  const confirm = () => {
-    attempt.current = 1;
-    void dispatch(SendSMS_ConfirmationCode(code));
-  };
+  const confirm = () =>
+    once(async () => {
+      attempt.current = 1;
+      setSendingCode(true);
+      try {
+        await dispatch(SendSMS_ConfirmationCode(code));
+      } finally {
+        setSendingCode(false);
+      }
+    });
 
   if (busy) {
     return (
@@ -145,15 +174,22 @@ export function SMSForm({ setIsSlideUpModalOpen }: SlideUpFormProps) {
             Please enter the confirmation code sent to your phone below and click &apos;Confirm&apos; to complete registration.
           </Text>
           <ClearableInput label="Confirmation Code" value={code} onChange={setCode} numeric />
-          <TouchableOpacity style={mainButton} onPress={confirm} accessibilityRole="button">
-            <Text style={styles.submitButtonText}>Confirm</Text>
+          <TouchableOpacity
+            style={mainButton}
+            onPress={() => void confirm()}
+            disabled={sendingCode}
+            accessibilityRole="button"
+            accessibilityLabel="Confirm"
+            accessibilityState={{ busy: sendingCode, disabled: sendingCode }}
+          >
+            {sendingCode ? <ActivityIndicator color="#fff" testID="sms-sending-code" /> : <Text style={styles.submitButtonText}>Confirm</Text>}
           </TouchableOpacity>
         </View>
       ) : (
         <View>
           <Text style={styles.inputLabel}>Service Provider</Text>
           <Picker
-            selectedValue={carrier}
+            selectedValue={chosen}
             onValueChange={(v) => setCarrier(v)}
             accessibilityLabel="Service Provider"
             testID="sms-carrier"

@@ -40,7 +40,7 @@ const navigation = () => ({ navigate: jest.fn() });
 describe('the page bar', () => {
   const list = (totalPages: number, hasNextPage = true) => ({ items: [], totalPages, hasNextPage });
 
-  it('moves ten numbers at a time, loads the page tapped and starts over for a new search', async () => {
+  it('moves ten numbers at a time, loads the page tapped, follows the page an answer is, and starts over for a new search', async () => {
     const { store, rerender } = await draw((s) => <Paging userList={list(25)} userType="Staff" dispatch={s.dispatch} query="a" />);
     const numbers = () => screen.getAllByRole('button', { name: /^Page / }).map((b) => b.props.accessibilityLabel);
     expect(numbers()).toHaveLength(10);
@@ -53,6 +53,16 @@ describe('the page bar', () => {
     await waitFor(() => expect(asked('GET', '/Club/v1/Client').at(-1)?.get('currentPage')).toBe('23'));
     expect(asked('GET', '/Club/v1/Client').at(-1)?.get('search')).toBe('a');
     expect(screen.getByLabelText('Page 23').props.accessibilityState).toEqual({ selected: true });
+
+    // A reload of the first page after a change (an answer saying which page it is) brings the bar back to it.
+    rerender(
+      <Provider store={store}>
+        <Paging userList={{ ...list(25), currentPage: 1 }} userType="Staff" dispatch={store.dispatch} query="a" />
+      </Provider>,
+    );
+    expect(numbers()[0]).toBe('Page 1');
+    expect(screen.getByLabelText('Page 1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.queryByLabelText('Earlier pages')).toBeNull();
 
     rerender(
       <Provider store={store}>
@@ -206,8 +216,9 @@ describe('buddy lists', () => {
   });
 
   it.each([
-    ['"Cannot Edit Player" wins over "Remove Player"', [{ clubHouseID: '1002' }], true, ['Cannot Edit Player', 'Select']],
-    ['a chosen player can be removed; a full party shows its size', [{ clubHouseID: 1003 }], false, ['Cannot Edit Player', 'Remove Player']],
+    ['"Cannot Edit Player" wins over "Remove Player"; an open place offers "Select"', [{ clubHouseID: '1002' }], true, ['Cannot Edit Player', 'Select']],
+    ['a chosen player can be removed', [{ clubHouseID: 1003 }], true, ['Cannot Edit Player', 'Remove Player']],
+    ['a full party shows its size where "Select" was', [], false, ['Cannot Edit Player', '4 Selected']],
   ])('in pick mode: %s', async (_label, selectedIDs, isSelectOpen, texts) => {
     const SetPlayerDetails = jest.fn();
     const RemovePlayerDetails = jest.fn();
@@ -231,13 +242,14 @@ describe('buddy lists', () => {
     await screen.findByText('Bruno Castellan');
     expect(screen.queryByText('Edit List')).toBeNull();
     for (const t of texts) expect(screen.getByText(t)).toBeTruthy();
-    if (isSelectOpen) {
-      await userEvent.press(screen.getByText('Select'));
-      expect(SetPlayerDetails).toHaveBeenCalledWith(expect.objectContaining({ clubHouseID: 1003 }), 2);
-    } else {
-      expect(screen.queryByText('4 Selected')).toBeNull();
+    if (texts.includes('Remove Player')) {
+      expect(screen.queryByText('Select')).toBeNull();
       await userEvent.press(screen.getByText('Remove Player'));
       expect(RemovePlayerDetails).toHaveBeenCalledWith(expect.objectContaining({ clubHouseID: 1003 }));
+    } else {
+      expect(screen.queryByText(isSelectOpen ? '4 Selected' : 'Select')).toBeNull();
+      await userEvent.press(screen.getByText(isSelectOpen ? 'Select' : '4 Selected'));
+      expect(SetPlayerDetails).toHaveBeenCalledWith(expect.objectContaining({ clubHouseID: 1003 }), 2);
     }
   });
 });

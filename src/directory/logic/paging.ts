@@ -24,3 +24,10 @@ export const hasRight = (list: { totalPages?: unknown; hasNextPage?: unknown }, 
 
 export const moveLeft = (w: PageWindow): PageWindow => ({ start: w.start - WINDOW, end: w.start });
 export const moveRight = (w: PageWindow): PageWindow => ({ start: w.end, end: w.end + WINDOW });
+
+/** The window that holds `page`: the one given when it does, else the ten-number block of it. */
+export function windowHolding(page: number, w: PageWindow): PageWindow {
+  if (page - 1 >= w.start && page - 1 < w.end) return w;
+  const start = Math.floor((page - 1) / WINDOW) * WINDOW;
+  return { start, end: start + WINDOW };
+}

@@ -119,15 +119,39 @@ describe('the editor', () => {
     ['without a limit', f('a'.repeat(200), true, { fieldLength: 0 }), null, true],
     ['with a null limit', f('a'.repeat(200), true, { fieldLength: null }), null, true],
   ])('a field %s', (_n, field, message, saves) => {
+    const profile = { customTextFields: [{ ...field, editable: true }] };
     expect(lengthMessage(field)).toBe(message);
-    expect(canSave({ customTextFields: [field] })).toBe(saves);
+    expect(canSave(profile, profile)).toBe(saves);
   });
 
-  it('saving waits for every too-long field, wherever it is, to fit again', () => {
-    const long = f('0123456789X', true, { fieldLength: 10 });
-    expect(canSave({ phone: f('1'), emails: [{ email: long, receive: true }] })).toBe(false);
-    expect(canSave({ addresses: [{ name: f(null), zip: long }] })).toBe(false);
-    expect(canSave({ phone: long, firstName: f('fits', true, { fieldLength: 10 }) })).toBe(false);
-    expect(canSave({ phone: f('fits', true, { fieldLength: 10 }), emails: [{ email: f('x@y.z'), receive: false }] })).toBe(true);
+  const long = (extra: Partial<ProfileField> = {}) => f('0123456789X', true, { fieldLength: 10, editable: true, ...extra });
+  const short = f('fits', true, { fieldLength: 10, editable: true });
+  // Display places 1-4, 9 and 10 of the entry list; memberSince sits at place 5, never an input.
+  const display = (changes: Partial<Record<string, ProfileField>> = {}) => ({
+    displayName: short,
+    firstName: short,
+    middleName: short,
+    lastName: short,
+    memberSince: short,
+    memberID: short,
+    prefix: short,
+    suffix: short,
+    gender: short,
+    phone: short,
+    ...changes,
+  });
+
+  it.each([
+    ['a Display input', display({ phone: long() }), undefined, false],
+    ['an e-mail', { emails: [{ email: long(), receive: true }] }, undefined, false],
+    ['an address field on offer', { addresses: [{ name: f('Home'), zip: long() }] }, undefined, false],
+    ['a custom field on offer', { customTextFields: [long()] }, undefined, false],
+    ['a field never drawn as an input (member since)', display({ memberSince: long() }), undefined, true],
+    ['the display name, drawn without an input', display({ displayName: long() }), undefined, true],
+    ['a read-only input', display({ phone: long({ editable: false }) }), undefined, true],
+    ['an address field hidden when loaded', { addresses: [{ name: f('Home'), zip: long() }] }, { addresses: [{ name: f('Home'), zip: long({ visible: false }) }] }, true],
+    ['a custom field without a caption', { customTextFields: [long({ label: '' })] }, undefined, true],
+  ])('too long in %s: saving allowed %p', (_n, working, loaded, saves) => {
+    expect(canSave(working, loaded ?? working)).toBe(saves);
   });
 });

@@ -179,22 +179,53 @@ export const lengthMessage = (f: ProfileField | undefined): string | null =>
 
 const isField = (v: unknown): v is ProfileField => v !== null && typeof v === 'object' && !Array.isArray(v) && 'value' in (v as object);
 
-/** Every field of the record, wherever it sits. */
-export function allFields(profile: Profile): ProfileField[] {
-  const out: ProfileField[] = [];
-  for (const value of Object.values(profile)) {
-    if (isField(value)) out.push(value);
-    else if (Array.isArray(value)) {
-      for (const entry of value) {
-        if (isField(entry)) out.push(entry);
-        else if (entry && typeof entry === 'object') {
-          for (const inner of Object.values(entry as Record<string, unknown>)) if (isField(inner)) out.push(inner);
-        }
-      }
-    }
-  }
-  return out;
+/** The entries the Display block draws, by their place in the entry list (from 1). */
+export const DISPLAY_POSITIONS = [1, 2, 3, 4, 9, 10] as const;
+/** Fields the editor draws without an input: only their box. */
+export const NO_INPUT = ['displayName', 'gender'];
+export const CUSTOM_LISTS = ['customNumericFields', 'customDateFields', 'customTextFields'] as const;
+
+/** The key of the entry at a Display place when it is a single field, else null. */
+export function displayKey(profile: Profile, position: number): string | null {
+  const key = entryList(profile)[position - 1];
+  const field = key === undefined ? undefined : profile[key];
+  return key !== undefined && field !== null && typeof field === 'object' && !Array.isArray(field) ? key : null;
 }
 
-/** Saving is allowed while no field is longer than its limit. */
-export const canSave = (profile: Profile): boolean => !allFields(profile).some((f) => isTooLong(f));
+/** A field the editor offers for a section: a caption and its box switched on as loaded. */
+export const offeredAsLoaded = (f: ProfileField | undefined): boolean => !!f && filled(f.label) && f.visible === true;
+
+/** The fields of one address the editor draws, by key: every captioned field shown when loaded but its name. */
+export const addressKeys = (address: ProfileAddress, loaded: ProfileAddress | undefined): string[] =>
+  Object.keys(address).filter((k) => k !== 'name' && offeredAsLoaded(loaded?.[k]));
+
+/**
+ * The fields the member can see in the editor and type into: the Display block's inputs, the
+ * e-mails, and the address and custom fields on offer. Read-only rows and fields the editor never
+ * draws are not among them.
+ */
+export function editableFields(working: Profile, loaded: Profile): ProfileField[] {
+  const out: ProfileField[] = [];
+  for (const position of DISPLAY_POSITIONS) {
+    const key = displayKey(working, position);
+    if (key && !NO_INPUT.includes(key)) out.push(working[key] as ProfileField);
+  }
+  for (const key of entryList(working)) {
+    if (key === 'emails') for (const e of working.emails ?? []) if (e?.email) out.push(e.email);
+    if (key === 'addresses') {
+      (working.addresses ?? []).forEach((a, i) => {
+        for (const k of addressKeys(a, loaded.addresses?.[i])) out.push(a[k] as ProfileField);
+      });
+    }
+    if ((CUSTOM_LISTS as readonly string[]).includes(key)) {
+      const original = (loaded[key] ?? []) as ProfileField[];
+      ((working[key] ?? []) as ProfileField[]).forEach((f, i) => {
+        if (offeredAsLoaded(original[i])) out.push(f);
+      });
+    }
+  }
+  return out.filter((f) => isField(f) && f.editable === true);
+}
+
+/** Saving is allowed while no field the member can see and edit is longer than its limit. */
+export const canSave = (working: Profile, loaded: Profile): boolean => !editableFields(working, loaded).some((f) => isTooLong(f));

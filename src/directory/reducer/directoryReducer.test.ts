@@ -19,6 +19,16 @@ describe('the Contacts slice', () => {
     expect(s.Clients).toEqual([]);
   });
 
+  it('profiles are kept by the member they were loaded for, the one loaded last also as the profile shown', () => {
+    const s = run(
+      { type: T.GET_PROFILE_INFORMATION, Profile: { lastName: { value: 'Hart' } }, PictureURL: null, UserID: 1001 },
+      { type: T.GET_PROFILE_INFORMATION, Profile: { lastName: { value: 'Okafor' } }, PictureURL: 'https://x/c.png', UserID: '1003' },
+    );
+    expect(s.ProfilesByUserID).toEqual({ '1001': { lastName: { value: 'Hart' } }, '1003': { lastName: { value: 'Okafor' } } });
+    expect([s.Profile, s.PictureURL]).toEqual([{ lastName: { value: 'Okafor' } }, 'https://x/c.png']);
+    expect(directoryReducer(s, { type: LOGOUT }).ProfilesByUserID).toEqual({});
+  });
+
   it('a new text-message address clears the last confirmation outcome', () => {
     const s = run(
       { type: T.DID_CONFIRMATION_SUCCEED, DidConfirmationSucceed: true },

@@ -15,6 +15,8 @@ import type {
 
 export interface ContactsState {
   LastLetterBookmark: string | null | undefined;
+  /** The search text of the last member-directory load; absent for a letter list. */
+  LastClientsSearch: string | undefined;
   LetterBookmarks: LetterBookmark[];
   Members: Client[];
   Clients: Client[] | PagedResult<Client>;
@@ -31,6 +33,8 @@ export interface ContactsState {
   ContactScreenRefresh: number;
   ProfileScreenRefresh: number;
   Profile: Record<string, unknown> | null;
+  /** Each profile as last loaded, by the member id it was loaded for (text). */
+  ProfilesByUserID: Record<string, Record<string, unknown>>;
   MyProfile: Record<string, unknown> | null;
   UserOptInGroups: unknown[] | null;
   AndroidWritePermission: boolean | string;
@@ -46,6 +50,7 @@ export interface ContactsState {
 
 export const initialContactsState: ContactsState = {
   LastLetterBookmark: null,
+  LastClientsSearch: undefined,
   LetterBookmarks: [],
   Members: [],
   Clients: [],
@@ -62,6 +67,7 @@ export const initialContactsState: ContactsState = {
   ContactScreenRefresh: 0,
   ProfileScreenRefresh: 0,
   Profile: null,
+  ProfilesByUserID: {},
   MyProfile: null,
   UserOptInGroups: null,
   AndroidWritePermission: '',
@@ -80,7 +86,7 @@ type Field = keyof ContactsState;
 // The actions that copy the named fields of the action into the slice.
 const COPIES: Record<string, readonly Field[]> = {
   [T.GET_CONTACTS]: ['Members'],
-  [T.GET_CLIENTS]: ['Clients', 'LastLetterBookmark'],
+  [T.GET_CLIENTS]: ['Clients', 'LastLetterBookmark', 'LastClientsSearch'],
   [T.GET_TEETIME_DIRECTORY]: ['TeeTimeDirectory', 'LastLetterBookmark'],
   [T.GET_STAFF]: ['Staff'],
   [T.GET_BUDDIES_CATEGORIES]: ['BuddiesCategories'],
@@ -89,7 +95,6 @@ const COPIES: Record<string, readonly Field[]> = {
   [T.GET_STATES_AND_PROVINCES]: ['StatesAndProvinces'],
   [T.GET_DEFAULT_PLAYER_RESOURCE_GROUPS]: ['DefaultPlayerResourceGroups'],
   [T.CONTACTS_LETTER_BOOKMARKS]: ['LetterBookmarks'],
-  [T.GET_PROFILE_INFORMATION]: ['Profile', 'PictureURL'],
   [T.GET_MYPROFILE_INFORMATION]: ['MyProfile', 'PictureURL'],
   [T.SET_SELECTED_BUDDYLIST]: ['SelectedBuddyList'],
   [T.SET_DIRECTORY_BUTTONS]: ['ContactsButtons'],
@@ -116,6 +121,13 @@ export function directoryReducer(state: ContactsState = initialContactsState, ac
     case T.GET_BUDDIES:
       // Only the list loaded last is kept.
       return { ...state, Buddies: [(action as UnknownAction & { Buddies: BuddyListEntry }).Buddies] };
+    case T.GET_PROFILE_INFORMATION: {
+      // Each profile screen shows the record loaded for its own member, whichever answer came last.
+      const { Profile, PictureURL, UserID } = action as UnknownAction & { Profile: Record<string, unknown>; PictureURL: string | null; UserID?: unknown };
+      const next = { ...state, Profile, PictureURL };
+      if (UserID === undefined || UserID === null || UserID === '' || !Profile) return next;
+      return { ...next, ProfilesByUserID: { ...state.ProfilesByUserID, [String(UserID)]: Profile } };
+    }
     case T.CONTACT_SCREEN_REFRESH:
       return { ...state, ContactScreenRefresh: state.ContactScreenRefresh + 1 };
     case T.PROFILE_SCREEN_REFRESH:

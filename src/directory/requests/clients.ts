@@ -3,12 +3,17 @@ import { get } from '../../core/requests/HttpClient';
 import type { AppThunk } from '../../core/store/types';
 import { enc, given, latest, stored } from './common';
 
-/** The member directory's address: by search text, else by a last name's first letter. */
+/**
+ * The member directory's address: by search text, else by a last name's first letter. A search
+ * answers page by page: a page from the page bar (a whole number above 0) goes along as
+ * "currentPage"; without one the server answers the first page.
+ */
 export function clientsPath(
   routes: { GET_CLUB_DIRECTORY: string; CONTACTS_BY_STARTING_LETTER: string },
   search: unknown,
   letter: unknown,
   groupID: unknown,
+  page?: unknown,
 ): string {
   const searching = given(search) && search !== '';
   let path = searching
@@ -17,6 +22,8 @@ export function clientsPath(
   if (given(groupID)) path += `&GroupID=${enc(groupID)}`;
   if (searching) {
     if (given(letter)) path += `&LastNameStartingLetter=${enc(letter)}`;
+    const n = Number(page);
+    if (page !== '' && page !== null && Number.isInteger(n) && n > 0) path += `&currentPage=${n}`;
   } else {
     path += `&LastNameStartingLetter=${given(letter) ? enc(letter) : 'A'}`;
   }
@@ -24,12 +31,11 @@ export function clientsPath(
 }
 
 export const Clients = {
-  // The page is not sent: the letter route answers a whole letter and the search route its first page.
   get:
-    (_page?: unknown, search?: unknown, letter?: unknown, groupID?: unknown): AppThunk<boolean> =>
+    (page?: unknown, search?: unknown, letter?: unknown, groupID?: unknown): AppThunk<boolean> =>
     async (dispatch, getState) => {
       const state = getState();
-      const { url, token } = latest(state, clientsPath(state.Routes, search, letter, groupID));
+      const { url, token } = latest(state, clientsPath(state.Routes, search, letter, groupID, page));
       return stored(() => dispatch(get(url, token, ErrorMessages.GET_CLIENTS_ERROR)));
     },
 };

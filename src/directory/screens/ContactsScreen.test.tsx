@@ -1,9 +1,10 @@
 import { Alert } from 'react-native';
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { standInServers } from '../../../devserver/testing';
 import { showModal } from '../../core/actions/globalModal';
 import { GET_CLUB_MEMBER_SETTINGS } from '../../core/actions/settingsTypes';
 import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { waitUntil } from '../../core/testing/timers';
 
 const { server, world } = standInServers();
 
@@ -93,8 +94,13 @@ describe('the guest form', () => {
     expect(screen.getByLabelText('Zip Code').props.value).toBe('123');
 
     await userEvent.press(screen.getByText('Add Guest'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Validation Error', 'Check Zipcode', [{ text: 'OK' }], { cancelable: false }));
+    // The server's own explanation of the refusal.
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Validation Error', 'Zip Code must be 5 digits.', [{ text: 'OK' }], { cancelable: false }));
     expect(screen.getByText('Add New Guest')).toBeTruthy();
+    // A refusal that explains nothing falls back to "Check Zipcode".
+    world.overrides.push({ method: 'POST', path: '/Club/v1/Guest', status: 400, body: {}, times: 1 });
+    await userEvent.press(screen.getByText('Add Guest'));
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('Validation Error', 'Check Zipcode', [{ text: 'OK' }], { cancelable: false }));
 
     const bodies: unknown[] = [];
     server.events.on('request:start', ({ request }) => {
@@ -108,6 +114,41 @@ describe('the guest form', () => {
     expect(bodies).toEqual([{ firstName: 'Ivy', lastName: 'Lane', guestTypeID: 3, zipCode: '12345' }]);
     await waitFor(() => expect(store.getState().Contacts.Guests).toMatchObject({ items: expect.arrayContaining([expect.objectContaining({ name: 'Ivy Lane' })]) }));
     alert.mockRestore();
+  });
+});
+
+describe('forms send once', () => {
+  const posts = (path: string) => world.requests.filter((r) => r.method === 'POST' && new URL(r.url).pathname === path);
+
+  it('a name of blanks is no name: the guest form marks it and sends nothing', async () => {
+    await onDirectory();
+    await userEvent.press(screen.getByRole('tab', { name: 'Guests' }));
+    await userEvent.press(await screen.findByText('New Guest', undefined, { timeout: 5000 }));
+    await userEvent.type(await screen.findByLabelText('First Name', undefined, { timeout: 5000 }), '   ');
+    await userEvent.type(screen.getByLabelText('Last Name'), 'Lane');
+    await userEvent.press(screen.getByText('Add Guest'));
+    expect(screen.getByText('Please enter valid First Name')).toBeTruthy();
+    expect(posts('/Club/v1/Guest')).toHaveLength(0);
+  });
+
+  it.each([
+    ['the guest form', 'Guests', 'New Guest', 'Add New Guest', 'Add Guest', '/Club/v1/Guest', { 'First Name': 'Ivy', 'Last Name': 'Lane' }],
+    ['the new buddy-list form', 'Buddies', 'Add New List', 'Add New Buddy List', 'Create List', '/Club/v1/BuddyCategory', { 'List Name': 'Sunday Four' }],
+  ])('a double tap on %s posts once and shows it is sending', async (_n, list, opener, heading, submit, path, entries) => {
+    await onDirectory();
+    await userEvent.press(screen.getByRole('tab', { name: list }));
+    await userEvent.press(await screen.findByText(opener, undefined, { timeout: 5000 }));
+    for (const [label, text] of Object.entries(entries)) await userEvent.type(await screen.findByLabelText(label, undefined, { timeout: 5000 }), text);
+    world.overrides.push({ method: 'POST', path, stall: true, times: 1 });
+    const button = screen.getByRole('button', { name: submit });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(screen.getByTestId('form-sending')).toBeTruthy();
+    await waitUntil(() => world.held.length > 0, 5000);
+    act(() => world.release());
+    // Saved: the sheet closes.
+    await waitUntil(() => screen.queryByText(heading) === null, 5000);
+    expect(posts(path)).toHaveLength(1);
   });
 });
 

@@ -56,14 +56,26 @@ export function ContactsScreen() {
     }, [dispatch, membersVisible, group]),
   );
 
-  const choose = (i: number) => {
+  const showsMembers = (i: number) => i === 2 && membersVisible;
+
+  // A member directory drawn afresh has an empty search field: when a search is what is stored,
+  // the letter list comes back under it, as on arrival.
+  const show = (i: number) => {
+    const fresh = i !== position;
     setPosition(i);
-    void dispatch(getContacts(buttons[i]));
+    if (!fresh || !showsMembers(i) || Array.isArray(clients)) return false;
+    setLoading(true);
+    void dispatch(getContacts('Clients', undefined, undefined, undefined, undefined, 'A', group)).finally(() => setLoading(false));
+    return true;
+  };
+
+  const choose = (i: number) => {
+    if (!show(i)) void dispatch(getContacts(buttons[i]));
   };
 
   // "Add Buddies" asks for the third position; without a third list there is nothing to show.
   const setContactsButtonsIndex = (i: number) => {
-    if (i < buttons.length) setPosition(i);
+    if (i < buttons.length) show(i);
   };
 
   if (loading) return <Spinner />;

@@ -3,6 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { standInServers } from '../../../devserver/testing';
 import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
 import { GetProfileInformation } from '../actions/profileActions';
+import { profilePerson, storedProfileOf } from '../../../devserver/club/profiles';
 
 const { world } = standInServers();
 afterEach(() => jest.restoreAllMocks());
@@ -33,6 +34,21 @@ describe('the profile editor', () => {
     await user.type(nickname, 'Mimi');
     expect(screen.queryByText(/Field cannot exceed/)).toBeNull();
     expect(disabled()).toBe(false);
+  });
+
+  it('a field the member cannot see or type into never holds saving back, however long', async () => {
+    const stored = storedProfileOf(profilePerson(1001)!);
+    // Shown read-only under "Basic Information", and a custom field hidden when loaded (not offered).
+    stored.memberSince = { ...stored.memberSince, value: 'May 2014, founding member', fieldLength: 10 };
+    stored.customTextFields[1] = { ...stored.customTextFields[1], value: 'No shellfish, please', fieldLength: 5 };
+    const { user } = await openEditor();
+    expect(screen.getByText('May 2014, founding member')).toBeTruthy();
+    expect(screen.queryByText(/Field cannot exceed/)).toBeNull();
+    expect(disabled()).toBe(false);
+    // A field the member can edit still says when it is too long, right by it.
+    await user.type(screen.getByLabelText('Nickname'), ' the Great');
+    expect(screen.getByText('Field cannot exceed 10 Characters')).toBeTruthy();
+    expect(disabled()).toBe(true);
   });
 
   it('a refused save shows the server’s title and keeps the edits', async () => {

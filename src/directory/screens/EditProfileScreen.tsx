@@ -20,11 +20,16 @@ import {
 import { PhotoViewer, ProfileAvatar } from '../components/ProfilePhoto';
 import { useReload } from '../components/useReload';
 import {
+  addressKeys,
   canSave,
+  CUSTOM_LISTS,
+  displayKey,
   entryList,
   hasText,
   initialsOf,
   lengthMessage,
+  NO_INPUT,
+  offeredAsLoaded,
   type Profile,
   type ProfileAddress,
   type ProfileEmail,
@@ -34,9 +39,7 @@ import {
 import { ProfileStyles as styles } from '../styles/ProfileStyles';
 
 const clone = (p: Profile): Profile => JSON.parse(JSON.stringify(p)) as Profile;
-const CUSTOM_LISTS = ['customNumericFields', 'customDateFields', 'customTextFields'] as const;
 const NO_BOX = ['firstName', 'middleName', 'lastName'];
-const NO_INPUT = ['displayName', 'gender'];
 
 function Box({ checked, onPress, label }: { checked: boolean; onPress: () => void; label: string }) {
   const mainColor = useAppSelector((s) => s.AppSettings.DefaultClubMainColor);
@@ -95,7 +98,8 @@ export function EditProfileScreen() {
   const navigation = useNavigation() as unknown as Nav;
   const item = (useRoute().params as { item?: ProfileItem } | undefined)?.item;
   const userID = item?.UserID;
-  const loaded = useAppSelector((s) => s.Contacts.Profile) as Profile | null;
+  // The record loaded for this member alone, whichever profile screen's load landed last.
+  const loaded = useAppSelector((s) => s.Contacts.ProfilesByUserID[String(userID)] ?? null) as Profile | null;
   const refresh = useAppSelector((s) => s.Contacts.ProfileScreenRefresh);
   const pictureURL = useAppSelector((s) => s.Contacts.PictureURL);
   const refreshingImage = useAppSelector((s) => s.Contacts.RefreshingProfileImage);
@@ -163,7 +167,7 @@ export function EditProfileScreen() {
   });
 
   const save = async () => {
-    if (!canSave(working)) return;
+    if (!canSave(working, loaded)) return;
     const record = clone(working);
     if (record.gender) record.gender.value = female ? 'F' : 'M';
     setLoading(true);
@@ -206,12 +210,11 @@ export function EditProfileScreen() {
   };
 
   const entries = entryList(working);
-  const at = (position: number) => entries[position - 1];
 
   const displayField = (position: number, caption?: string) => {
-    const key = at(position);
-    const field = key ? (working[key] as ProfileField | undefined) : undefined;
-    if (!key || !field || typeof field !== 'object' || Array.isArray(field)) return null;
+    const key = displayKey(working, position);
+    if (!key) return null;
+    const field = working[key] as ProfileField;
     return (
       <FieldEditor
         key={`display-${position}`}
@@ -224,8 +227,6 @@ export function EditProfileScreen() {
       />
     );
   };
-
-  const loadedVisible = (f: ProfileField | undefined) => !!f && hasText(f.label) && f.visible === true;
 
   const sections = entries.map((key) => {
     if (key === 'emails') {
@@ -255,21 +256,19 @@ export function EditProfileScreen() {
     }
     if (key === 'addresses') {
       return ((working.addresses ?? []) as ProfileAddress[]).map((a, i) => {
-        const original = loaded.addresses?.[i] ?? {};
+        const original = loaded.addresses?.[i];
         return (
           <View key={`address-${i}`}>
             <Text style={[styles.sectionHeading, styles.section]}>{hasText(a.name?.label) ? a.name?.label : 'Additional Address'}</Text>
-            {Object.keys(a)
-              .filter((k) => k !== 'name' && loadedVisible(original[k]))
-              .map((k) => (
-                <FieldEditor
-                  key={k}
-                  field={a[k] as ProfileField}
-                  name={k}
-                  caption={a[k]?.label}
-                  {...editField((p) => p.addresses?.[i]?.[k])}
-                />
-              ))}
+            {addressKeys(a, original).map((k) => (
+              <FieldEditor
+                key={k}
+                field={a[k] as ProfileField}
+                name={k}
+                caption={a[k]?.label}
+                {...editField((p) => p.addresses?.[i]?.[k])}
+              />
+            ))}
           </View>
         );
       });
@@ -278,7 +277,7 @@ export function EditProfileScreen() {
       const list = (working[key] ?? []) as ProfileField[];
       const original = (loaded[key] ?? []) as ProfileField[];
       return list.map((f, i) =>
-        loadedVisible(original[i]) ? (
+        offeredAsLoaded(original[i]) ? (
           <FieldEditor key={`${key}-${i}`} field={f} name={key} caption={f.label} {...editField((p) => (p[key] as ProfileField[])[i])} />
         ) : null,
       );
@@ -286,7 +285,7 @@ export function EditProfileScreen() {
     return null;
   });
 
-  const allowed = canSave(working);
+  const allowed = canSave(working, loaded);
 
   return (
     <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="edit-profile-screen">

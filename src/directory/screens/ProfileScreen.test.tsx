@@ -2,6 +2,7 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { Alert, Linking } from 'react-native';
 import { standInServers } from '../../../devserver/testing';
 import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { waitUntil } from '../../core/testing/timers';
 
 
 const { world } = standInServers();
@@ -102,5 +103,35 @@ describe('the profile screen', () => {
     const mailButtons = alert.mock.calls.at(-1)![2] as { text: string; onPress?: () => void }[];
     act(() => mailButtons[0].onPress?.());
     expect(open).toHaveBeenLastCalledWith('mailto:c%40l.example%3Fcc%3Dx@y.example');
+  });
+});
+
+describe('two profile screens at once', () => {
+  it('an answer for another screen landing last changes neither what this one shows nor whom it acts on', async () => {
+    const { store } = await renderApp(signedInStart());
+    // Clara's profile in the Home tab, then the member's own in the Directory tab.
+    await openRoute('Profile', { item: { UserID: 1003, MyProfile: false } });
+    await screen.findByText('Remove from Buddies', {}, { timeout: 5000 });
+    // Leaving Clara's screen reloads it; that answer is held until the own profile is in.
+    world.overrides.push({ method: 'GET', path: '/Club/v1/Client/1003', stall: true, times: 1 });
+    await openRoute('Directory');
+    await openRoute('Profile', { item: { UserID: 1001, MyProfile: true } });
+    await waitUntil(() => screen.queryAllByText('Edit Profile').length === 1, 5000);
+    await waitUntil(() => world.held.length === 1, 5000);
+    act(() => world.release());
+    await waitUntil(() => (store.getState().Contacts.Profile as { lastName?: { value?: string } } | null)?.lastName?.value === 'Okafor', 5000);
+
+    const screens = screen.getAllByTestId('profile-screen', { includeHiddenElements: true });
+    const byHeading = Object.fromEntries(
+      screens.map((s) => [within(s).getByTestId('profile-heading', { includeHiddenElements: true }).props.children, s]),
+    );
+    expect(Object.keys(byHeading).sort()).toEqual(['Amelia Hart', 'Clara Okafor']);
+    const own = within(byHeading['Amelia Hart']);
+    expect(own.getByText('Edit Profile', { includeHiddenElements: true })).toBeTruthy();
+    expect(own.queryByText('Remove from Buddies', { includeHiddenElements: true })).toBeNull();
+    expect(own.queryByTestId('profile-buttons', { includeHiddenElements: true })).toBeNull();
+    const friend = within(byHeading['Clara Okafor']);
+    expect(friend.getByText('Remove from Buddies', { includeHiddenElements: true })).toBeTruthy();
+    expect(friend.queryByText('Edit Profile', { includeHiddenElements: true })).toBeNull();
   });
 });

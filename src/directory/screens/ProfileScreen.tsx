@@ -63,7 +63,8 @@ export function ProfileScreen() {
   const item = (useRoute().params as { item?: ProfileItem } | undefined)?.item;
   const userID = item?.UserID;
   const focused = useIsFocused();
-  const profile = useAppSelector((s) => s.Contacts.Profile) as Profile | null;
+  // Only the record loaded for this screen's own member: another screen's load may land later.
+  const profile = useAppSelector((s) => s.Contacts.ProfilesByUserID[String(userID)] ?? null) as Profile | null;
   const refresh = useAppSelector((s) => s.Contacts.ProfileScreenRefresh);
   const refreshingImage = useAppSelector((s) => s.Contacts.RefreshingProfileImage);
   const authUserID = useAppSelector((s) => s.Auth.UserID);

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { styles } from '../../../core/styles/ModalFormStyles';
 import type { GuestType, Id, StateEntry } from '../../records';
 import { formStyles } from './formStyles';
@@ -23,7 +23,8 @@ export interface FormProps {
   submitButtonText: string;
   /** "buddyList" has no optional fields to show or hide. */
   formType?: string;
-  submitAction: (hasError: boolean, body: Record<string, string | number>) => void;
+  /** A promise it returns holds the form in "sending" until it settles. */
+  submitAction: (hasError: boolean, body: Record<string, string | number>) => void | Promise<unknown>;
 }
 
 const DIGITS_ONLY = ['zipCode', 'phoneNumber'];
@@ -34,11 +35,11 @@ export const entered = (property: string, text: string): string =>
 
 const isEmpty = (v: unknown) => v === '' || v === 0 || v === undefined || v === null;
 
-/** Marks empty required fields and builds the body of the filled ones. */
+/** Marks required fields left empty (blanks count as empty) and builds the body of the filled ones. */
 export function validate(fields: FormInput[]): { fields: FormInput[]; hasError: boolean; body: Record<string, string | number> } {
   let hasError = false;
   const marked = fields.map((f) => {
-    if (f.isRequired && f.value === '') {
+    if (f.isRequired && String(f.value ?? '').trim() === '') {
       hasError = true;
       return { ...f, error: true };
     }
@@ -54,14 +55,27 @@ export function Form({ inputData, formHeading, submitButtonText, formType, submi
   // The fields as first handed in; later changes of inputData are not taken up.
   const [fields, setFields] = useState<FormInput[]>(() => inputData.map((f) => ({ ...f })));
   const [hideOptional, setHideOptional] = useState(true);
+  // One send at a time: taps while an answer is awaited do nothing.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   const change = (index: number, value: string | number) =>
     setFields((all) => all.map((f, i) => (i === index ? { ...f, value, error: false } : f)));
 
   const submit = () => {
+    if (sending.current) return;
     const out = validate(fields);
     setFields(out.fields);
-    submitAction(out.hasError, out.body);
+    const sent = submitAction(out.hasError, out.body);
+    if (!sent) return;
+    sending.current = true;
+    setBusy(true);
+    void sent
+      .catch(() => undefined)
+      .finally(() => {
+        sending.current = false;
+        setBusy(false);
+      });
   };
 
   const chip = (label: string, active: boolean, onPress: () => void, key: string) => (
@@ -125,8 +139,15 @@ export function Form({ inputData, formHeading, submitButtonText, formType, submi
         </Pressable>
       ) : null}
       <View style={styles.submitContainer}>
-        <Pressable style={formStyles.submitButton} onPress={submit} accessibilityRole="button">
-          <Text style={formStyles.submitButtonText}>{submitButtonText}</Text>
+        <Pressable
+          style={formStyles.submitButton}
+          onPress={submit}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityLabel={submitButtonText}
+          accessibilityState={{ busy, disabled: busy }}
+        >
+          {busy ? <ActivityIndicator color="#fff" testID="form-sending" /> : <Text style={formStyles.submitButtonText}>{submitButtonText}</Text>}
         </Pressable>
       </View>
     </View>

@@ -5,6 +5,17 @@ import { showAlert } from '../../../platform/alert';
 import { addNewGuest, getContacts } from '../../actions/contactActions';
 import { Form, type FormInput } from './Form';
 
+const said = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+
+/** What a refusal says: the server's own explanation when it gives one, else "Check Zipcode". */
+export function refusalMessage(failure: unknown): string {
+  const data = (failure as { data?: { detail?: unknown; title?: unknown; message?: unknown } } | null | undefined)?.data;
+  if (said(data?.detail)) return data.detail;
+  if (said(data?.title)) return data.title;
+  if (said(data?.message)) return data.message;
+  return 'Check Zipcode';
+}
+
 /** "Add New Guest": a new guest of the member. */
 export function NewGuestModalForm({ setIsSlideUpModalOpen }: SlideUpFormProps) {
   const dispatch = useAppDispatch();
@@ -39,8 +50,8 @@ export function NewGuestModalForm({ setIsSlideUpModalOpen }: SlideUpFormProps) {
     if (hasError) return;
     try {
       await dispatch(addNewGuest(body));
-    } catch {
-      showAlert('Validation Error', 'Check Zipcode', [{ text: 'OK' }], { cancelable: false });
+    } catch (failure) {
+      showAlert('Validation Error', refusalMessage(failure), [{ text: 'OK' }], { cancelable: false });
       return;
     }
     void dispatch(getContacts('Guests'));
