@@ -3,10 +3,8 @@ import { Text, View } from 'react-native';
 import { ReservationDetailsStyles as styles } from '../../home/styles/ReservationDetailsStyles';
 
 export interface HoldCountdownProps {
-  /** Minutes the server holds the booking. */
-  minutes: number;
-  /** Changes when a new hold starts (a moved time): the countdown then starts again. */
-  holdKey?: unknown;
+  /** When the hold ends (ms since the epoch); the booking fixed it when the hold started. */
+  deadline: number;
   onExpired: () => void;
 }
 
@@ -16,33 +14,29 @@ const two = (n: number) => String(n).padStart(2, '0');
 export const secondsLeft = (deadline: number, now: number): number => Math.max(0, Math.ceil((deadline - now) / 1000));
 
 /**
- * The hold's minutes and seconds, counted down to a deadline fixed when the hold starts: redraws
- * of the screen and spinners over it never start it again.
+ * The hold's minutes and seconds, counted down to the booking's deadline: the widget keeps no
+ * deadline of its own, so drawing it afresh (after a spinner over the screen) goes on counting
+ * where the hold stands.
  */
-export function HoldCountdown({ minutes, holdKey, onExpired }: HoldCountdownProps) {
-  const [hold, setHold] = useState(() => ({ key: holdKey, at: Date.now() + minutes * 60_000 }));
-  const [left, setLeft] = useState(() => Math.round(minutes * 60));
+export function HoldCountdown({ deadline, onExpired }: HoldCountdownProps) {
+  const [shown, setShown] = useState(() => ({ deadline, left: secondsLeft(deadline, Date.now()) }));
+  // A new hold (a moved time) shows its own time at once.
+  if (shown.deadline !== deadline) setShown({ deadline, left: secondsLeft(deadline, Date.now()) });
+  const left = shown.deadline === deadline ? shown.left : secondsLeft(deadline, Date.now());
   const expire = useEffectEvent(() => onExpired());
-
-  useEffect(() => {
-    if (hold.key === holdKey) return;
-    // A new hold (a moved time) brings a deadline of its own.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setHold({ key: holdKey, at: Date.now() + minutes * 60_000 });
-  }, [holdKey, minutes, hold.key]);
 
   useEffect(() => {
     let fired = false;
     const timer = setInterval(() => {
-      const s = secondsLeft(hold.at, Date.now());
-      setLeft(s);
+      const s = secondsLeft(deadline, Date.now());
+      setShown({ deadline, left: s });
       if (s === 0 && !fired) {
         fired = true;
         expire();
       }
     }, 1000);
     return () => clearInterval(timer);
-  }, [hold.at]);
+  }, [deadline]);
 
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }} testID="hold-countdown" accessibilityLabel="Hold time left">
