@@ -16,20 +16,21 @@ export const secondsLeft = (deadline: number, now: number): number => Math.max(0
 /**
  * The hold's minutes and seconds, counted down to the booking's deadline: the widget keeps no
  * deadline of its own, so drawing it afresh (after a spinner over the screen) goes on counting
- * where the hold stands.
+ * where the hold stands. A new hold (a moved time) starts a count of its own.
  */
-export function HoldCountdown({ deadline, onExpired }: HoldCountdownProps) {
-  const [shown, setShown] = useState(() => ({ deadline, left: secondsLeft(deadline, Date.now()) }));
-  // A new hold (a moved time) shows its own time at once.
-  if (shown.deadline !== deadline) setShown({ deadline, left: secondsLeft(deadline, Date.now()) });
-  const left = shown.deadline === deadline ? shown.left : secondsLeft(deadline, Date.now());
+export function HoldCountdown(props: HoldCountdownProps) {
+  return <Countdown key={props.deadline} {...props} />;
+}
+
+function Countdown({ deadline, onExpired }: HoldCountdownProps) {
+  const [left, setLeft] = useState(() => secondsLeft(deadline, Date.now()));
   const expire = useEffectEvent(() => onExpired());
 
   useEffect(() => {
     let fired = false;
     const timer = setInterval(() => {
       const s = secondsLeft(deadline, Date.now());
-      setShown({ deadline, left: s });
+      setLeft(s);
       if (s === 0 && !fired) {
         fired = true;
         expire();

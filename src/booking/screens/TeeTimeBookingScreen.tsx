@@ -195,7 +195,19 @@ export function TeeTimeBookingScreen() {
     if (top === 'SelectPlayer' || discarded.current) return;
     DiscardBooking(false);
   });
-  useEffect(() => navigation.addListener('blur', () => onBlur()), [navigation]);
+  // A screen taken off the stack (the system back key) hears no blur once it is gone: it
+  // discards as it goes.
+  const onRemove = useEffectEvent(() => {
+    if (!discarded.current) DiscardBooking(false);
+  });
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => onBlur());
+    const offRemove = navigation.addListener('beforeRemove', () => onRemove());
+    return () => {
+      offBlur();
+      offRemove();
+    };
+  }, [navigation]);
 
   const HoldTimerOutOfTime = () => {
     showAlert(
