@@ -48,6 +48,8 @@ export interface BookingSettings {
   clockOffsetMs: number;
   /** Whether the club offers placeholder players (TBD, Need Player, Guest TBA). */
   placeholders: boolean;
+  /** Whether "Guest TBA" is the club's placeholder for an open place. */
+  guestTBADefault: boolean;
 }
 
 interface BookingData {
@@ -61,7 +63,7 @@ export function bookingData(): BookingData {
   const data = world.club.data as { booking?: BookingData };
   data.booking ??= {
     holds: [],
-    settings: { holdMinutes: 5, maxHolds: 4, maxBookings: 12, clockOffsetMs: 0, placeholders: true },
+    settings: { holdMinutes: 5, maxHolds: 4, maxBookings: 12, clockOffsetMs: 0, placeholders: true, guestTBADefault: false },
     nextTeeTimeID: 5200,
     nextGroupID: 9100,
   };

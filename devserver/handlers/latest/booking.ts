@@ -54,7 +54,10 @@ const PLACEHOLDERS = {
   isGuestTBATheDefault: false,
 };
 const NO_PLACEHOLDERS = { isNeedPlayerEnabled: false, isNeedPlayerTheDefault: false, isTBDEnabled: false, isGuestTBAEnabled: false, isGuestTBATheDefault: false };
-const placeholderFlags = () => (bookingData().settings.placeholders ? PLACEHOLDERS : NO_PLACEHOLDERS);
+const placeholderFlags = () => {
+  const { placeholders, guestTBADefault } = bookingData().settings;
+  return placeholders ? { ...PLACEHOLDERS, isGuestTBATheDefault: guestTBADefault } : NO_PLACEHOLDERS;
+};
 
 const on = (path: string) => onEach(Bases.latest, path);
 

@@ -105,6 +105,27 @@ describe('every way out of the single booking screen gives the hold back, once',
     expect(releases()).toBe(1);
   });
 
+  it('"Close" after a make: the make gave the hold back, and nothing more is sent', async () => {
+    await newBooking();
+    fireEvent.press(screen.getByText('Make a Tee Time'));
+    await screen.findByText('Tee Time Confirmed', {}, { timeout: 5000 });
+    expect([held(), releases()]).toEqual([0, 1]);
+    fireEvent.press(screen.getByText('Close'));
+    await waitUntil(() => top() === 'TeeSheet', 8000);
+    expect(releases()).toBe(1);
+  });
+
+  it('"Close" after a cancelled edit', async () => {
+    await editBooking();
+    fireEvent.press(screen.getByText('Cancel Booking'));
+    fireEvent.press(await screen.findByText('Yes', {}, { timeout: 5000 }));
+    await screen.findByText('Tee Time Cancelled', {}, { timeout: 5000 });
+    expect(held()).toBe(1);
+    fireEvent.press(screen.getByText('Close'));
+    await waitUntil(() => top() === 'TeeSheet' && held() === 0, 8000);
+    expect(releases()).toBe(1);
+  });
+
   it('the system back key', async () => {
     await newBooking();
     await pressBack();
