@@ -4,6 +4,7 @@ import { hold } from '../../../devserver/club/booking';
 import { reservationsOf } from '../../../devserver/club/homeState';
 import { requestedPaths, signedInStore } from '../../home/testing';
 import { GetEditTeeSheet, SetEditTeeTime } from './editTime';
+import type { BookingPlayer } from '../records';
 import { PlayerSelected, initialEditBookingLoad } from './singleBooking';
 
 standInServers();
@@ -82,7 +83,7 @@ describe('picking a player', () => {
   it('a failed lookup drops the pick without a message, also after an earlier player’s lookup', async () => {
     const { store } = await editing();
     const players = store.getState().TeeTimeBooking.Players ?? [];
-    const party = [players[0], { ...players[1], clubHouseID: null, name: 'TBD', tbdType: 0 }];
+    const party: BookingPlayer[] = [players[0], { ...players[1], clubHouseID: null, name: 'TBD', tbdType: 0 }];
     store.dispatch({ type: 'SET_SELECTED_PLAYER_SLOT', SelectedSlot: 2 });
     // Bruno's options are the last ones looked up.
     const bruno = { playerID: 0, clubHouseID: 1002, guestID: null, tbdType: null, name: 'Bruno Castellan', canEdit: true, optionIDs: [] };

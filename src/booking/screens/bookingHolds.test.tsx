@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { standInServers, world } from '../../../devserver/testing';
 import { bookingData, holdsOf, openRun } from '../../../devserver/club/booking';
 import * as NavigationService from '../../core/navigation/NavigationService';
@@ -45,6 +46,12 @@ const top = () => {
   const dash = NavigationService.state().nav.routes[1];
   const tab = dash?.routes[dash.index];
   return tab && 'routes' in tab ? tab.routes[tab.index]?.routeName : undefined;
+};
+/** Whether the screen holding `testID` may be swiped back: read from the stack screen around it. */
+const swipesBack = (testID: string): unknown => {
+  let node: ReactTestInstance | null = screen.getByTestId(testID);
+  while (node && node.props.gestureEnabled === undefined) node = node.parent;
+  return node ? node.props.gestureEnabled : undefined;
 };
 const alertButton = (title: string, text: string) => {
   const call = jest.mocked(showAlert).mock.calls.find((c) => c[0] === title);
@@ -126,8 +133,9 @@ describe('every way out of the single booking screen gives the hold back, once',
     expect(releases()).toBe(1);
   });
 
-  it('the system back key', async () => {
+  it('the system back key (the back swipe is off)', async () => {
     await newBooking();
+    expect(swipesBack('tee-time-booking')).toBe(false);
     await pressBack();
     await waitUntil(() => held() === 0, 8000);
     expect(top()).not.toBe('TeeTimeBooking');
@@ -208,8 +216,9 @@ describe('every way out of a new group gives its holds back, once', () => {
     expect(releases()).toBe(1);
   });
 
-  it('the system back key takes the way of the X', async () => {
+  it('the system back key takes the way of the X (the back swipe is off)', async () => {
     await newGroup();
+    expect(swipesBack('tee-time-multi-booking')).toBe(false);
     await pressBack();
     await waitUntil(() => held() === 0 && top() === 'TeeSheet', 8000);
     expect(releases()).toBe(1);

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { standInServers, world } from '../../../devserver/testing';
 import { CLUB_ZONE } from '../../../devserver/club/clock';
 import { OPEN_DAYS, RELEASE_TIME } from '../../../devserver/club/teeSheet';
@@ -59,6 +61,8 @@ describe('the filter panel', () => {
     await waitUntil(() => screen.queryByTestId('teesheet-filter-button') !== null, 5000);
     fireEvent.press(screen.getByTestId('teesheet-filter-button'));
     const panel = await screen.findByTestId('filter-modal');
+    // The time range is as long as the window less 160.
+    expect(within(panel).UNSAFE_getByType(MultiSlider).props.sliderLength).toBe(Dimensions.get('window').width - 160);
     const checked = () => (store.getState().TeeSheet.Courses ?? []).map((c) => [c.Name, c.Checked]);
     const box = (name: string) => within(panel).getByRole('checkbox', { name });
 
