@@ -25,6 +25,9 @@ describe('booking', () => {
     await b.page.getByTestId('menu-card-mainMenu').getByText('Tee Times', { exact: true }).click();
     await list().waitFor({ timeout: 20000 });
     await b.page.getByTestId('date-strip-day-2').click();
+    // Today's rows stay until the day two ahead has come (it has no past times to show); a press
+    // in between lands on whatever row takes the pressed one's place.
+    await b.page.getByText('View Past Times', { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
     await list().getByText('Book', { exact: true }).first().waitFor({ timeout: 20000 });
   };
   const bookFirstFree = async () => {
@@ -197,5 +200,23 @@ describe('booking', () => {
     if (await landing.isVisible()) await signInAs(b.page);
     await card().getByText(after, { exact: false }).waitFor({ timeout: 20000 });
     assert.equal(await card().getByText(before, { exact: false }).count(), 0);
+  });
+
+  e2e(b, 'an edit left by its close icon gives back the slot its lock took, once', async () => {
+    await signInAs(b.page);
+    const card = b.page.getByTestId('reservation-card').filter({ hasText: 'Tee Time' }).first();
+    await card.getByText('Edit', { exact: true }).click({ timeout: 20000 });
+    const details = b.page.getByTestId('tee-time-details');
+    await details.getByText('Tee Time Details', { exact: true }).waitFor({ timeout: 20000 });
+    await details.getByText('Edit', { exact: true }).click();
+    const screen = b.page.getByTestId('tee-time-booking');
+    await screen.getByText('Update Tee Time', { exact: true }).waitFor({ timeout: 20000 });
+    const locked = (await paths()).lastIndexOf('POST /TeeTime/v1/TimeSlot/lock');
+    assert.ok(locked >= 0, 'the edit took a lock');
+    await screen.getByLabel('Close booking').click();
+    await b.page.getByTestId('all-reservations').waitFor({ timeout: 20000 });
+    await b.page.waitForTimeout(1500);
+    const released = (await paths()).slice(locked).filter((p) => p === 'PATCH /TeeTime/v1/TimeSlot/unlock');
+    assert.equal(released.length, 1);
   });
 });

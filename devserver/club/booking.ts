@@ -6,6 +6,7 @@ import { directoryOf, rememberedOptions } from './directory';
 import { personOf } from './roster';
 import { TEE_COURSES, generateDay, type GeneratedSlot } from './teeSheet';
 import { homeData, reservationsOf } from './homeState';
+import { TEE_TIME_SETTINGS } from './home';
 
 // Slot holds and tee-time bookings of the stand-in club. Bookings live in the members'
 // reservation lists (one copy per member on the booking), so Home and the details screens see
@@ -47,6 +48,8 @@ export interface BookingSettings {
   clockOffsetMs: number;
   /** Whether the club offers placeholder players (TBD, Need Player, Guest TBA). */
   placeholders: boolean;
+  /** Whether "Guest TBA" is the club's placeholder for an open place. */
+  guestTBADefault: boolean;
 }
 
 interface BookingData {
@@ -60,7 +63,7 @@ export function bookingData(): BookingData {
   const data = world.club.data as { booking?: BookingData };
   data.booking ??= {
     holds: [],
-    settings: { holdMinutes: 5, maxHolds: 4, maxBookings: 12, clockOffsetMs: 0, placeholders: true },
+    settings: { holdMinutes: 5, maxHolds: 4, maxBookings: 12, clockOffsetMs: 0, placeholders: true, guestTBADefault: false },
     nextTeeTimeID: 5200,
     nextGroupID: 9100,
   };
@@ -354,6 +357,18 @@ dayjs.extend(timezone);
 export const clubNowOnBookingClock = (): string => dayjs(bookingNow()).tz('America/New_York').format('YYYY-MM-DDTHH:mm:ss');
 
 export const isPast = (timeSlot: string): boolean => timeSlot < clubNowOnBookingClock();
+
+/**
+ * Whether the club's same-day cancellation cut-off has passed for a tee time: on the tee time's
+ * own day, from its start less the cut-off hours on.
+ */
+export function insideCancellationCutoff(timeSlot: string): boolean {
+  const hours = TEE_TIME_SETTINGS.cancellationCutoffInHours;
+  if (hours === null || hours === undefined) return false;
+  const now = clubNowOnBookingClock();
+  if (timeSlot.slice(0, 10) !== now.slice(0, 10)) return false;
+  return now >= dayjs(timeSlot).subtract(hours, 'hour').format('YYYY-MM-DDTHH:mm:ss');
+}
 
 export const upcomingBookingsOf = (memberId: number): number => {
   const today = clubNowOnBookingClock().slice(0, 10);

@@ -15,6 +15,7 @@ import {
   freeFor,
   hold,
   holdsOf,
+  insideCancellationCutoff,
   isPast,
   memberName,
   nextFree,
@@ -35,6 +36,8 @@ import { problem, requireLatest, type LatestCaller } from './session';
 // booking that is not theirs to change, more holds or tee times than the club allows.
 
 const noContent = () => new HttpResponse(null, { status: 204 });
+const CANCELLATION_CUT_OFF = 'Too late to cancel online';
+const CANCELLATION_CUT_OFF_DETAIL = 'This tee time starts within the club’s cancellation cut-off. Please call the pro shop.';
 const refused = (title: string, detail: string) => problem(409, title, detail);
 const bad = (detail: string) => problem(400, 'Bad Request', detail);
 
@@ -51,7 +54,10 @@ const PLACEHOLDERS = {
   isGuestTBATheDefault: false,
 };
 const NO_PLACEHOLDERS = { isNeedPlayerEnabled: false, isNeedPlayerTheDefault: false, isTBDEnabled: false, isGuestTBAEnabled: false, isGuestTBATheDefault: false };
-const placeholderFlags = () => (bookingData().settings.placeholders ? PLACEHOLDERS : NO_PLACEHOLDERS);
+const placeholderFlags = () => {
+  const { placeholders, guestTBADefault } = bookingData().settings;
+  return placeholders ? { ...PLACEHOLDERS, isGuestTBATheDefault: guestTBADefault } : NO_PLACEHOLDERS;
+};
 
 const on = (path: string) => onEach(Bases.latest, path);
 
@@ -253,7 +259,7 @@ const options: HttpHandler[] = [
           isRoundLengthEighteenSelected: t.details.round !== 2,
           ...placeholderFlags(),
           lottery: null,
-          canCancel: canEdit,
+          canCancel: canEdit && !insideCancellationCutoff(String(t.entry.date)),
           teeTimeID: Number(t.entry.id),
           timeSlot: t.entry.date,
           courseHoleID: Number(t.entry.courseHoleID),
@@ -321,7 +327,7 @@ const options: HttpHandler[] = [
           isRoundLengthEighteenSelected: group[0].details.round !== 2,
           ...placeholderFlags(),
           lottery: null,
-          canCancel: canEdit,
+          canCancel: canEdit && !group.some((t) => insideCancellationCutoff(String(t.entry.date))),
           teeTimeID: groupID,
           comments: group[0].details.comments ?? '',
           canEdit,
@@ -549,6 +555,7 @@ const cancels: HttpHandler[] = [
         const t = ownTeeTime(caller, Number(params.id));
         if (t instanceof Response) return t;
         if (!editable(t, caller.member.id)) return problem(403, 'Forbidden', 'You cannot cancel this tee time.');
+        if (insideCancellationCutoff(String(t.entry.date))) return problem(403, CANCELLATION_CUT_OFF, CANCELLATION_CUT_OFF_DETAIL);
         unbook(Number(t.entry.id));
         return noContent();
       }),
@@ -564,6 +571,7 @@ const cancels: HttpHandler[] = [
         );
         if (group.length === 0) return problem(404, 'Not Found', `No group booking ${params.id}.`);
         if (!group.every((t) => editable(t, caller.member.id))) return problem(403, 'Forbidden', 'You cannot cancel this group booking.');
+        if (group.some((t) => insideCancellationCutoff(String(t.entry.date)))) return problem(403, CANCELLATION_CUT_OFF, CANCELLATION_CUT_OFF_DETAIL);
         for (const t of group) unbook(Number(t.entry.id));
         for (const r of Object.values(homeData().reservations)) delete r.groupDetails[String(id)];
         return noContent();

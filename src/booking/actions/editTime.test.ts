@@ -4,6 +4,7 @@ import { hold } from '../../../devserver/club/booking';
 import { reservationsOf } from '../../../devserver/club/homeState';
 import { requestedPaths, signedInStore } from '../../home/testing';
 import { GetEditTeeSheet, SetEditTeeTime } from './editTime';
+import type { BookingPlayer } from '../records';
 import { PlayerSelected, initialEditBookingLoad } from './singleBooking';
 
 standInServers();
@@ -79,13 +80,20 @@ describe('picking a player', () => {
     ]);
   });
 
-  it('a failed lookup drops the pick without a message', async () => {
+  it('a failed lookup drops the pick without a message, also after an earlier player’s lookup', async () => {
     const { store } = await editing();
+    const players = store.getState().TeeTimeBooking.Players ?? [];
+    const party: BookingPlayer[] = [players[0], { ...players[1], clubHouseID: null, name: 'TBD', tbdType: 0 }];
+    store.dispatch({ type: 'SET_SELECTED_PLAYER_SLOT', SelectedSlot: 2 });
+    // Bruno's options are the last ones looked up.
+    const bruno = { playerID: 0, clubHouseID: 1002, guestID: null, tbdType: null, name: 'Bruno Castellan', canEdit: true, optionIDs: [] };
+    await store.dispatch(PlayerSelected(bruno, 1, party));
+    expect(store.getState().TeeTimeBooking.Players?.[1]?.clubHouseID).toBe(1002);
     const before = store.getState().TeeTimeBooking.Players;
     world.overrides.push({ method: 'GET', path: '/TeeTime/v1/TeeTimePlayer/RememberPlayerOptions', status: 500, body: { title: 'Down', status: 500 } });
-    store.dispatch({ type: 'SET_SELECTED_PLAYER_SLOT', SelectedSlot: 9 });
     const clara = { playerID: 0, clubHouseID: 1003, guestID: null, tbdType: null, name: 'Clara Okafor', canEdit: true, optionIDs: [] };
-    await expect(store.dispatch(PlayerSelected(clara, 1))).resolves.toBeUndefined();
+    // Slot 2 of this party is open, so only the lookup stands in the way.
+    await expect(store.dispatch(PlayerSelected(clara, 1, party))).resolves.toBeUndefined();
     expect(store.getState().TeeTimeBooking.Players).toBe(before);
   });
 });

@@ -6,7 +6,8 @@ import { teeSheetAnswer } from '../../teesheet/logic/answers';
 import type { TeeSheetSlot } from '../../teesheet/records';
 import { TeeSheetServices } from '../../teesheet/requests/TeeSheetServices';
 import { LockTeeTime } from '../requests/locks';
-import { GET_EDIT_TEESHEET, TIMESLOT_EDITED } from './types';
+import { holdDeadline } from './singleBooking';
+import { GET_EDIT_TEESHEET, SET_HOLD, TIMESLOT_EDITED } from './types';
 
 export { SetWasEditedFalse } from './bookingSlices';
 
@@ -62,6 +63,8 @@ export const SetEditTeeTime =
         AllowEdit: false,
         BookingDiscarded: false,
       });
+      // A new hold: its own deadline, and one more hold for the booking to give back.
+      dispatch({ type: SET_HOLD, HoldDeadline: holdDeadline(answer.holdTimeInMinutes ?? 10), HasHold: true });
     } catch {
       // The booking keeps its time.
     }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { standInServers, world } from '../../../devserver/testing';
-import { hold, openRun, sheetSlots } from '../../../devserver/club/booking';
+import { hold, holdsOf, openRun, sheetSlots } from '../../../devserver/club/booking';
 import { reservationsOf } from '../../../devserver/club/homeState';
 import { requestedPaths, signedInStore } from '../../home/testing';
 import type { TeeSheetSlot } from '../../teesheet/records';
@@ -47,6 +47,14 @@ describe('loading a new group', () => {
     expect(asked.getAll('timeSlots')).toEqual([C, D]);
     expect(asked.get('courseHoleID')).toBe('11');
     expect(booking(store).FailOverMessage).toBe(dayjs(C).format('h:mm A'));
+  });
+
+  it('a failed options request after the lock gives the held slots back', async () => {
+    world.overrides.push({ method: 'GET', path: '/TeeTime/v1/GroupTeeTime/options', status: 500, body: { title: 'Server Error', status: 500 } });
+    const { store } = await signedInStore();
+    await expect(store.dispatch(initialMultiBookingLoad(request()))).rejects.toMatchObject({ status: 500 });
+    expect(requestedPaths()).toEqual(['POST /TeeTime/v1/GroupTimeSlot/lock', 'GET /TeeTime/v1/GroupTeeTime/options', 'PATCH /TeeTime/v1/TimeSlot/unlock']);
+    expect(holdsOf(1001)).toEqual([]);
   });
 
   it('without a lock: no lock request and 10 minutes', async () => {

@@ -14,9 +14,9 @@ import type { BookingPlayer, MultiTimeSlot } from '../records';
 import type { InitialBookingLoad } from '../reducer/teeTimeBookingReducer';
 import { MakeMultiTeeTime, type MultiMakeRequest } from '../requests/bookings';
 import type { CancelData } from '../requests/cancelTeeTime';
-import { LockMultiTeeTime, UnlockTeeTime } from '../requests/locks';
+import { LockMultiTeeTime } from '../requests/locks';
 import { GetBookingMultiTeeTimeDetail, GetMultiBookingEditTeeTimeDetail } from '../requests/options';
-import { placeholderAndRoundFields, type BookingOptions } from './singleBooking';
+import { holdDeadline, placeholderAndRoundFields, releaseAfterSuccess, releaseAndFail, type BookingOptions } from './singleBooking';
 import { INITIAL_BOOKING_LOAD, SET_WAS_EDITED_FALSE } from './types';
 
 export { CLOSE_MULTIBOOKING, INITIAL_BOOKING_LOAD };
@@ -48,7 +48,8 @@ interface GroupLockAnswer {
 /** The slots and the whole party of a group, numbered on across the slots from 1. */
 function slotsAndPlayers(options: GroupOptions, withEvent: boolean) {
   const { newOptions, defaultPlayerOptions } = GetResourceGroups(options.optionGroups);
-  const slots: MultiTimeSlot[] = (options.timeSlots ?? []).map((s) => {
+  // The answer stays as the server sent it: the slots and players are copies.
+  const slots: MultiTimeSlot[] = structuredClone(options.timeSlots ?? []).map((s) => {
     const slot: MultiTimeSlot = {
       teeTimeID: s.teeTimeID,
       timeSlotDateTime: s.timeSlotDateTime,
@@ -89,10 +90,12 @@ export const initialMultiBookingLoad =
     let hold = 10;
     let failOver = '';
     let moved: { timeSlot: string }[] | null = null;
+    let locked = false;
     if (request.canLock) {
       await dispatch(LockMultiTeeTime.post(request));
       const answer = readResponse<GroupLockAnswer>(getState).data;
       if (answer && typeof answer === 'object' && answer.title === undefined) {
+        locked = true;
         hold = answer.holdTimeInMinutes ?? hold;
         if (answer.wasTimeSlotsChanged && answer.timeSlots && answer.timeSlots.length > 0) {
           moved = UpdateMultiTimeSlots(answer.timeSlots);
@@ -100,7 +103,13 @@ export const initialMultiBookingLoad =
         }
       }
     }
-    await dispatch(GetBookingMultiTeeTimeDetail.get(request, moved));
+    const deadline = holdDeadline(hold);
+    try {
+      await dispatch(GetBookingMultiTeeTimeDetail.get(request, moved));
+    } catch (failure) {
+      if (locked) await releaseAndFail(dispatch, failure);
+      throw failure;
+    }
     const options = optionsOf(getState);
     const first = request.items[0];
     dispatch({
@@ -109,6 +118,8 @@ export const initialMultiBookingLoad =
       CourseHoleID: first?.courseHoleID,
       CourseName: first?.courseName,
       HoldTimeInMinutes: hold,
+      HoldDeadline: deadline,
+      HasHold: locked,
       FailOverMessage: failOver,
       CanCancel: false,
       TeeTimeID: null,
@@ -130,6 +141,8 @@ export const initialEditMultiBookingLoad =
       CourseHoleID: request.courseHoleID,
       CourseName: request.courseName,
       HoldTimeInMinutes: 1000,
+      HoldDeadline: holdDeadline(1000),
+      HasHold: false,
       FailOverMessage: '',
       CanCancel: options.canCancel,
       TeeTimeID: options.teeTimeID,
@@ -149,11 +162,8 @@ export const makeAMultiTeeTime =
     await dispatch(MakeMultiTeeTime.post(request));
     const answer = readResponse<{ title?: unknown }>(getState);
     if ((answer.data && typeof answer.data === 'object' && 'title' in answer.data) || answer.status >= 400) throw answer;
-    try {
-      await dispatch(UnlockTeeTime.patch());
-    } catch {
-      // The group stands on the server; the hold runs out by itself.
-    }
+    // The group stands on the server whatever the release answers.
+    await releaseAfterSuccess(dispatch);
     dispatch({ type: CLOSE_MULTIBOOKING });
   };
 

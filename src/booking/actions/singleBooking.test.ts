@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { standInServers, world } from '../../../devserver/testing';
-import { book, bookingData, hold, openRun, sheetSlots } from '../../../devserver/club/booking';
+import { book, bookingData, hold, holdsOf, openRun, sheetSlots } from '../../../devserver/club/booking';
 import { reservationsOf } from '../../../devserver/club/homeState';
 import { requestedPaths, signedInStore } from '../../home/testing';
 import { showAlert } from '../../platform/alert';
@@ -102,11 +102,28 @@ describe('loading a slot for a new booking', () => {
     expect(booking(store)).toBe(before);
   });
 
-  it('a failed options request rejects and leaves the slice', async () => {
+  it('a failed options request rejects, leaves the slice, and gives the held slot back', async () => {
     world.overrides.push({ method: 'GET', path: '/TeeTime/v1/TeeTime/options', status: 500, body: { title: 'Server Error', status: 500 } });
     const { store } = await signedInStore();
     await expect(store.dispatch(initialBookingLoad(slot()))).rejects.toMatchObject({ status: 500 });
     expect(booking(store).Players).toEqual([]);
+    expect(requestedPaths()).toEqual(['POST /TeeTime/v1/TimeSlot/lock', 'GET /TeeTime/v1/TeeTime/options', 'PATCH /TeeTime/v1/TimeSlot/unlock']);
+    expect(holdsOf(1001)).toEqual([]);
+  });
+
+  it('the hold starts with the lock: its deadline, and a hold to give back only when a lock was taken', async () => {
+    const { store } = await signedInStore();
+    const before = Date.now();
+    await store.dispatch(initialBookingLoad(slot()));
+    const minutes = booking(store).HoldTimeInMinutes ?? 0;
+    expect(booking(store).HasHold).toBe(true);
+    expect(booking(store).HoldDeadline).toBeGreaterThanOrEqual(before + minutes * 60_000);
+    expect(booking(store).HoldDeadline).toBeLessThanOrEqual(Date.now() + minutes * 60_000);
+    await store.dispatch(clearAll({ navigate: jest.fn() }, false, false, true));
+    expect(booking(store)).toMatchObject({ HasHold: false, HoldDeadline: null });
+    await store.dispatch(initialBookingLoad(slot(time(B), { canLock: false })));
+    expect(booking(store)).toMatchObject({ HasHold: false, HoldTimeInMinutes: 10 });
+    expect(booking(store).HoldDeadline).toBeGreaterThan(Date.now());
   });
 });
 
@@ -134,6 +151,17 @@ describe('loading an existing booking for editing', () => {
     await expect(store.dispatch(initialEditBookingLoad(slot(time(A), { canLock: false, teeTimeInfo: { id: 5100 } })))).rejects.toBe(
       'This tee time has already been played.',
     );
+  });
+
+  it('an edit that cannot be opened after its lock gives the lock back', async () => {
+    const { store } = await signedInStore();
+    const t = reservationsOf(1001).teeTimes.find((x) => x.id === 5101) as { date: string };
+    world.overrides.push({ method: 'GET', path: '/TeeTime/v1/TeeTime/options/5101', status: 503, body: { title: 'Unavailable', status: 503 } });
+    await expect(
+      store.dispatch(initialEditBookingLoad(slot(t.date.slice(11), { date: t.date.slice(0, 10), teeTimeInfo: { id: 5101 } }))),
+    ).rejects.toMatchObject({ status: 503 });
+    expect(requestedPaths().at(-1)).toBe('PATCH /TeeTime/v1/TimeSlot/unlock');
+    expect(holdsOf(1001)).toEqual([]);
   });
 
   it('a new time held for this booking outlasts its load for editing; a moved time of another booking does not', async () => {

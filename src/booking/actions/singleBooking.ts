@@ -28,6 +28,7 @@ import {
   DISPLAY_MODAL_OPTIONS,
   INITIAL_BOOKING_LOAD,
   PLAYERS_UPDATE,
+  SET_HOLD,
   SET_WAS_EDITED_FALSE,
   TEE_SHEET_LOADING,
   TIMESLOT_EDITED,
@@ -134,10 +135,33 @@ export function disabledPartyButtons(allowed: number[] | undefined): number[] {
   return [0, 1, 2, 3, 4].filter((i) => !off.has(i));
 }
 
+/** When a hold of `minutes` taken now ends. */
+export const holdDeadline = (minutes: number): number => Date.now() + minutes * 60_000;
+
+/** Releases the booking's hold; the booking then holds none. */
+export const releaseHold = (): AppThunk => async (dispatch) => {
+  await dispatch(UnlockTeeTime.patch());
+  dispatch({ type: SET_HOLD, HoldDeadline: null, HasHold: false });
+};
+
+/**
+ * A booking that cannot be opened after its slot was held gives the hold back, so the slot is not
+ * blocked for others nor counted against the member's holds; then the load fails as it would.
+ */
+export async function releaseAndFail(dispatch: (a: AppThunk) => Promise<void>, failure: unknown): Promise<never> {
+  try {
+    await dispatch(releaseHold());
+  } catch {
+    // The hold runs out by itself.
+  }
+  throw failure;
+}
+
 /** The load's fields that new and edited single bookings share. */
 function commonLoad(options: BookingOptions): InitialBookingLoad {
   const { newOptions, defaultPlayerOptions } = GetResourceGroups(options.optionGroups);
-  const players = SetPlayerOptions(newOptions, options.players ?? []);
+  // The answer stays as the server sent it: the players are copies.
+  const players = SetPlayerOptions(newOptions, structuredClone(options.players ?? []));
   return {
     Players: players,
     MaxPartySize: options.maxPartySize,
@@ -174,7 +198,13 @@ export const initialBookingLoad =
         showAlert('TimeSlot Changed!', TIME_SLOT_CHANGED + failOver, [{ text: 'OK' }]);
       }
     }
-    await dispatch(GetBookingTeeTimeDetail.get(req));
+    const deadline = holdDeadline(hold);
+    try {
+      await dispatch(GetBookingTeeTimeDetail.get(req));
+    } catch (failure) {
+      if (req.canLock) await releaseAndFail(dispatch, failure);
+      throw failure;
+    }
     const options = readResponse<BookingOptions>(getState).data ?? {};
     dispatch({
       type: INITIAL_BOOKING_LOAD,
@@ -186,6 +216,8 @@ export const initialBookingLoad =
       EventID: options.event ? (options.event.id ?? null) : null,
       EventDetails: options.event ?? null,
       HoldTimeInMinutes: hold,
+      HoldDeadline: deadline,
+      HasHold: !!req.canLock,
       FailOverMessage: failOver,
       CanCancel: true,
       TeeTimeID: null,
@@ -214,9 +246,16 @@ export const initialEditBookingLoad =
     if (!(before.EditTeeTime.WasTimeSlotEdited && sameBooking)) dispatch({ type: SET_WAS_EDITED_FALSE });
     const req: SlotRequest = { ...request, canFailover: false };
     if (req.canLock) await dispatch(LockTeeTime.post(lockOf(req)));
-    await dispatch(GetBookingEditTeeTimeDetail.get({ teeTimeInfo: { id: req.teeTimeInfo?.id } }));
-    const options = readResponse<BookingOptions>(getState).data ?? {};
-    if (options.status) throw options.title;
+    const deadline = holdDeadline(1000);
+    let options: BookingOptions;
+    try {
+      await dispatch(GetBookingEditTeeTimeDetail.get({ teeTimeInfo: { id: req.teeTimeInfo?.id } }));
+      options = readResponse<BookingOptions>(getState).data ?? {};
+      if (options.status) throw options.title;
+    } catch (failure) {
+      if (req.canLock) await releaseAndFail(dispatch, failure);
+      throw failure;
+    }
     const cutoff = getState().TeeSheet.CancellationCutoffInHours;
     dispatch({
       type: INITIAL_BOOKING_LOAD,
@@ -226,6 +265,8 @@ export const initialEditBookingLoad =
       CourseHoleID: options.courseHoleID,
       CourseName: req.courseName,
       HoldTimeInMinutes: 1000,
+      HoldDeadline: deadline,
+      HasHold: !!req.canLock,
       FailOverMessage: '',
       CanCancel: pastCancellationCutoff(req.date, req.timeSlot, cutoff) ? false : options.canCancel,
       TeeTimeID: options.teeTimeID,
@@ -248,10 +289,14 @@ const hasId = (v: unknown): boolean => v !== null && v !== undefined;
 /** Open (no member, no guest; TBD and Need Player count) or a Guest TBA placeholder. */
 const isOpen = (p: BookingPlayer | undefined): boolean =>
   !!p && ((!hasId(p.clubHouseID) && !hasId(p.guestID)) || (hasId(p.guestID) && (p.guestID as number) < 0));
+/**
+ * Whether the place holds the placed player. Only a member or a real guest counts: a placeholder
+ * (a Guest TBA's negative id, an empty place) is no one who was picked.
+ */
 const isItem = (p: BookingPlayer | undefined, item: BookingPlayer | undefined): boolean =>
   !!p &&
   !!item &&
-  ((hasId(item.clubHouseID) && p.clubHouseID === item.clubHouseID) || (hasId(item.guestID) && p.guestID === item.guestID));
+  ((hasId(item.clubHouseID) && p.clubHouseID === item.clubHouseID) || (hasId(item.guestID) && (item.guestID as number) > 0 && p.guestID === item.guestID));
 
 /** The TBD rule for a place without member, guest or placeholder type. */
 function tbdName(name: unknown, clubText: string | null | undefined): string {
@@ -329,9 +374,11 @@ export const PlayerSelected =
     const party = list ?? booking.Players ?? [];
     if (!hasId(row.clubHouseID) && !hasId(row.guestID)) return;
     try {
+      // A failed lookup rejects, so the pick is dropped: it never takes the options stored for an
+      // earlier player.
       await dispatch(getDefaultPlayerResourceGroups(hasId(row.clubHouseID) ? row.clubHouseID : row.guestID, booking.OptionGroups));
       const remembered = getState().Contacts.DefaultPlayerResourceGroups;
-      const item = remembered ? { ...row, optionIDs: remembered as unknown as PlayerOption[] } : row;
+      const item = remembered ? { ...row, optionIDs: structuredClone(remembered) as unknown as PlayerOption[] } : row;
       await dispatch(updatePlayers({ players: party, item, selectedSlot: booking.SelectedSlot }));
     } catch {
       // The member sees no change for this pick.
@@ -343,7 +390,8 @@ export const SetCheckedOptions =
   (option: { optionGroupID: number | string; value: number | string; label: string }, player: BookingPlayer): AppThunk =>
   async (dispatch, getState) => {
     const booking = getState().TeeTimeBooking;
-    const result = UpdatePlayerAndModalOptions(structuredClone(booking.Players ?? []), booking.ModalOptions ?? [], {
+    // The rules change what they are given: they get copies, never the slice's own records.
+    const result = UpdatePlayerAndModalOptions(structuredClone(booking.Players ?? []), structuredClone(booking.ModalOptions ?? []), {
       optionsGroupID: option.optionGroupID,
       playerID: player.playerID,
       checkedItem: option.value,
@@ -370,9 +418,9 @@ function rejectRefusal(getState: () => RootState): void {
  * Releases the hold after the booking was made or changed. The booking stands on the server
  * whatever the release answers, and an unreleased hold runs out by itself.
  */
-async function releaseAfterSuccess(dispatch: (a: AppThunk) => Promise<void>): Promise<void> {
+export async function releaseAfterSuccess(dispatch: (a: AppThunk) => Promise<void>): Promise<void> {
   try {
-    await dispatch(UnlockTeeTime.patch());
+    await dispatch(releaseHold());
   } catch {
     // Not a failure of the booking.
   }
@@ -433,7 +481,7 @@ export interface Navigator {
 export const discardBooking =
   (_request: unknown, navigator: Navigator | null | undefined, pop: boolean, group: boolean): AppThunk =>
   async (dispatch) => {
-    await dispatch(UnlockTeeTime.patch());
+    await dispatch(releaseHold());
     if (pop) navigator?.pop?.();
     dispatch({
       type: TIMESLOT_EDITED,
@@ -459,7 +507,7 @@ export const clearAll =
       const sheet = getState().TeeSheet;
       const date = sheet.SelectedDate ? sheet.SelectedDate : today();
       const query = sheet.Query;
-      if (unlock) await dispatch(UnlockTeeTime.patch());
+      if (unlock) await dispatch(releaseHold());
       await dispatch(GetTeeSheet(date));
       if (date === today()) await dispatch(FilterTeeSheet({ SlotID: 0, Query: query }));
       if (leave) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { standInServers } from '../../../devserver/testing';
 import { signedInStore } from '../../home/testing';
 import { INITIAL_BOOKING_LOAD, PLAYERS_UPDATE, REMOVE_SELF_TOGGLE } from '../actions/types';
@@ -86,11 +86,29 @@ describe('a player row', () => {
     expect(store.getState().TeeTimeBooking.Players?.map((x) => x.guestID)).toEqual([null, -1, -2]);
   });
 
-  it('a placeholder opens the picker with "Select Player", a member with "Edit"; place 1 has no actions unless remove-self is on', async () => {
-    const { navigation, store } = await rowOf([member(1001, 'A'), p('TBD', { tbdType: 0 })], 1);
+  it('a placeholder opens the picker with "Select Player", a member with "Edit"', async () => {
+    const party = [member(1001, 'A'), p('TBD', { tbdType: 0 }), member(1003, 'C')];
+    const placeholder = await rowOf(party, 1);
+    expect(screen.queryByText('Edit')).toBeNull();
     fireEvent.press(screen.getByText('Select Player'));
-    expect(navigation.navigate).toHaveBeenCalledWith('SelectPlayer', expect.objectContaining({ playerSlot: 2, partySizeIndex: 1 }));
-    store.dispatch({ type: REMOVE_SELF_TOGGLE, RemoveSelfToggle: false });
+    expect(placeholder.navigation.navigate).toHaveBeenCalledWith('SelectPlayer', expect.objectContaining({ playerSlot: 2, partySizeIndex: 2 }));
+    expect(placeholder.navigation.navigate.mock.calls[0][1]).not.toHaveProperty('isEdit');
+    screen.unmount();
+
+    const named = await rowOf(party, 2);
+    expect(screen.queryByText('Select Player')).toBeNull();
+    fireEvent.press(screen.getByText('Edit'));
+    expect(named.navigation.navigate).toHaveBeenCalledWith('SelectPlayer', expect.objectContaining({ playerSlot: 3, partySizeIndex: 2, isEdit: true }));
+  });
+
+  it('place 1, the member, has no swipe actions unless the club lets members remove themselves', async () => {
+    const { store } = await rowOf([member(1001, 'A'), member(1003, 'C')], 0);
+    expect(screen.getByText('Edit')).toBeTruthy();
+    expect(screen.queryByTestId('player-actions-1')).toBeNull();
+    expect(screen.queryByLabelText('Remove')).toBeNull();
+    act(() => void store.dispatch({ type: REMOVE_SELF_TOGGLE, RemoveSelfToggle: true }));
+    expect(await screen.findByTestId('player-actions-1')).toBeTruthy();
+    expect(screen.getByLabelText('Remove')).toBeTruthy();
   });
 
   it('a confirmed row shows "Confirmation Sent" and no actions', async () => {
@@ -148,8 +166,15 @@ describe('the option picker of a row', () => {
     fireEvent.press(line('Holes'));
     await waitFor(() => expect(checkbox('Nine')).toBeTruthy());
     expect(checkbox('Nine').props.accessibilityState).toEqual(expect.objectContaining({ checked: false }));
+    // A press stores new records: the picker's groups and players as they were stay untouched.
+    const shown = store.getState().TeeTimeBooking.ModalOptions;
+    const asShown = structuredClone(shown);
+    const players = store.getState().TeeTimeBooking.Players;
+    const asPlayers = structuredClone(players);
     fireEvent.press(checkbox('Nine'));
     await waitFor(() => expect(checkbox('Nine').props.accessibilityState).toEqual(expect.objectContaining({ checked: true })));
+    expect(shown).toEqual(asShown);
+    expect(players).toEqual(asPlayers);
     fireEvent.press(screen.getByText('Done'));
     await waitFor(() => expect(screen.queryByTestId('option-picker')).toBeNull());
     redraw();

@@ -198,7 +198,8 @@ export function BookingPlayerDetails(props: BookingPlayerDetailsProps) {
         );
       }
     }
-    const renumbered = SetGuestTBAIDs(list);
+    // Renumbering changes the records it is given: copies, never the slice's own.
+    const renumbered = SetGuestTBAIDs(list.map((p) => ({ ...p })));
     dispatch(updatePlayers({ playersSelectedCount: memberCount, players: renumbered, playerRemoval: true }))
       .catch(() => undefined)
       .finally(() => {

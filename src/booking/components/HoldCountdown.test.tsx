@@ -9,16 +9,21 @@ const shown = () =>
     .children.map((c) => (typeof c === 'string' ? c : String((c as unknown as { props: { children: unknown } }).props.children)))
     .join('');
 
-// A parent that redraws (as the booking screen does behind its spinners) without a new hold.
-function Parent({ onExpired }: { onExpired: () => void }) {
+// A parent that redraws, and takes the countdown away and back (as the booking screen does
+// behind its spinners), without a new hold.
+function Parent({ deadline, onExpired }: { deadline: number; onExpired: () => void }) {
   const [n, setN] = useState(0);
+  const [shown, setShown] = useState(true);
   return (
     <View>
       <Text>{n}</Text>
       <TouchableOpacity onPress={() => setN(n + 1)}>
         <Text>redraw</Text>
       </TouchableOpacity>
-      <HoldCountdown minutes={2} holdKey="hold" onExpired={onExpired} />
+      <TouchableOpacity onPress={() => setShown(!shown)}>
+        <Text>spinner</Text>
+      </TouchableOpacity>
+      {shown ? <HoldCountdown deadline={deadline} onExpired={onExpired} /> : null}
     </View>
   );
 }
@@ -27,18 +32,26 @@ describe('the hold countdown', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('counts to a deadline fixed when it starts: redraws do not restart it, and it expires once', () => {
+  it('counts to the deadline it is given: redraws and drawing it afresh do not restart it, and it expires once', () => {
     const expired = jest.fn();
-    render(<Parent onExpired={expired} />);
+    const view = render(<Parent deadline={Date.now() + 120_000} onExpired={expired} />);
     expect(shown()).toBe('02 : 00');
     act(() => jest.advanceTimersByTime(61_000));
     expect(shown()).toBe('00 : 59');
     fireEvent.press(screen.getByText('redraw'));
     expect(shown()).toBe('00 : 59');
-    act(() => jest.advanceTimersByTime(59_000));
+    fireEvent.press(screen.getByText('spinner'));
+    expect(screen.queryByTestId('hold-countdown')).toBeNull();
+    act(() => jest.advanceTimersByTime(20_000));
+    fireEvent.press(screen.getByText('spinner'));
+    expect(shown()).toBe('00 : 39');
+    act(() => jest.advanceTimersByTime(39_000));
     expect(shown()).toBe('00 : 00');
     act(() => jest.advanceTimersByTime(5_000));
     expect(expired).toHaveBeenCalledTimes(1);
+    // A new hold (a moved time) shows its own time at once.
+    view.rerender(<Parent deadline={Date.now() + 300_000} onExpired={expired} />);
+    expect(shown()).toBe('05 : 00');
   });
 
   it.each([

@@ -3,10 +3,8 @@ import { Text, View } from 'react-native';
 import { ReservationDetailsStyles as styles } from '../../home/styles/ReservationDetailsStyles';
 
 export interface HoldCountdownProps {
-  /** Minutes the server holds the booking. */
-  minutes: number;
-  /** Changes when a new hold starts (a moved time): the countdown then starts again. */
-  holdKey?: unknown;
+  /** When the hold ends (ms since the epoch); the booking fixed it when the hold started. */
+  deadline: number;
   onExpired: () => void;
 }
 
@@ -16,25 +14,22 @@ const two = (n: number) => String(n).padStart(2, '0');
 export const secondsLeft = (deadline: number, now: number): number => Math.max(0, Math.ceil((deadline - now) / 1000));
 
 /**
- * The hold's minutes and seconds, counted down to a deadline fixed when the hold starts: redraws
- * of the screen and spinners over it never start it again.
+ * The hold's minutes and seconds, counted down to the booking's deadline: the widget keeps no
+ * deadline of its own, so drawing it afresh (after a spinner over the screen) goes on counting
+ * where the hold stands. A new hold (a moved time) starts a count of its own.
  */
-export function HoldCountdown({ minutes, holdKey, onExpired }: HoldCountdownProps) {
-  const [hold, setHold] = useState(() => ({ key: holdKey, at: Date.now() + minutes * 60_000 }));
-  const [left, setLeft] = useState(() => Math.round(minutes * 60));
-  const expire = useEffectEvent(() => onExpired());
+export function HoldCountdown(props: HoldCountdownProps) {
+  return <Countdown key={props.deadline} {...props} />;
+}
 
-  useEffect(() => {
-    if (hold.key === holdKey) return;
-    // A new hold (a moved time) brings a deadline of its own.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setHold({ key: holdKey, at: Date.now() + minutes * 60_000 });
-  }, [holdKey, minutes, hold.key]);
+function Countdown({ deadline, onExpired }: HoldCountdownProps) {
+  const [left, setLeft] = useState(() => secondsLeft(deadline, Date.now()));
+  const expire = useEffectEvent(() => onExpired());
 
   useEffect(() => {
     let fired = false;
     const timer = setInterval(() => {
-      const s = secondsLeft(hold.at, Date.now());
+      const s = secondsLeft(deadline, Date.now());
       setLeft(s);
       if (s === 0 && !fired) {
         fired = true;
@@ -42,7 +37,7 @@ export function HoldCountdown({ minutes, holdKey, onExpired }: HoldCountdownProp
       }
     }, 1000);
     return () => clearInterval(timer);
-  }, [hold.at]);
+  }, [deadline]);
 
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }} testID="hold-countdown" accessibilityLabel="Hold time left">

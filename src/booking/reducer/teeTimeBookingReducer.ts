@@ -9,6 +9,8 @@ import {
   PLAYERS_UPDATE,
   REMOVE_SELF_TOGGLE,
   SET_BOOKING_AS_CANCELLED,
+  SET_HOLD,
+  SET_MULTI_TIME_SLOTS,
   SET_PARTY_SIZE_INDEX,
   SET_SELECTED_PLAYER_SLOT,
   TEE_SHEET_LOADING,
@@ -67,6 +69,13 @@ export interface TeeTimeBookingState {
   PlayerRemoved: boolean | undefined;
   /** The club lets the member swipe themself off a booked tee time. */
   RemoveSelfToggle: boolean | undefined;
+  /**
+   * When the hold counted down on the booking screens ends (ms since the epoch), fixed when the
+   * hold starts, so that redraws of the screens never start the count again.
+   */
+  HoldDeadline: number | null | undefined;
+  /** The server holds a slot for this booking that is not yet released. */
+  HasHold: boolean | undefined;
 }
 
 export const initialTeeTimeBookingState: TeeTimeBookingState = {
@@ -112,6 +121,8 @@ export const initialTeeTimeBookingState: TeeTimeBookingState = {
   DoneSelectingPlayers: false,
   PlayerRemoved: false,
   RemoveSelfToggle: false,
+  HoldDeadline: null,
+  HasHold: false,
 };
 
 export const INITIAL_BOOKING_LOAD_FIELDS = [
@@ -147,6 +158,8 @@ export const INITIAL_BOOKING_LOAD_FIELDS = [
   'Comments',
   'CanUserEditBooking',
   'DisabledPartyButtons',
+  'HoldDeadline',
+  'HasHold',
 ] as const satisfies readonly (keyof TeeTimeBookingState)[];
 
 /** What a booking load carries: any of the fields it names. */
@@ -164,6 +177,8 @@ const ONE_FIELD: Record<string, readonly (keyof S)[]> = {
   [DONE_SELECTING_PLAYERS]: ['DoneSelectingPlayers'],
   [WAS_PLAYER_REMOVED]: ['PlayerRemoved'],
   [REMOVE_SELF_TOGGLE]: ['RemoveSelfToggle'],
+  [SET_HOLD]: ['HoldDeadline', 'HasHold'],
+  [SET_MULTI_TIME_SLOTS]: ['MultiTimeSlots'],
 };
 
 // Not persisted; a logout empties it, so no booking of one member reaches the next.

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { standInServers, world } from '../../../devserver/testing';
-import { bookingData, openRun } from '../../../devserver/club/booking';
+import { book, bookingData, clubNowOnBookingClock, openRun } from '../../../devserver/club/booking';
+import { reservationsOf } from '../../../devserver/club/homeState';
 import { generateDay } from '../../../devserver/club/teeSheet';
 import { readResponse } from '../../core/requests/ApiCommon';
 import { requestedPaths, signedInStore } from '../../home/testing';
@@ -101,6 +102,21 @@ describe('booking requests', () => {
     await expect(store.dispatch(BookingServices.CancelTeeTime.patch({ id: 5104 }))).rejects.toMatchObject({ status: 403 });
     const bruno = await signedInStore('bruno');
     await expect(bruno.store.dispatch(BookingServices.CancelTeeTime.patch({ id: 5101 }))).rejects.toMatchObject({ status: 404 });
+  });
+
+  it('the server refuses a cancel inside the club’s same-day cut-off, and its options say so', async () => {
+    // Late today at the club: inside a cut-off of any hours.
+    const lateToday = `${clubNowOnBookingClock().slice(0, 10)}T23:59:00`;
+    const id = book({ bookerId: 1001, timeSlot: lateToday, courseHoleID: 11, players: [], round: 1, comments: '', groupParentTeeTimeID: null, isLottery: false });
+    const { store } = await signedInStore('amelia');
+    await store.dispatch(BookingServices.GetBookingEditTeeTimeDetail.get({ teeTimeInfo: { id } }));
+    expect(readResponse(store.getState).data).toMatchObject({ canEdit: true, canCancel: false });
+    await expect(store.dispatch(BookingServices.CancelTeeTime.patch({ id }))).rejects.toMatchObject({ status: 403, data: { title: 'Too late to cancel online' } });
+    expect(reservationsOf(1001).teeTimes.some((t) => t.id === id)).toBe(true);
+    // A tee time of another day is not held to it.
+    await store.dispatch(BookingServices.GetBookingEditTeeTimeDetail.get({ teeTimeInfo: { id: 5101 } }));
+    expect(readResponse(store.getState).data).toMatchObject({ canCancel: true });
+    await expect(store.dispatch(BookingServices.CancelTeeTime.patch({ id: 5101 }))).resolves.toBeUndefined();
   });
 
   it('ids in paths are percent-encoded', async () => {

@@ -59,7 +59,7 @@ export function SelectPlayersList(props: SelectPlayersListProps) {
 
   // The party as the booking now holds it, recounted after every pick and removal.
   useEffect(() => {
-    // Follows the slice, as the booking screens are told to.
+    // Every stored pick or removal becomes the picker's party and its count.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLocal(players);
     setCount(chosenCount(players));
@@ -74,7 +74,7 @@ export function SelectPlayersList(props: SelectPlayersListProps) {
     if (count === partySize) {
       if (!isEdit) {
         const needPlayers = local.filter((p) => p.tbdType === 1).length;
-        // Follows the slice, as the booking screens are told to.
+        // A full party closes the select buttons, or the picker itself.
         // eslint-disable-next-line react-hooks/set-state-in-effect
         if (needPlayers > 0 && local.length - needPlayers !== partySize) setSelectOpen(false);
         else (navigation?.goBack as (() => void) | undefined)?.();

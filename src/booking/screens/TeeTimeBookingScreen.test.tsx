@@ -100,3 +100,21 @@ describe('the single booking screen', () => {
     await waitFor(() => expect(posted()).toContain('PATCH /TeeTime/v1/TimeSlot/unlock'));
   });
 });
+
+describe('an event registration', () => {
+  it('heads the form with the event’s name, time, hole and letter', async () => {
+    const { store } = await renderApp(signedInStart({}, 'amelia'));
+    await screen.findByTestId('greeting');
+    await act(async () => {
+      await store.dispatch(GetTeeSheet(day));
+      await store.dispatch(
+        initialBookingLoad({ timeSlot: A.slice(11), date: day, courseID: 1, courseHoleID: 11, courseName: 'Heron Course', eventID: 77, startLetter: 'B', canLock: true }),
+      );
+    });
+    await openRoute('TeeTimeBooking', { item: { startHole: 10, startLetter: 'B' } });
+    await screen.findByTestId('tee-time-booking');
+    // The stand-in's event starts and ends with the slot.
+    expect(screen.getByText(`Event 77 ${dayjs(A).format('h:mm A')} 10B`)).toBeTruthy();
+    expect(screen.getByText('Submit Event Registration Details')).toBeTruthy();
+  });
+});

@@ -148,7 +148,7 @@ export function TeeTimeBookingScreen() {
     const gone = booking.CancelledBooking as { id?: unknown } | null | '';
     if (gone && bookingId !== undefined && String(gone.id) === String(bookingId)) {
       scroll.current?.scrollTo({ y: 0, animated: true });
-      // Follows the slice, as the booking screens are told to.
+      // The cancel of this booking, confirmed in the card, turns the screen to its cancelled view.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setCancelled(true);
     }
@@ -156,23 +156,26 @@ export function TeeTimeBookingScreen() {
   }, [players, partyIndex, booking.BookingScreenReRender, booking.CancelledBooking]);
 
   useEffect(() => {
-    // Follows the slice, as the booking screens are told to.
+    // Nine holes are chosen when the club offers both lengths and eighteen is not preselected.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (booking.IsRoundLengthEighteenEnabled && booking.IsRoundLengthNineEnabled && !booking.IsRoundLengthEighteenSelected) setRoundIndex(1);
   }, [booking.IsRoundLengthEighteenEnabled, booking.IsRoundLengthNineEnabled, booking.IsRoundLengthEighteenSelected]);
 
   useEffect(() => {
     if (booking.Comments !== null && booking.Comments !== undefined) {
-      // Follows the slice, as the booking screens are told to.
+      // A comment the server holds (even an empty one) opens the comment box with its text.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setCommentOpen(true);
       setComment(booking.Comments);
     }
   }, [booking.Comments]);
 
-  // Follows the slice, as the booking screens are told to.
+  // A moved time comes back with the screen still under its spinner: the new start ends it.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setLoading(false), [start]);
+
+  // The screen is left only through its own ways out, each of which gives the hold back.
+  useEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
 
   const DiscardBooking = useCallback(
     (goBack: boolean, nav: Navigator = navigator) => {
@@ -194,7 +197,19 @@ export function TeeTimeBookingScreen() {
     if (top === 'SelectPlayer' || discarded.current) return;
     DiscardBooking(false);
   });
-  useEffect(() => navigation.addListener('blur', () => onBlur()), [navigation]);
+  // A screen taken off the stack (the system back key) hears no blur once it is gone: it
+  // discards as it goes.
+  const onRemove = useEffectEvent(() => {
+    if (!discarded.current) DiscardBooking(false);
+  });
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => onBlur());
+    const offRemove = navigation.addListener('beforeRemove', () => onRemove());
+    return () => {
+      offBlur();
+      offRemove();
+    };
+  }, [navigation]);
 
   const HoldTimerOutOfTime = () => {
     showAlert(
@@ -307,7 +322,9 @@ export function TeeTimeBookingScreen() {
     setLoading(true);
     setConfirmed(true);
     discarded.current = true;
-    dispatch(clearAll(navigator, true, fromReservation, false)).catch(() => setLoading(false));
+    // A hold still taken (an edit closed by its X, a cancelled edit) is given back on the way
+    // out; a make or update already gave it back.
+    dispatch(clearAll(navigator, true, fromReservation, !!booking.HasHold)).catch(() => setLoading(false));
     void dispatch(RefreshReservations()).catch(() => undefined);
     void dispatch(SetWasEditedFalse());
   };
@@ -360,9 +377,10 @@ export function TeeTimeBookingScreen() {
 
   const startDay = dayjs(String(start).length > 8 ? start : day);
   const holeAndLetter = `${Number(opening.startHole) > 0 ? ` ${opening.startHole}` : ''}${opening.startLetter ? ` ${opening.startLetter}` : ''}`;
-  const dateTimeRow = isEvent
-    ? `${startDay.format('ddd. MMM DD')} / ${startText(event?.startDateTime)}${event?.endDateTime && event.endDateTime !== event.startDateTime ? `-${startText(event.endDateTime)}` : ''} ${opening.startHole ?? ''}${opening.startLetter ?? ''}`
-    : `${startDay.format('ddd. MMM DD')} - ${startText(start)}${holeAndLetter}`;
+  // The event's time and the slot's hole and letter, as the event row and the event heading show them.
+  const eventTimes = `${startText(event?.startDateTime)}${event?.endDateTime && event.endDateTime !== event.startDateTime ? `-${startText(event.endDateTime)}` : ''}`;
+  const eventPlace = `${opening.startHole ?? ''}${opening.startLetter ?? ''}`;
+  const dateTimeRow = isEvent ? `${startDay.format('ddd. MMM DD')} / ${eventTimes} ${eventPlace}` : `${startDay.format('ddd. MMM DD')} - ${startText(start)}${holeAndLetter}`;
 
   const heading = cancelled
     ? isEvent
@@ -406,7 +424,7 @@ export function TeeTimeBookingScreen() {
     <View style={styles.detailsWrapper} testID="tee-time-booking">
       <View style={styles.detailsHeader}>
         <Text style={styles.heading}>{title}</Text>
-        {form && !editing ? <HoldCountdown minutes={holdMinutes} holdKey={`${holdMinutes}|${start}`} onExpired={HoldTimerOutOfTime} /> : null}
+        {form && !editing && booking.HoldDeadline != null ? <HoldCountdown deadline={booking.HoldDeadline} onExpired={HoldTimerOutOfTime} /> : null}
         <TouchableOpacity style={styles.closeIcon} onPress={closePressed} accessibilityRole="button" accessibilityLabel="Close booking" hitSlop={10}>
           <AntDesign name="close" size={22} color="#999" />
         </TouchableOpacity>
@@ -425,7 +443,7 @@ export function TeeTimeBookingScreen() {
           </View>
         ) : (
           <View style={styles.sectionWrap}>
-            <Text style={styles.sectionHeading}>{isEvent ? event?.eventName : 'Round'}</Text>
+            <Text style={styles.sectionHeading}>{isEvent ? `${event?.eventName ?? ''} ${eventTimes} ${eventPlace}` : 'Round'}</Text>
             {!isEvent ? (
               <View style={[styles.paddingTopBottom, { flexDirection: 'row' }]}>{roundButtons.map((b, i) => toggleButton(b, i === roundIndex, () => setRoundIndex(i), false, i))}</View>
             ) : null}

@@ -80,7 +80,7 @@ function TeeTimeDetails({ item }: { item: Reservation }) {
 
   useEffect(() => {
     if (!focused) return;
-    // Follows the slice, as the booking screens are told to.
+    // Each focus loads the details afresh, under the spinner.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setBusy(true);
     const held = () => store.getState().Reservations.TeeTimeReservationDetails as { data?: Details } | null;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import AntDesign from '@expo/vector-icons/AntDesign';
@@ -13,6 +13,7 @@ import { ReservationDetailsClubStyles as clubStyles, ReservationDetailsStyles as
 import { showAlert } from '../../platform/alert';
 import { WasPlayerRemoved } from '../actions/bookingSlices';
 import { cancelMultiBooking, makeAMultiTeeTime } from '../actions/multiBooking';
+import { SET_MULTI_TIME_SLOTS } from '../actions/types';
 import { clearAll, discardBooking, updateMultiTeeTime, updatePlayers, type Navigator } from '../actions/singleBooking';
 import { BookingBreadCrumb } from '../components/BookingBreadCrumb';
 import { BookingPlayerDetails } from '../components/BookingPlayerDetails';
@@ -99,13 +100,13 @@ export function TeeTimeMultiBookingScreen() {
   }, []);
 
   useEffect(() => {
-    // Follows the slice, as the booking screens are told to.
+    // Nine holes are chosen when the club offers both lengths and eighteen is not preselected.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (b.IsRoundLengthEighteenEnabled && b.IsRoundLengthNineEnabled && !b.IsRoundLengthEighteenSelected) setRoundIndex(1);
   }, [b.IsRoundLengthEighteenEnabled, b.IsRoundLengthNineEnabled, b.IsRoundLengthEighteenSelected]);
 
   useEffect(() => {
-    // Follows the slice, as the booking screens are told to.
+    // An edit starts from the party size as booked.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (editing) setPartyIndex(Math.max(0, partyButtons.indexOf(players.length)));
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -113,35 +114,44 @@ export function TeeTimeMultiBookingScreen() {
 
   useEffect(() => {
     if (b.Comments !== null && b.Comments !== undefined) {
-      // Follows the slice, as the booking screens are told to.
+      // A comment the server holds (even an empty one) opens the comment box with its text.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setCommentOpen(true);
       setComment(b.Comments);
     }
   }, [b.Comments]);
 
-  // A smaller party drops the players past it.
+  // The chunks are cut afresh on every draw; a re-cut after a removal or a resize clears its flag.
   useEffect(() => {
     if (b.PlayerRemoved) void dispatch(WasPlayerRemoved(false));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [players, partyIndex, renderChunks, b.PlayerRemoved]);
 
-  const writeChunks = (cut: BookingPlayer[][]) => {
-    cut.forEach((c, i) => {
-      if (slots[i]) slots[i].players = c;
-    });
+  /** The slots with each chunk as its players, stored as new records; the slots to book. */
+  const writeChunks = (cut: BookingPlayer[][]): MultiTimeSlot[] => {
+    const same = (a: BookingPlayer[], c: BookingPlayer[]) => a.length === c.length && a.every((p, k) => p === c[k]);
+    if (cut.every((c, k) => !slots[k] || same(slots[k].players, c))) return slots;
+    const next = slots.map((slot, k) => (cut[k] ? { ...slot, players: cut[k] } : slot));
+    dispatch({ type: SET_MULTI_TIME_SLOTS, MultiTimeSlots: next });
+    return next;
   };
 
-  const updatePartyIndex = (i: number) => {
+  /** Sets the party size: a smaller party drops the places past it, a larger one gains placeholders. */
+  const updatePartyIndex = (i: number): { party: BookingPlayer[]; written: MultiTimeSlot[] } => {
     const wanted = partyButtons[i] ?? 0;
+    let party = players;
     if (i > partyIndex && players.length < wanted) {
       const placeholder = AddTBDOrNeedPlayer(b.IsTBDEnabled, b.IsNeedPlayerEnabled, b.IsNeedPlayerTheDefault, b.IsGuestTBAEnabled, b.IsGuestTBATheDefault, b.DefaultPlayerOptions);
       const grown = [...players];
       while (grown.length < wanted) grown.push({ ...placeholder });
       void dispatch(updatePlayers({ players: grown, item: placeholder, updatedIndex: true })).catch(() => undefined);
+      party = grown;
+    } else if (wanted > 0 && players.length > wanted) {
+      party = players.slice(0, wanted);
+      void dispatch(updatePlayers({ players: party, playerRemoval: true })).catch(() => undefined);
     }
     setPartyIndex(i);
-    writeChunks(chunk(players, wanted || partySize, b.DefaultPartySize ?? 4, slots.length));
+    return { party, written: writeChunks(chunk(party, wanted || partySize, b.DefaultPartySize ?? 4, slots.length)) };
   };
 
   // Back from the player picker: the slots follow the party.
@@ -151,7 +161,6 @@ export function TeeTimeMultiBookingScreen() {
     // Only this group's own cancel turns the screen to its cancelled view.
     if (gone && ownId !== undefined && String(gone.id) === String(ownId)) {
       scroll.current?.scrollTo({ y: 0, animated: true });
-      // Follows the slice, as the booking screens are told to.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setCancelled(true);
     }
@@ -169,14 +178,14 @@ export function TeeTimeMultiBookingScreen() {
 
   const MakeAMultiTeeTime = () => {
     setLastPosition(partySize - 1);
-    updatePartyIndex(partyIndex);
+    const { written } = updatePartyIndex(partyIndex);
     setBusy(true);
     dispatch(
       makeAMultiTeeTime({
         holesToPlayType: roundIndex,
         comments: comment,
         courseHoleID: b.CourseHoleID,
-        teeTimes: slots,
+        teeTimes: written,
         lotteryEarliestTimeSlot: earliest,
         lotteryLatestTimeSlot: latest,
         roundButtons,
@@ -193,11 +202,11 @@ export function TeeTimeMultiBookingScreen() {
   const UpdateTeeTime = () => {
     setBusy(true);
     setLastPosition(partySize - 1);
-    updatePartyIndex(partyIndex);
+    const { party, written } = updatePartyIndex(partyIndex);
     dispatch(
       updateMultiTeeTime({
         holesToPlayType: roundButtons[roundIndex] === '9 Holes' ? 1 : 0,
-        players: SetPlayersForUpdateTeeTime(slots, players.slice(0, partySize)),
+        players: SetPlayersForUpdateTeeTime(written, party.slice(0, partySize)),
         comment,
         lotteryEarliestTimeSlot: earliest,
         lotteryLatestTimeSlot: latest,
@@ -215,9 +224,17 @@ export function TeeTimeMultiBookingScreen() {
     );
   };
 
+  // Set while the screen leaves by one of its own ways out, which the back key then lets pass.
+  const leaving = useRef(false);
+  const failedToLeave = () => {
+    leaving.current = false;
+    setBusy(false);
+  };
+
   const DiscardBooking = () => {
+    leaving.current = true;
     setBusy(true);
-    dispatch(discardBooking({ timeSlot: firstStart, courseHoleID: b.CourseHoleID, date: sheet.SelectedDate }, navigator, true, true)).catch(() => setBusy(false));
+    dispatch(discardBooking({ timeSlot: firstStart, courseHoleID: b.CourseHoleID, date: sheet.SelectedDate }, navigator, true, true)).catch(failedToLeave);
   };
 
   const HoldTimerOutOfTime = () =>
@@ -228,17 +245,34 @@ export function TeeTimeMultiBookingScreen() {
     );
 
   const Close = () => {
+    leaving.current = true;
     setBusy(true);
-    dispatch(clearAll(navigator, true, fromReservation, false)).catch(() => setBusy(false));
+    // A hold still taken is given back on the way out; a make already gave it back.
+    dispatch(clearAll(navigator, true, fromReservation, !!b.HasHold)).catch(failedToLeave);
   };
 
   const ViewReservations = () => {
+    leaving.current = true;
     setBusy(true);
-    dispatch(clearAll(navigator, false, false, true)).then(
-      () => navigation.navigate('AllReservations'),
-      () => setBusy(false),
-    );
+    dispatch(clearAll(navigator, false, false, true)).then(() => navigation.navigate('AllReservations'), failedToLeave);
   };
+
+  const closePressed = () => (confirmed || cancelled || editing ? Close() : DiscardBooking());
+
+  // The system back key takes the close icon's way out, so the holds are given back; while a
+  // request runs it does nothing. The back swipe is off.
+  const onBack = useEffectEvent(() => {
+    if (!busy) closePressed();
+  });
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+    return navigation.addListener('beforeRemove', (e) => {
+      const type = e.data.action.type;
+      if (leaving.current || (type !== 'GO_BACK' && type !== 'POP')) return;
+      e.preventDefault();
+      onBack();
+    });
+  }, [navigation]);
 
   const CancelBooking = () => {
     if (!canUserEdit) return;
@@ -303,8 +337,8 @@ export function TeeTimeMultiBookingScreen() {
     <View style={styles.detailsWrapper} testID="tee-time-multi-booking">
       <View style={styles.detailsHeader}>
         <Text style={styles.heading}>Tee Time Details</Text>
-        {form && !editing && !lottery ? <HoldCountdown minutes={b.HoldTimeInMinutes ?? 10} onExpired={HoldTimerOutOfTime} /> : null}
-        <TouchableOpacity style={styles.closeIcon} onPress={confirmed || cancelled || editing ? Close : DiscardBooking} accessibilityRole="button" accessibilityLabel="Close booking" hitSlop={10}>
+        {form && !editing && !lottery && b.HoldDeadline != null ? <HoldCountdown deadline={b.HoldDeadline} onExpired={HoldTimerOutOfTime} /> : null}
+        <TouchableOpacity style={styles.closeIcon} onPress={closePressed} accessibilityRole="button" accessibilityLabel="Close booking" hitSlop={10}>
           <AntDesign name="close" size={22} color="#999" />
         </TouchableOpacity>
       </View>

@@ -275,6 +275,15 @@ describe('options remembered for a player', () => {
     expect(store.getState().Contacts.DefaultPlayerResourceGroups).toEqual(expected);
   });
 
+  it('a failed lookup rejects and keeps what was stored', async () => {
+    const { store } = await signedInStore();
+    await store.dispatch(getDefaultPlayerResourceGroups(1002, [cart, holes]));
+    const stored = store.getState().Contacts.DefaultPlayerResourceGroups;
+    world.overrides.push({ method: 'GET', path: '/TeeTime/v1/TeeTimePlayer/RememberPlayerOptions', status: 500, body: { title: 'Down', status: 500 } });
+    await expect(store.dispatch(getDefaultPlayerResourceGroups(1003, [cart, holes]))).rejects.toThrow();
+    expect(store.getState().Contacts.DefaultPlayerResourceGroups).toBe(stored);
+  });
+
   it('sends nothing for an empty identifier and only the player without groups', async () => {
     const { store } = await signedInStore();
     await store.dispatch(getDefaultPlayerResourceGroups(1002, [cart, holes]));

@@ -29,6 +29,7 @@ import {
   TeeTimeDirectory,
 } from '../requests/DirectoryServices';
 import type { NewBuddyRequest } from '../requests/buddies';
+import { isEmptyPlayerId } from '../requests/defaultPlayerResourceGroups';
 import {
   CONTACT_SCREEN_REFRESH,
   CONTACTS_LETTER_BOOKMARKS,
@@ -247,12 +248,16 @@ export const SetDirectoryButtons = (): AppThunk => async (dispatch, getState) =>
 /**
  * Looks up the options remembered for one player (a member's clubHouseID or a guest's guestID)
  * and stores them matched against the booking's option groups. Nothing is stored when the
- * identifier is empty or the request failed.
+ * identifier is empty or the request failed; a failed request rejects, so that the booking does
+ * not give this player the options still stored for the player looked up before.
  */
 export const getDefaultPlayerResourceGroups =
   (clubHouseID: unknown, optionGroups: OptionGroup[] = []): AppThunk =>
   async (dispatch, getState) => {
-    if (!(await dispatch(DefaultPlayerResourceGroups.get(clubHouseID, optionGroups)))) return;
+    if (isEmptyPlayerId(clubHouseID)) return;
+    if (!(await dispatch(DefaultPlayerResourceGroups.get(clubHouseID, optionGroups)))) {
+      throw new Error('The options remembered for this player could not be loaded.');
+    }
     const data = readResponse<RememberedOption[]>(getState).data;
     const answer = Array.isArray(data) ? data : [];
     dispatch({ type: GET_DEFAULT_PLAYER_RESOURCE_GROUPS, DefaultPlayerResourceGroups: playerOptionsFrom(answer, optionGroups ?? []) });

@@ -116,7 +116,8 @@ export const LoadTeeSheet =
   (resourceIDs?: ResourceIDs, useLastDate?: boolean, selectedDate?: string): AppThunk =>
   async (dispatch, getState) => {
     const state = getState();
-    if (state.EditTeeTime.BookingDiscarded && (state.TeeSheet.TeeSheet?.length ?? 0) > 0) {
+    // The day the clean-up reloaded counts even when it is empty: the flag is consumed either way.
+    if (state.EditTeeTime.BookingDiscarded && state.TeeSheet.TeeSheet != null) {
       await dispatch(SetBookingDiscarded(false));
       return;
     }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { monthRange } from './CalendarSheet';
+import { sheetHeight } from '../screens/TeeSheetScreen';
 
 describe('monthRange', () => {
   const now = dayjs('2027-01-15T12:00:00');
@@ -13,4 +14,12 @@ describe('monthRange', () => {
   ])('%s', (_name, marked, past, future, expected) => {
     expect(monthRange(marked, past, future, now)).toEqual(expected);
   });
+});
+
+describe('the tee sheet calendar sheet height', () => {
+  // Upright the window counts (it leaves out the system bars); turned, the whole screen.
+  it.each([
+    ['upright', 780.4, { height: 844, isPortrait: true }, 614],
+    ['turned', 350, { height: 390.6, isPortrait: false }, 276],
+  ])('%s', (_name, windowHeight, screenSize, expected) => expect(sheetHeight(windowHeight, screenSize)).toBe(expected));
 });

@@ -16,7 +16,8 @@ interface Props {
   setIsFilterModalVisible: (open: boolean) => void;
 }
 
-const COURSE_WAIT_MS = 1000;
+/** How long a course press waits for a further one before its filter is sent. */
+export const COURSE_WAIT_MS = 1000;
 const ignore = () => undefined;
 
 /** The filter panel over the tee sheet; every control sends its change to the slice at once. */
@@ -92,7 +93,7 @@ export function FilterModal({ isFilterModalVisible, setIsFilterModalVisible }: P
                     snapped
                     allowOverlap={false}
                     minMarkerOverlapDistance={1}
-                    sliderLength={Math.max(100, width - 100 - 160)}
+                    sliderLength={Math.max(100, width - 160)}
                     onValuesChangeStart={() => setScrollable(false)}
                     onValuesChangeFinish={() => setScrollable(true)}
                     onValuesChange={(v: number[]) => {

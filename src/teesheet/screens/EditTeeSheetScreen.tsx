@@ -16,6 +16,8 @@ import type { TeeSheetSlot } from '../records';
 import { slotColorName, SlotColors, TeeSheetClubStyles as club, TeeSheetStyles as styles } from '../styles/TeeSheetStyles';
 
 const STRIP_LOADS: DateStripLoads = { SetLoading, GetEditTeeSheet };
+const NO_SLOTS: TeeSheetSlot[] = [];
+const NONE_UNFOLDED: ReadonlySet<number> = new Set();
 const ignore = () => undefined;
 
 interface RowProps {
@@ -70,12 +72,16 @@ function EditRow({ slot, unfolded, toggle, onBookNewTime, onKeepTime }: RowProps
 export function EditTeeSheetScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const slots = useAppSelector((s) => s.EditTeeTime.TeeSheet) ?? [];
+  const loaded = useAppSelector((s) => s.EditTeeTime.TeeSheet);
+  const slots = loaded ?? NO_SLOTS;
   const selected = useAppSelector((s) => s.EditTeeTime.SelectedDate);
   const clubColor = useAppSelector((s) => s.AppSettings.DefaultClubMainColor) || Global.defaultClubMainColor;
   const [loading, setLoading] = useState(true);
-  // The players of a row unfold on the screen alone; the slice keeps its slots as loaded.
-  const [unfolded, setUnfolded] = useState<Set<number>>(() => new Set());
+  // The players of a row unfold on the screen alone; the slice keeps its slots as loaded. Slot ids
+  // are positions within one day, so the unfolded rows belong to the sheet they were unfolded on
+  // and every newly loaded day starts folded.
+  const [folds, setFolds] = useState<{ sheet: TeeSheetSlot[] | undefined; ids: Set<number> }>(() => ({ sheet: loaded, ids: new Set() }));
+  const unfolded = folds.sheet === loaded ? folds.ids : NONE_UNFOLDED;
   const sheet = useRef<CalendarSheetHandle>(null);
   const [sheetHeight] = useState(() => Math.round(Dimensions.get('window').height) - 166);
 
@@ -86,14 +92,17 @@ export function EditTeeSheetScreen() {
       .finally(() => setLoading(false));
   }, [dispatch, navigation]);
 
-  const toggle = useCallback((id: number) => {
-    setUnfolded((prev) => {
-      const next = new Set(prev);
-      if (next.has(id)) next.delete(id);
-      else next.add(id);
-      return next;
-    });
-  }, []);
+  const toggle = useCallback(
+    (id: number) => {
+      setFolds((prev) => {
+        const next = new Set(prev.sheet === loaded ? prev.ids : []);
+        if (next.has(id)) next.delete(id);
+        else next.add(id);
+        return { sheet: loaded, ids: next };
+      });
+    },
+    [loaded],
+  );
   const onBookNewTime = useCallback(
     (slot: TeeSheetSlot) => {
       setLoading(true);

@@ -145,3 +145,31 @@ describe('the release countdown', () => {
     expect(screen.queryByText('Opens at seven')).toBeNull();
   });
 });
+
+describe('the edit tee sheet, day after day', () => {
+  const slot = (date: string, time: string, players: string[]): TeeSheetTimeSlot => ({
+    timeSlot: `${date}T${time}`,
+    option: 5,
+    startHole: 1,
+    courseHoleID: 11,
+    teeTime: { id: 1, players: players.map((name, i) => ({ id: i, name, clubHouseID: null })) },
+  });
+  const sheetOf = (date: string) => ConvertTeeSheet({ courses: [{ id: 1, name: 'Heron Course', timeSlots: [slot(date, '07:00:00', ['Amelia Hart', 'Ada Abbott']), slot(date, '07:10:00', ['Cora Carrow'])] }] });
+
+  it('a row unfolded on one day is folded on the next day loaded, whose rows carry the same ids', async () => {
+    const { store } = await renderApp(signedInStart());
+    await openRoute('EditTeeSheet');
+    await screen.findByTestId('edit-teesheet-screen', {}, { timeout: 8000 });
+    const load = (offset: number) =>
+      act(() => {
+        store.dispatch({ type: GET_EDIT_TEESHEET, TeeSheet: sheetOf(day(offset)), TeeSheetDates: [2, 3, 4, 5, 6].map(day), SelectedDate: day(offset), DateIndex: offset - 2 });
+      });
+    load(2);
+    await userEvent.press(await screen.findByText('Show All Players (2)'));
+    expect(screen.getByText('Ada Abbott')).toBeTruthy();
+    load(3);
+    await screen.findByText('Show All Players (2)');
+    expect(screen.queryByText('Ada Abbott')).toBeNull();
+    expect(screen.queryByText('Show Less')).toBeNull();
+  }, 30000);
+});

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -33,7 +33,8 @@ interface Params {
 }
 
 const STRIP_LOADS: DateStripLoads = { SetLoading, GetTeeSheet, FilterTeeSheet };
-const SETTLE_MS = 1200;
+/** How long the spinner stays after a focus load has completed. */
+export const SETTLE_MS = 1200;
 // Longer waits overflow the platform's timers; such a release is reached by a later load.
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 const ignore = () => undefined;
@@ -42,7 +43,9 @@ const ignore = () => undefined;
 export const FormatDate = (firstDay: string | undefined, direction: 'next' | 'previous'): string =>
   dayjs(firstDay || today()).add(direction === 'previous' ? -5 : 5, 'day').format('YYYY-MM-DD');
 
-const sheetHeight = (o: { width: number; height: number; isPortrait: boolean }) => Math.round(o.height) - (o.isPortrait ? 166 : 115);
+/** The calendar sheet's height: from the window while upright, from the whole screen when turned. */
+export const sheetHeight = (windowHeight: number, o: { height: number; isPortrait: boolean }) =>
+  o.isPortrait ? Math.round(windowHeight) - 166 : Math.round(o.height) - 115;
 
 /** One day of the club's tee times, with its date strip, filters and booking entry points. */
 export function TeeSheetScreen() {
@@ -55,6 +58,7 @@ export function TeeSheetScreen() {
   const bookingReloads = useAppSelector((s) => s.TeeTimeBooking.IsTeeSheetLoading);
   const userID = useAppSelector((s) => s.Auth.UserID);
   const orientation = useOrientation();
+  const { height: windowHeight } = useWindowDimensions();
 
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -380,7 +384,7 @@ export function TeeSheetScreen() {
       )}
       <CalendarSheet
         ref={sheet}
-        height={sheetHeight(orientation)}
+        height={sheetHeight(windowHeight, orientation)}
         marked={t.SelectedDate}
         pastMonths={12}
         futureMonths={12}

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { standInServers } from '../../../../devserver/testing';
+import { book, clubNowOnBookingClock } from '../../../../devserver/club/booking';
 import { signedInStore } from '../../../signin/testing';
 import { GET_CLIENTS } from '../../../directory/actions/types';
 import { showModal, type ModalPayload } from '../../actions/globalModal';
@@ -65,6 +66,15 @@ describe('the confirmation card', () => {
     expect(world.requests.filter((r) => r.url.includes('/Club/v1/Guest?'))).toHaveLength(0);
     await userEvent.press(screen.getByText('Yes'));
     await waitFor(() => expect(world.requests.filter((r) => r.method !== 'GET')).toHaveLength(2));
+    expect(isOpen()).toBe(true);
+  });
+
+  it('a cancel the server refuses (inside the same-day cut-off) shows its reason on the card', async () => {
+    const lateToday = `${clubNowOnBookingClock().slice(0, 10)}T23:59:00`;
+    const id = book({ bookerId: 1001, timeSlot: lateToday, courseHoleID: 11, players: [], round: 1, comments: '', groupParentTeeTimeID: null, isLottery: false });
+    await openCard({ formType: 'cancelTeeTime', data: { id }, confirmationMessage: 'This will cancel the Booking' });
+    await userEvent.press(screen.getByText('Yes'));
+    expect(await screen.findByText('Too late to cancel online')).toBeTruthy();
     expect(isOpen()).toBe(true);
   });
 

@@ -28,15 +28,20 @@ export function ConfirmationModal({ formType, data, confirmationMessage, setIsMo
   // A second press while the action runs would send the request again.
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
 
   const onYes = async () => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
+    setRefusal(null);
     try {
       await HandleConfirmation(dispatch, { formType, data, lastLetter, close: setIsModalOpen });
-    } catch {
-      // The card stays open; the member may try again or close it.
+    } catch (failure) {
+      // The card stays open with the server's reason, when it gave one; the member may try again
+      // or close it.
+      const title = (failure as { data?: { title?: unknown } } | null)?.data?.title;
+      setRefusal(typeof title === 'string' && title !== '' ? title : null);
     } finally {
       running.current = false;
       setBusy(false);
@@ -50,6 +55,11 @@ export function ConfirmationModal({ formType, data, confirmationMessage, setIsMo
         <Animated.View style={[styles.card, enter]}>
           <Text style={styles.heading}>Are you sure?</Text>
           <Text style={styles.message}>{confirmationMessage}</Text>
+          {refusal ? (
+            <Text style={styles.refusal} accessibilityRole="alert">
+              {refusal}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             <Pressable style={styles.button} onPress={() => setIsModalOpen()} accessibilityRole="button">
               <Text style={styles.buttonText}>No</Text>
@@ -87,6 +97,7 @@ const styles = StyleSheet.create({
     marginVertical: 16,
     marginHorizontal: 16,
   },
+  refusal: { color: 'red', textAlign: 'center', marginBottom: 16, marginHorizontal: 16 },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Global.lightGrayBorder },
   button: { flex: 1, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
   rightButton: { borderLeftWidth: 1, borderLeftColor: Global.lightGrayBorder },

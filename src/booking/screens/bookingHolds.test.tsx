@@ -1,0 +1,254 @@
+import dayjs from 'dayjs';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { standInServers, world } from '../../../devserver/testing';
+import { bookingData, holdsOf, openRun } from '../../../devserver/club/booking';
+import * as NavigationService from '../../core/navigation/NavigationService';
+import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { waitUntil } from '../../core/testing/timers';
+import { showAlert } from '../../platform/alert';
+import { GetTeeSheet } from '../../teesheet/actions/teeSheet';
+import { initialMultiBookingLoad } from '../actions/multiBooking';
+import { initialBookingLoad, initialEditBookingLoad } from '../actions/singleBooking';
+import type { TeeSheetSlot } from '../../teesheet/records';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// The phone's back key as the navigation container hears it: the last listener first.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  return {
+    __esModule: true,
+    default: {
+      exitApp: () => undefined,
+      addEventListener: (_name: string, listener: () => boolean | null | undefined) => {
+        listeners.push(listener);
+        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+      },
+      pressBack: () => [...listeners].reverse().some((l) => l()),
+    },
+  };
+});
+const pressBack = () => act(() => void (BackHandler as unknown as { pressBack: () => boolean }).pressBack());
+
+standInServers();
+beforeEach(() => jest.mocked(showAlert).mockClear());
+afterEach(() => jest.useRealTimers());
+
+const AMELIA = 1001;
+const day = dayjs().add(3, 'day').format('YYYY-MM-DD');
+const held = () => holdsOf(AMELIA).length;
+const releases = () => world.requests.filter((r) => r.method === 'PATCH' && new URL(r.url).pathname === '/TeeTime/v1/TimeSlot/unlock').length;
+const top = () => {
+  const dash = NavigationService.state().nav.routes[1];
+  const tab = dash?.routes[dash.index];
+  return tab && 'routes' in tab ? tab.routes[tab.index]?.routeName : undefined;
+};
+/** Whether the screen holding `testID` may be swiped back: read from the stack screen around it. */
+const swipesBack = (testID: string): unknown => {
+  let node: ReactTestInstance | null = screen.getByTestId(testID);
+  while (node && node.props.gestureEnabled === undefined) node = node.parent;
+  return node ? node.props.gestureEnabled : undefined;
+};
+const alertButton = (title: string, text: string) => {
+  const call = jest.mocked(showAlert).mock.calls.find((c) => c[0] === title);
+  const button = (call?.[2] ?? []).find((b) => b.text === text);
+  if (!button) throw new Error(`No alert "${title}" with "${text}"`);
+  return button;
+};
+
+async function signedIn() {
+  const made = await renderApp(signedInStart({}, 'amelia'));
+  await screen.findByTestId('greeting');
+  return made;
+}
+
+/** A new single booking of an open slot, held by the stand-in and open on its screen. */
+async function newBooking(beforeOpening?: () => void) {
+  const { store } = await signedIn();
+  const [A] = openRun(day, 11, 1);
+  await act(async () => {
+    await store.dispatch(GetTeeSheet(day));
+    await store.dispatch(initialBookingLoad({ timeSlot: A.slice(11), date: day, courseID: 1, courseHoleID: 11, courseName: 'Heron Course', canLock: true }));
+  });
+  beforeOpening?.();
+  await openRoute('TeeTimeBooking', { item: { startHole: 1 } });
+  await waitUntil(() => screen.queryByTestId('tee-time-booking') !== null, 5000);
+  expect(held()).toBe(1);
+  return store;
+}
+
+/** Amelia's tee time two days ahead opened for editing, as the tee sheet's "Edit" does: with a lock. */
+async function editBooking() {
+  const { store } = await signedIn();
+  const date = dayjs().add(2, 'day');
+  await act(async () => {
+    await store.dispatch(
+      initialEditBookingLoad({ timeSlot: '07:30:00', date: date.format('YYYY-MM-DD'), courseID: 1, courseHoleID: 11, courseName: 'Heron Course', canLock: true, teeTimeInfo: { id: 5101 } }),
+    );
+  });
+  await openRoute('TeeTimeBooking', { item: { startHole: 1, teeTimeInfo: { id: 5101 } } });
+  await screen.findByText('Update Tee Time');
+  expect(held()).toBe(1);
+  return store;
+}
+
+describe('every way out of the single booking screen gives the hold back, once', () => {
+  it('the X of a new booking', async () => {
+    await newBooking();
+    fireEvent.press(screen.getByLabelText('Close booking'));
+    await waitUntil(() => held() === 0 && top() !== 'TeeTimeBooking', 8000);
+    expect(releases()).toBe(1);
+  });
+
+  it('the X of an edit', async () => {
+    await editBooking();
+    fireEvent.press(screen.getByLabelText('Close booking'));
+    await waitUntil(() => top() === 'TeeSheet', 8000);
+    await waitUntil(() => held() === 0, 5000);
+    expect(releases()).toBe(1);
+  });
+
+  it('"Close" after a make: the make gave the hold back, and nothing more is sent', async () => {
+    await newBooking();
+    fireEvent.press(screen.getByText('Make a Tee Time'));
+    await screen.findByText('Tee Time Confirmed', {}, { timeout: 5000 });
+    expect([held(), releases()]).toEqual([0, 1]);
+    fireEvent.press(screen.getByText('Close'));
+    await waitUntil(() => top() === 'TeeSheet', 8000);
+    expect(releases()).toBe(1);
+  });
+
+  it('"Close" after a cancelled edit', async () => {
+    await editBooking();
+    fireEvent.press(screen.getByText('Cancel Booking'));
+    fireEvent.press(await screen.findByText('Yes', {}, { timeout: 5000 }));
+    await screen.findByText('Tee Time Cancelled', {}, { timeout: 5000 });
+    expect(held()).toBe(1);
+    fireEvent.press(screen.getByText('Close'));
+    await waitUntil(() => top() === 'TeeSheet' && held() === 0, 8000);
+    expect(releases()).toBe(1);
+  });
+
+  it('the system back key (the back swipe is off)', async () => {
+    await newBooking();
+    expect(swipesBack('tee-time-booking')).toBe(false);
+    await pressBack();
+    await waitUntil(() => held() === 0, 8000);
+    expect(top()).not.toBe('TeeTimeBooking');
+    expect(releases()).toBe(1);
+  });
+});
+
+// Date, the time-outs and the countdown's tick run on the test's clock; the stand-ins' I/O does not.
+const fakeClock = () =>
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
+  });
+const pass = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+const countdown = () =>
+  screen
+    .getByTestId('hold-countdown')
+    .children.map((c) => (typeof c === 'string' ? c : String((c as unknown as { props: { children: unknown } }).props.children)))
+    .join('');
+
+describe('the hold countdown', () => {
+  it('a refused make leaves it counting to the same deadline', async () => {
+    const store = await newBooking(fakeClock);
+    const minutes = store.getState().TeeTimeBooking.HoldTimeInMinutes ?? 0;
+    await pass(60_000);
+    expect(countdown()).toBe(`0${minutes - 1} : 00`);
+    world.overrides.push({ method: 'POST', path: '/TeeTime/v1/TeeTime', status: 400, body: { title: 'Tee time limit reached', status: 400 }, times: 1 });
+    fireEvent.press(screen.getByText('Make a Tee Time'));
+    // The spinner takes the countdown away while the make runs.
+    expect(screen.queryByTestId('hold-countdown')).toBeNull();
+    await waitUntil(() => jest.mocked(showAlert).mock.calls.some((c) => c[0] === 'Unable to book tee time'), 5000);
+    await waitUntil(() => screen.queryByTestId('hold-countdown') !== null, 5000);
+    await pass(1000);
+    expect(countdown()).toBe(`0${minutes - 2} : 59`);
+    expect(held()).toBe(1);
+  });
+
+  it('at its end the expiry alert leads back and the hold is given back', async () => {
+    const store = await newBooking(fakeClock);
+    // The stand-in would hold the slot longer than the app counts: only the app's release frees it.
+    bookingData().holds.forEach((h) => (h.expiresAt += 3600_000));
+    const left = (store.getState().TeeTimeBooking.HoldDeadline ?? 0) - Date.now();
+    await pass(left - 1000);
+    expect(jest.mocked(showAlert).mock.calls.some((c) => c[0] === 'Booking Time Expired')).toBe(false);
+    // The countdown ticks once a second: the tick after the deadline raises the alert.
+    await pass(2000);
+    await waitUntil(() => jest.mocked(showAlert).mock.calls.some((c) => c[0] === 'Booking Time Expired'), 5000);
+    const minutes = store.getState().TeeTimeBooking.HoldTimeInMinutes;
+    expect(jest.mocked(showAlert).mock.calls.find((c) => c[0] === 'Booking Time Expired')?.[1]).toBe(
+      `The ${minutes} minute hold for your booking has expired. Please return to the TeeSheet and select an open time.`,
+    );
+    await act(async () => alertButton('Booking Time Expired', 'Return to Tee Sheet').onPress?.());
+    await waitUntil(() => held() === 0 && top() !== 'TeeTimeBooking', 8000);
+    expect(releases()).toBe(1);
+  });
+});
+
+/** A new group of two open slots, held by the stand-in and open on its screen. */
+async function newGroup(beforeOpening?: () => void) {
+  const { store } = await signedIn();
+  const [A, B] = openRun(day, 11, 2);
+  const items = [A, B].map((t) => ({ startTime: t.slice(11), courseHoleID: 11, courseName: 'Heron Course' }) as unknown as TeeSheetSlot);
+  await act(async () => {
+    await store.dispatch(GetTeeSheet(day));
+    await store.dispatch(initialMultiBookingLoad({ items, date: day, canLock: true }));
+  });
+  beforeOpening?.();
+  await openRoute('TeeTimeMultiBooking', { selectedItems: items });
+  await waitUntil(() => screen.queryByTestId('tee-time-multi-booking') !== null, 5000);
+  expect(held()).toBe(2);
+  return store;
+}
+
+describe('every way out of a new group gives its holds back, once', () => {
+  it('the X', async () => {
+    await newGroup();
+    fireEvent.press(screen.getByLabelText('Close booking'));
+    await waitUntil(() => held() === 0 && top() === 'TeeSheet', 8000);
+    expect(releases()).toBe(1);
+  });
+
+  it('the system back key takes the way of the X (the back swipe is off)', async () => {
+    await newGroup();
+    expect(swipesBack('tee-time-multi-booking')).toBe(false);
+    await pressBack();
+    await waitUntil(() => held() === 0 && top() === 'TeeSheet', 8000);
+    expect(releases()).toBe(1);
+  });
+
+  it('the end of the hold', async () => {
+    const store = await newGroup(fakeClock);
+    bookingData().holds.forEach((h) => (h.expiresAt += 3600_000));
+    await pass((store.getState().TeeTimeBooking.HoldDeadline ?? 0) - Date.now() + 2000);
+    await waitUntil(() => jest.mocked(showAlert).mock.calls.some((c) => c[0] === 'Booking Time Expired'), 5000);
+    await act(async () => alertButton('Booking Time Expired', 'Return to Tee Sheet').onPress?.());
+    await waitUntil(() => held() === 0 && top() === 'TeeSheet', 8000);
+    expect(releases()).toBe(1);
+  });
+});
+
+describe('a booking that cannot be opened', () => {
+  it('gives back the slot its lock took: the tee sheet shows the failure and nothing stays held', async () => {
+    const { store } = await signedIn();
+    await act(async () => {
+      await store.dispatch(GetTeeSheet(day));
+    });
+    await openRoute('TeeSheet', { resourceIDs: [1], useLastDate: true });
+    await screen.findByTestId('teesheet-list', {}, { timeout: 8000 });
+    world.overrides.push({ method: 'GET', path: '/TeeTime/v1/TeeTime/options', status: 500, body: { title: 'Booking options are unavailable', status: 500 }, times: 1 });
+    fireEvent.press(within(screen.getByTestId('teesheet-list')).getAllByText('Book')[0]);
+    await waitUntil(() => jest.mocked(showAlert).mock.calls.some((c) => c[0] === 'Error'), 8000);
+    expect(jest.mocked(showAlert).mock.calls.find((c) => c[0] === 'Error')?.[1]).toBe('Booking options are unavailable');
+    await waitUntil(() => held() === 0, 5000);
+    expect(releases()).toBe(1);
+    expect(top()).toBe('TeeSheet');
+  });
+});

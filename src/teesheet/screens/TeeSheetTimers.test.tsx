@@ -1,0 +1,147 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import { standInServers, world } from '../../../devserver/testing';
+import { CLUB_ZONE } from '../../../devserver/club/clock';
+import { OPEN_DAYS, RELEASE_TIME } from '../../../devserver/club/teeSheet';
+import { BOOKING_WAS_DISCARDED } from '../../booking/actions/types';
+import * as NavigationService from '../../core/navigation/NavigationService';
+import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { waitUntil } from '../../core/testing/timers';
+import { GET_TEESHEET_RESERVATIONS } from '../actions/types';
+import { GetTeeSheet } from '../actions/teeSheet';
+import { COURSE_WAIT_MS } from '../components/FilterModal';
+import { SETTLE_MS } from './TeeSheetScreen';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+standInServers();
+afterEach(() => jest.useRealTimers());
+
+const sheetNow = (at: string) => ((world.club.data as { teeSheetNow?: string }).teeSheetNow = at);
+const sheetLoads = () => world.requests.filter((r) => r.method === 'GET' && new URL(r.url).pathname.startsWith('/TeeTime/v2/TeeSheet')).length;
+const top = () => {
+  const dash = NavigationService.state().nav.routes[1];
+  const tab = dash?.routes[dash.index];
+  return tab && 'routes' in tab ? tab.routes[tab.index]?.routeName : undefined;
+};
+
+// Date and the time-outs run on the test's clock, from `at`; the stand-ins' I/O does not.
+const fakeClock = (at: number) =>
+  jest.useFakeTimers({
+    now: at,
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
+  });
+const pass = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+/** Opens the tee sheet on `date` (today when none). */
+async function teeSheet(date?: string, params: Record<string, unknown> = {}) {
+  const made = await renderApp(signedInStart());
+  await screen.findByTestId('greeting');
+  if (date) await act(async () => void (await made.store.dispatch(GetTeeSheet(date))));
+  await openRoute('TeeSheet', { ...params, useLastDate: !!date });
+  return made;
+}
+
+describe('the filter panel', () => {
+  it(`sends a course press after ${COURSE_WAIT_MS} ms of quiet, and only the last course pressed`, async () => {
+    const clubToday = dayjs().tz(CLUB_ZONE.iana).format('YYYY-MM-DD');
+    sheetNow(`${clubToday}T12:00:00`);
+    fakeClock(Date.now());
+    const { store } = await teeSheet(dayjs().add(2, 'day').format('YYYY-MM-DD'));
+    await waitUntil(() => sheetLoads() > 0 && store.getState().TeeSheet.Courses?.length === 3, 8000);
+    await pass(SETTLE_MS);
+    await waitUntil(() => screen.queryByTestId('teesheet-filter-button') !== null, 5000);
+    fireEvent.press(screen.getByTestId('teesheet-filter-button'));
+    const panel = await screen.findByTestId('filter-modal');
+    // The time range is as long as the window less 160.
+    expect(within(panel).UNSAFE_getByType(MultiSlider).props.sliderLength).toBe(Dimensions.get('window').width - 160);
+    const checked = () => (store.getState().TeeSheet.Courses ?? []).map((c) => [c.Name, c.Checked]);
+    const box = (name: string) => within(panel).getByRole('checkbox', { name });
+
+    // Twice the same course within the wait: one toggle.
+    fireEvent.press(box('Heron Course'));
+    await pass(COURSE_WAIT_MS / 2);
+    fireEvent.press(box('Heron Course'));
+    await pass(COURSE_WAIT_MS - 1);
+    expect(checked()).toEqual([
+      ['Heron Course', true],
+      ['Willow Course', true],
+      ['Kestrel Course', true],
+    ]);
+    await pass(1);
+    await waitUntil(() => !store.getState().TeeSheet.Courses?.[0]?.Checked, 5000);
+
+    // Two courses within the wait: only the second.
+    fireEvent.press(box('Willow Course'));
+    await pass(COURSE_WAIT_MS - 1);
+    fireEvent.press(box('Kestrel Course'));
+    await pass(COURSE_WAIT_MS);
+    await waitUntil(() => !store.getState().TeeSheet.Courses?.[2]?.Checked, 5000);
+    expect(checked()).toEqual([
+      ['Heron Course', false],
+      ['Willow Course', true],
+      ['Kestrel Course', false],
+    ]);
+    expect(within(panel).getByRole('checkbox', { name: 'Kestrel Course' }).props.accessibilityState).toMatchObject({ checked: false });
+  });
+});
+
+describe('the release of the next tee times', () => {
+  it('reloads the day when the release comes, not before, and the times open', async () => {
+    // Before the club's release hour, the day a week on is not yet open.
+    const clubToday = dayjs().tz(CLUB_ZONE.iana).format('YYYY-MM-DD');
+    const hourBefore = dayjs.tz(`${clubToday}T${RELEASE_TIME}:00`, CLUB_ZONE.iana).subtract(1, 'hour');
+    sheetNow(hourBefore.tz(CLUB_ZONE.iana).format('YYYY-MM-DDTHH:mm:ss'));
+    fakeClock(hourBefore.valueOf());
+    const weekOn = dayjs(clubToday).add(OPEN_DAYS, 'day').format('YYYY-MM-DD');
+    const { store } = await teeSheet(weekOn, { resourceIDs: [1] });
+    await waitUntil(() => (store.getState().TeeSheet.TeeSheet ?? []).some((s) => s.option === 7) && store.getState().TeeSheet.SelectedDate === weekOn, 8000);
+    await pass(SETTLE_MS);
+    await screen.findByTestId('release-countdown');
+    expect(screen.getAllByText('Not Yet Available').length).toBeGreaterThan(0);
+
+    const before = sheetLoads();
+    const release = dayjs.tz(`${clubToday}T${RELEASE_TIME}:00`, CLUB_ZONE.iana).valueOf();
+    await pass(release - Date.now() - 1000);
+    expect(sheetLoads()).toBe(before);
+    // The club opens the day at its release.
+    sheetNow(`${clubToday}T${RELEASE_TIME}:00`);
+    await pass(1000);
+    await waitUntil(() => sheetLoads() === before + 1 && !(store.getState().TeeSheet.TeeSheet ?? []).some((s) => s.option === 7), 8000);
+    await waitUntil(() => screen.queryAllByText('Book').length > 0, 5000);
+    expect(screen.queryByText('Not Yet Available')).toBeNull();
+    expect(screen.queryByTestId('release-countdown')).toBeNull();
+  });
+});
+
+describe('after a discarded booking', () => {
+  it('an empty day left by the clean-up is kept once, and the next focus loads again', async () => {
+    const later = dayjs().add(40, 'day').format('YYYY-MM-DD');
+    const { store } = await teeSheet();
+    await waitUntil(() => top() === 'TeeSheet' && screen.queryByTestId('teesheet-loading') === null, 8000);
+    // The booking's clean-up left an empty day and the discard flag.
+    await act(async () => {
+      store.dispatch({ type: GET_TEESHEET_RESERVATIONS, TeeSheet: [], FilteredTeeSheet: [], SelectedDate: later, IsFiltered: false });
+      store.dispatch({ type: BOOKING_WAS_DISCARDED, BookingDiscarded: true });
+    });
+    // Away to another tab (Home would load the club's settings anew, which clears the day).
+    await openRoute('Account');
+    const before = sheetLoads();
+    await openRoute('TeeSheet', { useLastDate: true });
+    await waitUntil(() => store.getState().EditTeeTime.BookingDiscarded === false, 5000);
+    await waitUntil(() => screen.queryByTestId('teesheet-loading') === null, 5000);
+    expect(sheetLoads()).toBe(before);
+
+    await openRoute('Account');
+    await openRoute('TeeSheet', { useLastDate: true });
+    await waitUntil(() => sheetLoads() === before + 1, 5000);
+  });
+});
