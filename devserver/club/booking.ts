@@ -1,7 +1,5 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 import { world } from './world';
+import { clubClock, clubNow } from './clock';
 import { directoryOf, rememberedOptions } from './directory';
 import { personOf } from './roster';
 import { TEE_COURSES, generateDay, type GeneratedSlot } from './teeSheet';
@@ -9,7 +7,8 @@ import { homeData, reservationsOf } from './homeState';
 
 // Slot holds and tee-time bookings of the stand-in club. Bookings live in the members'
 // reservation lists (one copy per member on the booking), so Home and the details screens see
-// what the booking servers made. Holds expire on the booking clock, which tests can move on.
+// what the booking servers made. Holds expire, and tee times pass, on the club's clock, which
+// tests can move on.
 
 export const LOCK_REFUSED = 'Timeslot cannot be locked';
 export const TOO_MANY_LOCKS = 'Requesting too many locks. Request fewer locks, or wait until existing locks clear.';
@@ -43,8 +42,6 @@ export interface BookingSettings {
   maxHolds: number;
   /** Upcoming tee times a member may have booked at once. */
   maxBookings: number;
-  /** Added to the real clock: tests move the booking clock on to let holds expire. */
-  clockOffsetMs: number;
   /** Whether the club offers placeholder players (TBD, Need Player, Guest TBA). */
   placeholders: boolean;
 }
@@ -60,14 +57,13 @@ export function bookingData(): BookingData {
   const data = world.club.data as { booking?: BookingData };
   data.booking ??= {
     holds: [],
-    settings: { holdMinutes: 5, maxHolds: 4, maxBookings: 12, clockOffsetMs: 0, placeholders: true },
+    settings: { holdMinutes: 5, maxHolds: 4, maxBookings: 12, placeholders: true },
     nextTeeTimeID: 5200,
     nextGroupID: 9100,
   };
   return data.booking;
 }
 
-export const bookingNow = (): number => Date.now() + bookingData().settings.clockOffsetMs;
 
 // The ids match the options the directory area remembers for players.
 export const OPTION_GROUPS = [
@@ -112,8 +108,7 @@ const TAKEABLE = new Set([1, 4, 9, 10, 14]);
 export function sheetSlots(date: string, courseHoleID: number): GeneratedSlot[] {
   const course = TEE_COURSES.find((c) => c.holeIDs.includes(courseHoleID));
   if (!course) return [];
-  const now = (world.club.data as { teeSheetNow?: string }).teeSheetNow;
-  const day = generateDay(date, { memberId: 0, memberName: '', own: [], courseID: course.id, now });
+  const day = generateDay(date, { memberId: 0, memberName: '', own: [], courseID: course.id });
   return (day.courses[0]?.timeSlots ?? []).filter((s) => s.courseHoleID === courseHoleID);
 }
 
@@ -127,7 +122,7 @@ export function sheetSlot(timeSlot: unknown, courseHoleID: number): GeneratedSlo
 export const takeable = (slot: GeneratedSlot | undefined): boolean => !!slot && TAKEABLE.has(slot.option);
 
 export const activeHolds = (): Hold[] => {
-  const now = bookingNow();
+  const now = clubClock();
   const data = bookingData();
   data.holds = data.holds.filter((h) => h.expiresAt > now);
   return data.holds;
@@ -173,7 +168,7 @@ export const freeFor = (memberId: number, timeSlot: string, courseHoleID: number
 export function hold(memberId: number, courseHoleID: number, timeSlots: string[], teeTimeID?: number): number {
   const data = bookingData();
   const minutes = data.settings.holdMinutes;
-  const expiresAt = bookingNow() + minutes * 60_000;
+  const expiresAt = clubClock() + minutes * 60_000;
   for (const timeSlot of timeSlots) {
     data.holds = data.holds.filter((h) => !(h.memberId === memberId && h.timeSlot === timeSlot && h.courseHoleID === courseHoleID));
     data.holds.push({ memberId, courseHoleID, timeSlot, expiresAt, teeTimeID });
@@ -347,16 +342,10 @@ export function editable(t: BookedTeeTime, memberId: number): boolean {
   return !!mine && mine.allowEdit !== false;
 }
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
-/** The club's wall time on the booking clock, "YYYY-MM-DDTHH:mm:ss". */
-export const clubNowOnBookingClock = (): string => dayjs(bookingNow()).tz('America/New_York').format('YYYY-MM-DDTHH:mm:ss');
-
-export const isPast = (timeSlot: string): boolean => timeSlot < clubNowOnBookingClock();
+export const isPast = (timeSlot: string): boolean => timeSlot < clubNow();
 
 export const upcomingBookingsOf = (memberId: number): number => {
-  const today = clubNowOnBookingClock().slice(0, 10);
+  const today = clubNow().slice(0, 10);
   return new Set(
     reservationsOf(memberId)
       .teeTimes.filter((x) => String(x.date).slice(0, 10) >= today)

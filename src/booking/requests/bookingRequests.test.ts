@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { standInServers, world } from '../../../devserver/testing';
 import { bookingData, openRun } from '../../../devserver/club/booking';
 import { generateDay } from '../../../devserver/club/teeSheet';
+import { clubDate, moveClubClock } from '../../../devserver/club/clock';
 import { readResponse } from '../../core/requests/ApiCommon';
 import { requestedPaths, signedInStore } from '../../home/testing';
 import { BookingServices } from './BookingServices';
@@ -9,7 +9,7 @@ import { BookingServices } from './BookingServices';
 standInServers();
 
 // A tee time three days ahead at the club, clear of the seeded bookings.
-const day = dayjs().add(3, 'day').format('YYYY-MM-DD');
+const day = clubDate(3);
 // Four open slots in a row on that day's sheet.
 const [A, B, C, D] = openRun(day, 11, 4);
 const time = (dateTime: string) => dateTime.slice(11);
@@ -39,11 +39,11 @@ describe('slot holds on the stand-in server', () => {
     expect(lockAnswer(store)).toMatchObject({ status: 409, data: { title: 'Timeslot cannot be locked' } });
   });
 
-  it('a hold runs out on the booking clock; the release frees everything the member holds', async () => {
+  it("a hold runs out on the club's clock; the release frees everything the member holds", async () => {
     const amelia = await signedInStore('amelia');
     const bruno = await signedInStore('bruno');
     await amelia.store.dispatch(BookingServices.LockTeeTime.post(slot));
-    await advanceBookingClock(6);
+    moveClubClock(6 * 60_000);
     await bruno.store.dispatch(BookingServices.LockTeeTime.post(slot));
     expect(lockAnswer(bruno.store).data).toMatchObject({ timeSlot: A });
 
@@ -110,6 +110,3 @@ describe('booking requests', () => {
   });
 });
 
-async function advanceBookingClock(minutes: number) {
-  bookingData().settings.clockOffsetMs += minutes * 60_000;
-}
