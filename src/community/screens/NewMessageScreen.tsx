@@ -11,7 +11,7 @@ import { sameId } from '../logic/boardDisplay';
 import type { MessagingContact } from '../reducer/messagingReducer';
 import { MessagingStyles as styles } from '../styles/MessagingStyles';
 
-const SEARCH_WAIT_MS = 500;
+export const SEARCH_WAIT_MS = 500;
 
 interface Navigation {
   replace: (name: string, params?: object) => void;
