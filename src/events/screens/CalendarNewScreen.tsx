@@ -24,8 +24,8 @@ interface Row {
   index: number;
 }
 
-const LOAD_WAIT = 500;
-const NEXT_PAGE_WAIT = 5000;
+export const LOAD_WAIT = 500;
+export const NEXT_PAGE_WAIT = 5000;
 const MIN_ROWS_FOR_NEXT_PAGE = 40;
 
 const today = () => dayjs().format('YYYY-MM-DD');
