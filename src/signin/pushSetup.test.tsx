@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as NavigationService from '../core/navigation/NavigationService';
 import { openRoute, renderApp } from '../core/testing/renderApp';
 import { renderSignedIn } from '../core/testing/signedInApp';
+import { settle } from '../core/testing/timers';
 import type { DeliveredNotification, PushOptions } from '../platform/push';
 import { configure } from './pushSetup';
 
@@ -83,9 +84,7 @@ describe('the push set-up', () => {
     await AsyncStorage.clear();
     fake.initial = { userInteraction: false, data };
     configure();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
-    });
+    await settle();
     expect(await AsyncStorage.getItem('notification')).toBeNull();
   });
 });

@@ -20,6 +20,6 @@ export async function renderSignedIn(slices: Record<string, unknown> = {}) {
   const { store, persistor } = await restoredStore();
   await loadLazyScreens();
   const utils = render(<Root store={store} persistor={persistor} />);
-  await waitUntil(() => NavigationService.state().nav.index === 1 && screen.queryByTestId('home-screen') !== null, DRAW_TIMEOUT_MS);
+  await waitUntil(() => NavigationService.state().nav.index === 1 && screen.queryByTestId('home-screen', { includeHiddenElements: true }) !== null, DRAW_TIMEOUT_MS);
   return { store, persistor, ...utils };
 }

@@ -6,6 +6,7 @@ import { signedInStore } from '../../../signin/testing';
 import { GET_CLIENTS } from '../../../directory/actions/types';
 import { showModal, type ModalPayload } from '../../actions/globalModal';
 import { GlobalModal } from '../GlobalModal';
+import { waitUntil } from '../../testing/timers';
 
 const { world } = standInServers();
 
@@ -25,6 +26,8 @@ async function openCard(payload: ModalPayload) {
 }
 
 const isOpen = () => screen.queryByText('Are you sure?') !== null;
+/** Whether "Yes" is running its action. */
+const busy = () => screen.getByRole('button', { name: 'Yes' }).props.accessibilityState?.busy === true;
 
 describe('the confirmation card', () => {
   it('asks with the opener\'s message; "No" and a tap on its own text close it without acting', async () => {
@@ -58,8 +61,7 @@ describe('the confirmation card', () => {
   ])('stays open after %s, marks nothing, and lets the member try again', async (_name, payload) => {
     const store = await openCard(payload);
     await userEvent.press(screen.getByText('Yes'));
-    await waitFor(() => expect(world.requests.length).toBeGreaterThan(0));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitUntil(() => world.requests.length > 0 && !busy());
     expect(isOpen()).toBe(true);
     expect(store.getState().TeeTimeBooking.CancelledBooking).toBe('');
     expect(world.requests.filter((r) => r.url.includes('/Club/v1/Guest?'))).toHaveLength(0);
@@ -70,9 +72,13 @@ describe('the confirmation card', () => {
 
   it('"Yes" does nothing while its action runs', async () => {
     await openCard({ formType: 'cancelTeeTime', data: { id: 5101 } });
-    world.overrides.push({ method: 'PATCH', path: '/TeeTime/v1/TeeTime/cancel/5101', delayMs: 150 });
+    // The cancel is held until both presses are in.
+    world.overrides.push({ method: 'PATCH', path: '/TeeTime/v1/TeeTime/cancel/5101', stall: true });
     await userEvent.press(screen.getByText('Yes'));
+    await waitUntil(() => world.held.length === 1);
+    expect(busy()).toBe(true);
     await userEvent.press(screen.getByText('Yes'));
+    act(() => world.release());
     await waitFor(() => expect(isOpen()).toBe(false));
     expect(sent('PATCH', '/cancel/5101')).toHaveLength(1);
   });
@@ -123,7 +129,7 @@ describe('the confirmation card', () => {
   it('a kind it does not know leaves "Yes" without effect and the card open', async () => {
     await openCard({ formType: 'deleteEverything', data: { id: 1 } });
     await userEvent.press(screen.getByText('Yes'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitUntil(() => !busy());
     expect(isOpen()).toBe(true);
     expect(world.requests).toHaveLength(0);
   });
