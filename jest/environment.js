@@ -30,8 +30,8 @@ class AppTestEnvironment extends ReactNativeEnv {
     }
     // Faked timers start from this file's clock, not from the real one jest itself reads.
     const timers = this.fakeTimersModern;
-    const useFakeTimers = timers.useFakeTimers.bind(timers);
-    timers.useFakeTimers = (options = {}) => useFakeTimers({ ...options, now: options.now ?? this.global.Date.now() });
+    const install = timers.useFakeTimers.bind(timers);
+    timers.useFakeTimers = (options = {}) => install({ ...options, now: options.now ?? this.global.Date.now() });
   }
 }
 
