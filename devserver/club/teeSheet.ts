@@ -163,7 +163,7 @@ export function generateDay(date: string, ctx: DayContext): GeneratedDay {
     const rand = random(`${date}|${course.id}`);
     const withEvent = offset % 3 === 0 && course.id === 3;
     const booked = (minutes: number, n: number) => ({ id: 60000 + course.id * 1000 + minutes, players: pickPlayers(rand, n), reserverClubHouseID: null, reserverName: '' });
-    // Slots still to come that are no event and nobody's own: where a kind the day lacks is put.
+    // Slots still to come that are no event: where a kind the day lacks is put.
     const spare: { slot: GeneratedSlot; minutes: number }[] = [];
     for (const { minutes, hole } of starts(date, offset, nowMinutes)) {
       const timeSlot = at(date, minutes);
@@ -200,18 +200,7 @@ export function generateDay(date: string, ctx: DayContext): GeneratedDay {
           eventRegistrants: pickPlayers(rand, 6).map((p) => p.name),
         });
       } else {
-        const own = ownAt.get(`${course.id}|${timeSlot}`);
-        if (own) {
-          const booking: SheetBooking = {
-            id: own.id,
-            players: [{ id: 1, name: ctx.memberName, clubHouseID: ctx.memberId }, ...pickPlayers(rand, 1)],
-            reserverClubHouseID: ctx.memberId,
-            reserverName: ctx.memberName,
-            groupParentTeeTimeID: own.groupParentTeeTimeID ?? null,
-            isLottery: own.isLottery ?? false,
-          };
-          Object.assign(slot, { option: ctx.editing === own.id ? 13 : 2, teeTime: booking, slots: 2 });
-        } else if (roll < 0.3) {
+        if (roll < 0.3) {
           const n = 1 + Math.floor(rand() * 4);
           const kind = n === 4 ? 11 : roll < 0.1 ? 5 : roll < 0.2 ? 9 : 4;
           Object.assign(slot, { option: kind, slots: 4 - n, teeTime: booked(minutes, n) });
@@ -220,7 +209,7 @@ export function generateDay(date: string, ctx: DayContext): GeneratedDay {
         else if (roll < 0.38) slot.option = 3;
         else if (roll < 0.4 && offset === 0) slot.option = 15;
         else if (offset >= 4 && course.id === 2 && roll < 0.7) slot.option = 14;
-        if (slot.option !== 2 && slot.option !== 13 && (offset > 0 || minutes > nowMinutes)) spare.push({ slot, minutes });
+        if (offset > 0 || minutes > nowMinutes) spare.push({ slot, minutes });
       }
       course.timeSlots.push(slot);
     }
@@ -242,6 +231,23 @@ export function generateDay(date: string, ctx: DayContext): GeneratedDay {
         const isBooked = kind === 11 || kind === 4 || kind === 5 || kind === 9;
         Object.assign(taken.slot, { option: kind, slots: isBooked ? 4 - n : 4, teeTime: isBooked ? booked(taken.minutes, n) : null });
       }
+    }
+
+    // The member's own bookings show over what the sheet has there for everyone else; drawn from
+    // a generator of their own, so that the rest of the day is the same for every caller (the hold
+    // service reads the sheet without a member).
+    for (const slot of course.timeSlots) {
+      const own = slot.option === 10 ? undefined : ownAt.get(`${course.id}|${slot.timeSlot}`);
+      if (!own) continue;
+      const booking: SheetBooking = {
+        id: own.id,
+        players: [{ id: 1, name: ctx.memberName, clubHouseID: ctx.memberId }, ...pickPlayers(random(`${date}|${course.id}|${slot.timeSlot}`), 1)],
+        reserverClubHouseID: ctx.memberId,
+        reserverName: ctx.memberName,
+        groupParentTeeTimeID: own.groupParentTeeTimeID ?? null,
+        isLottery: own.isLottery ?? false,
+      };
+      Object.assign(slot, { option: ctx.editing === own.id ? 13 : 2, teeTime: booking, slots: 2 });
     }
 
     for (const slot of course.timeSlots) {

@@ -89,6 +89,15 @@ describe('the generated days', () => {
     expect(missing).toEqual([]);
   });
 
+  it("a member's own booking changes only its own slot: the rest is the sheet the hold service reads", () => {
+    const now = '2027-06-10T06:00:00';
+    const own = [{ id: 5101, date: '2027-06-12T07:30:00', courseID: 1 }];
+    const theirs = generateDay('2027-06-12', { memberId: 1001, memberName: 'A', own, now, courseID: 1 }).courses[0].timeSlots;
+    const anyone = generateDay('2027-06-12', { memberId: 0, memberName: '', own: [], now, courseID: 1 }).courses[0].timeSlots;
+    expect(theirs.filter((t) => t.option === 2).map((t) => t.timeSlot)).toEqual(['2027-06-12T07:30:00']);
+    expect(theirs.filter((t) => t.option !== 2)).toEqual(anyone.filter((t) => t.timeSlot !== '2027-06-12T07:30:00'));
+  });
+
   it('a course alone is the same as in the whole day', () => {
     const now = '2027-06-10T12:00:00';
     const whole = generateDay('2027-06-10', { memberId: 1001, memberName: 'A', own: [], now }).courses;
