@@ -20,6 +20,8 @@ export async function renderSignedIn(slices: Record<string, unknown> = {}) {
   const { store, persistor } = await restoredStore();
   await loadLazyScreens();
   const utils = render(<Root store={store} persistor={persistor} />);
-  await waitUntil(() => NavigationService.state().nav.index === 1 && screen.queryByTestId('home-screen', { includeHiddenElements: true }) !== null, DRAW_TIMEOUT_MS);
+  // The Home screen is there also under a screen opened over it.
+  const drawn = () => screen.queryByTestId('home-screen', { includeHiddenElements: true }) !== null;
+  await waitUntil(() => NavigationService.state().nav.index === 1 && drawn(), DRAW_TIMEOUT_MS);
   return { store, persistor, ...utils };
 }
