@@ -132,6 +132,9 @@ describe('an opened notification, signed in', () => {
   });
 
   it('a tap that started the app is carried out once the navigator is there', async () => {
+    // The app's start has set up the push service (also when no earlier test drew the app), but its
+    // navigator is not there yet.
+    configure();
     NavigationService.setTopLevelNavigator(null);
     await tap({ module: 'MessageBoard', customData: { postID: 7 } });
     await renderSignedIn();
