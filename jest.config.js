@@ -32,6 +32,8 @@ const transpiled = [
 
 module.exports = {
   preset: 'jest-expo',
+  // React Native's environment with a settable clock (TEST_CLOCK, see there).
+  testEnvironment: '<rootDir>/jest/environment.js',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],
   transform: {
     ...preset.transform,

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
+import { clubDate } from '../devserver/club/clock';
 import { Deployment } from '../src/core/config/deployment';
 import { control, e2e, signIn, useBrowser } from './harness';
 
@@ -21,9 +22,9 @@ describe('events and the calendar', () => {
 
   e2e(b, 'the Calendar tab lists days, and the next thirty days load at the end of the list', async () => {
     await openCalendarTab();
-    const today = dayjs().format('YYYY-MM-DD');
+    const today = clubDate(0);
     const first = b.page.getByTestId(`calendar-day-${today}`);
-    await first.getByText(dayjs().format('ddd. MMM DD'), { exact: true }).waitFor();
+    await first.getByText(dayjs(today).format('ddd. MMM DD'), { exact: true }).waitFor();
     const before = await dayCount(b.page);
     assert.ok(before >= 40, `${before} days`);
 

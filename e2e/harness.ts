@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { CLUB_ZONE } from '../devserver/club/clock';
 import { Deployment, StandInPorts } from '../src/core/config/deployment';
 
 export const APP_URL = `http://127.0.0.1:${StandInPorts.app}/`;
@@ -35,6 +36,8 @@ export function useBrowser() {
       executablePath: process.env.CHROMIUM_PATH,
       headless: true,
       viewport: { width: 420, height: 860 },
+      // The phone is at the club: its today is the club's, whatever the zone of this machine.
+      timezoneId: CLUB_ZONE.iana,
       args: [
         '--disable-gpu',
         '--disable-quic',

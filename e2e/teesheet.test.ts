@@ -1,20 +1,21 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import dayjs from 'dayjs';
+import { clubDate, clubDay } from '../devserver/club/clock';
 import { generateDay } from '../devserver/club/teeSheet';
 import { control, e2e, signIn, useBrowser } from './harness';
 
-// The tee sheet a member sees, from the menu's "Tee Times" (the Heron course), on a day built for
-// noon of this machine's today, so that today has a past and a future.
+// The tee sheet a member sees, from the menu's "Tee Times" (the Heron course), with the club's
+// clock at noon of its today, so that today has a past and a future.
 describe('the tee sheet', () => {
   const b = useBrowser();
-  const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
-  const now = `${day(0)}T12:00:00`;
+  const day = clubDate;
+  const now = clubDay(0, '12:00');
   const amelia = { memberId: 1001, memberName: 'Amelia Hart', own: [], now };
   const heron = (offset: number) => generateDay(day(offset), { ...amelia, courseID: 1 }).courses[0].timeSlots;
 
   const openTeeSheet = async () => {
-    await control({ action: 'teeSheetNow', now });
+    await control({ action: 'clock', now });
     await signIn(b.page);
     await b.page.getByTestId('tab-button-Menu').click();
     await b.page.getByTestId('menu-card-mainMenu').getByText('Tee Times', { exact: true }).click();

@@ -1,8 +1,8 @@
 // A test environment whose device clock runs in the club's zone, for tests about time zones.
 // The zone is the worker's own, set before the test file runs and put back after it.
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const AppTestEnvironment = require('./environment.js');
 
-module.exports = class ClubZoneEnvironment extends ReactNativeEnv {
+module.exports = class ClubZoneEnvironment extends AppTestEnvironment {
   async setup() {
     this.savedZone = process.env.TZ;
     process.env.TZ = 'America/New_York';

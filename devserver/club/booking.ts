@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 import { world } from './world';
+import { clubClock, clubNow } from './clock';
 import { directoryOf, rememberedOptions } from './directory';
 import { personOf } from './roster';
 import { TEE_COURSES, generateDay, type GeneratedSlot } from './teeSheet';
@@ -10,7 +9,8 @@ import { TEE_TIME_SETTINGS } from './home';
 
 // Slot holds and tee-time bookings of the stand-in club. Bookings live in the members'
 // reservation lists (one copy per member on the booking), so Home and the details screens see
-// what the booking servers made. Holds expire on the booking clock, which tests can move on.
+// what the booking servers made. Holds expire, and tee times pass, on the club's clock, which
+// tests can move on.
 
 export const LOCK_REFUSED = 'Timeslot cannot be locked';
 export const TOO_MANY_LOCKS = 'Requesting too many locks. Request fewer locks, or wait until existing locks clear.';
@@ -44,8 +44,6 @@ export interface BookingSettings {
   maxHolds: number;
   /** Upcoming tee times a member may have booked at once. */
   maxBookings: number;
-  /** Added to the real clock: tests move the booking clock on to let holds expire. */
-  clockOffsetMs: number;
   /** Whether the club offers placeholder players (TBD, Need Player, Guest TBA). */
   placeholders: boolean;
   /** Whether "Guest TBA" is the club's placeholder for an open place. */
@@ -63,14 +61,13 @@ export function bookingData(): BookingData {
   const data = world.club.data as { booking?: BookingData };
   data.booking ??= {
     holds: [],
-    settings: { holdMinutes: 5, maxHolds: 4, maxBookings: 12, clockOffsetMs: 0, placeholders: true, guestTBADefault: false },
+    settings: { holdMinutes: 5, maxHolds: 4, maxBookings: 12, placeholders: true, guestTBADefault: false },
     nextTeeTimeID: 5200,
     nextGroupID: 9100,
   };
   return data.booking;
 }
 
-export const bookingNow = (): number => Date.now() + bookingData().settings.clockOffsetMs;
 
 // The ids match the options the directory area remembers for players.
 export const OPTION_GROUPS = [
@@ -115,8 +112,7 @@ const TAKEABLE = new Set([1, 4, 9, 10, 14]);
 export function sheetSlots(date: string, courseHoleID: number): GeneratedSlot[] {
   const course = TEE_COURSES.find((c) => c.holeIDs.includes(courseHoleID));
   if (!course) return [];
-  const now = (world.club.data as { teeSheetNow?: string }).teeSheetNow;
-  const day = generateDay(date, { memberId: 0, memberName: '', own: [], courseID: course.id, now });
+  const day = generateDay(date, { memberId: 0, memberName: '', own: [], courseID: course.id });
   return (day.courses[0]?.timeSlots ?? []).filter((s) => s.courseHoleID === courseHoleID);
 }
 
@@ -130,7 +126,7 @@ export function sheetSlot(timeSlot: unknown, courseHoleID: number): GeneratedSlo
 export const takeable = (slot: GeneratedSlot | undefined): boolean => !!slot && TAKEABLE.has(slot.option);
 
 export const activeHolds = (): Hold[] => {
-  const now = bookingNow();
+  const now = clubClock();
   const data = bookingData();
   data.holds = data.holds.filter((h) => h.expiresAt > now);
   return data.holds;
@@ -176,7 +172,7 @@ export const freeFor = (memberId: number, timeSlot: string, courseHoleID: number
 export function hold(memberId: number, courseHoleID: number, timeSlots: string[], teeTimeID?: number): number {
   const data = bookingData();
   const minutes = data.settings.holdMinutes;
-  const expiresAt = bookingNow() + minutes * 60_000;
+  const expiresAt = clubClock() + minutes * 60_000;
   for (const timeSlot of timeSlots) {
     data.holds = data.holds.filter((h) => !(h.memberId === memberId && h.timeSlot === timeSlot && h.courseHoleID === courseHoleID));
     data.holds.push({ memberId, courseHoleID, timeSlot, expiresAt, teeTimeID });
@@ -350,13 +346,7 @@ export function editable(t: BookedTeeTime, memberId: number): boolean {
   return !!mine && mine.allowEdit !== false;
 }
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
-/** The club's wall time on the booking clock, "YYYY-MM-DDTHH:mm:ss". */
-export const clubNowOnBookingClock = (): string => dayjs(bookingNow()).tz('America/New_York').format('YYYY-MM-DDTHH:mm:ss');
-
-export const isPast = (timeSlot: string): boolean => timeSlot < clubNowOnBookingClock();
+export const isPast = (timeSlot: string): boolean => timeSlot < clubNow();
 
 /**
  * Whether the club's same-day cancellation cut-off has passed for a tee time: on the tee time's
@@ -365,13 +355,13 @@ export const isPast = (timeSlot: string): boolean => timeSlot < clubNowOnBooking
 export function insideCancellationCutoff(timeSlot: string): boolean {
   const hours = TEE_TIME_SETTINGS.cancellationCutoffInHours;
   if (hours === null || hours === undefined) return false;
-  const now = clubNowOnBookingClock();
+  const now = clubNow();
   if (timeSlot.slice(0, 10) !== now.slice(0, 10)) return false;
   return now >= dayjs(timeSlot).subtract(hours, 'hour').format('YYYY-MM-DDTHH:mm:ss');
 }
 
 export const upcomingBookingsOf = (memberId: number): number => {
-  const today = clubNowOnBookingClock().slice(0, 10);
+  const today = clubNow().slice(0, 10);
   return new Set(
     reservationsOf(memberId)
       .teeTimes.filter((x) => String(x.date).slice(0, 10) >= today)

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { SITE } from '../bases';
-import { CLUB_ZONE, clubNow, clubToUtc } from './clock';
+import { clubDate, clubNow, clubToUtc } from './clock';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -47,10 +47,9 @@ function random(seed: string): () => number {
   };
 }
 
-const LOCAL = 'YYYY-MM-DDTHH:mm:ss';
-const clubToday = (): string => dayjs().tz(CLUB_ZONE.iana).format('YYYY-MM-DD');
 /** Days from the club's today (or the day of `now`) to a date "YYYY-MM-DD". */
-export const daysFromToday = (date: string, now?: string): number => dayjs.utc(date).diff(dayjs.utc(now ? now.slice(0, 10) : clubToday()), 'day');
+export const daysFromToday = (date: string, now?: string): number => dayjs.utc(date).diff(dayjs.utc(now ? now.slice(0, 10) : clubDate(0)), 'day');
+const minutesOf = (timeSlot: string): number => Number(timeSlot.slice(11, 13)) * 60 + Number(timeSlot.slice(14, 16));
 const at = (date: string, minutes: number): string => `${date}T${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
 
 /** A booking the sheet shows in a slot. */
@@ -73,7 +72,7 @@ export interface DayContext {
   editing?: number;
   /** Only this course. */
   courseID?: number;
-  /** The club's wall time now; defaults to the clock. */
+  /** The club's wall time now; defaults to the club's clock. */
   now?: string;
 }
 
@@ -163,6 +162,9 @@ export function generateDay(date: string, ctx: DayContext): GeneratedDay {
   for (const course of day.courses) {
     const rand = random(`${date}|${course.id}`);
     const withEvent = offset % 3 === 0 && course.id === 3;
+    const booked = (minutes: number, n: number) => ({ id: 60000 + course.id * 1000 + minutes, players: pickPlayers(rand, n), reserverClubHouseID: null, reserverName: '' });
+    // Slots still to come that are no event: where a kind the day lacks is put.
+    const spare: { slot: GeneratedSlot; minutes: number }[] = [];
     for (const { minutes, hole } of starts(date, offset, nowMinutes)) {
       const timeSlot = at(date, minutes);
       const roll = rand();
@@ -198,27 +200,58 @@ export function generateDay(date: string, ctx: DayContext): GeneratedDay {
           eventRegistrants: pickPlayers(rand, 6).map((p) => p.name),
         });
       } else {
-        const own = ownAt.get(`${course.id}|${timeSlot}`);
-        if (own) {
-          const booking: SheetBooking = {
-            id: own.id,
-            players: [{ id: 1, name: ctx.memberName, clubHouseID: ctx.memberId }, ...pickPlayers(rand, 1)],
-            reserverClubHouseID: ctx.memberId,
-            reserverName: ctx.memberName,
-            groupParentTeeTimeID: own.groupParentTeeTimeID ?? null,
-            isLottery: own.isLottery ?? false,
-          };
-          Object.assign(slot, { option: ctx.editing === own.id ? 13 : 2, teeTime: booking, slots: 2 });
-        } else if (roll < 0.3) {
+        if (roll < 0.3) {
           const n = 1 + Math.floor(rand() * 4);
           const kind = n === 4 ? 11 : roll < 0.1 ? 5 : roll < 0.2 ? 9 : 4;
-          Object.assign(slot, { option: kind, slots: 4 - n, teeTime: { id: 60000 + course.id * 1000 + minutes, players: pickPlayers(rand, n), reserverClubHouseID: null, reserverName: '' } });
+          Object.assign(slot, { option: kind, slots: 4 - n, teeTime: booked(minutes, n) });
         } else if (roll < 0.34) slot.option = 8;
         else if (roll < 0.36) slot.option = 6;
         else if (roll < 0.38) slot.option = 3;
         else if (roll < 0.4 && offset === 0) slot.option = 15;
         else if (offset >= 4 && course.id === 2 && roll < 0.7) slot.option = 14;
+        if (offset > 0 || minutes > nowMinutes) spare.push({ slot, minutes });
       }
+      course.timeSlots.push(slot);
+    }
+
+    // Every kind a bookable day can have is on each course's day, whatever the rolls gave. The
+    // latest slots whose kind is there more than once take the missing ones (so the morning keeps
+    // its rolled layout), and at least two open slots stay.
+    if (released && offset >= 0) {
+      const kinds = [...(offset === 0 ? [15] : []), ...(offset >= 4 && course.id === 2 ? [14] : []), 3, 4, 5, 6, 8, 9, 11];
+      const count = new Map<number, number>();
+      for (const { slot } of spare) count.set(slot.option, (count.get(slot.option) ?? 0) + 1);
+      const keep = (kind: number) => (kind === 1 ? 2 : 1);
+      for (const kind of kinds.filter((k) => !count.has(k))) {
+        const taken = spare.findLast(({ slot }) => (count.get(slot.option) ?? 0) > keep(slot.option));
+        if (!taken) break;
+        count.set(taken.slot.option, count.get(taken.slot.option)! - 1);
+        count.set(kind, 1);
+        const n = kind === 11 ? 4 : 1 + Math.floor(rand() * 3);
+        const isBooked = kind === 11 || kind === 4 || kind === 5 || kind === 9;
+        Object.assign(taken.slot, { option: kind, slots: isBooked ? 4 - n : 4, teeTime: isBooked ? booked(taken.minutes, n) : null });
+      }
+    }
+
+    // The member's own bookings show over what the sheet has there for everyone else; drawn from
+    // a generator of their own, so that the rest of the day is the same for every caller (the hold
+    // service reads the sheet without a member).
+    for (const slot of course.timeSlots) {
+      const own = slot.option === 10 ? undefined : ownAt.get(`${course.id}|${slot.timeSlot}`);
+      if (!own) continue;
+      const booking: SheetBooking = {
+        id: own.id,
+        players: [{ id: 1, name: ctx.memberName, clubHouseID: ctx.memberId }, ...pickPlayers(random(`${date}|${course.id}|${slot.timeSlot}`), 1)],
+        reserverClubHouseID: ctx.memberId,
+        reserverName: ctx.memberName,
+        groupParentTeeTimeID: own.groupParentTeeTimeID ?? null,
+        isLottery: own.isLottery ?? false,
+      };
+      Object.assign(slot, { option: ctx.editing === own.id ? 13 : 2, teeTime: booking, slots: 2 });
+    }
+
+    for (const slot of course.timeSlots) {
+      const minutes = minutesOf(slot.timeSlot);
       if (offset < 0 || (offset === 0 && minutes <= nowMinutes)) {
         if (slot.option !== 10 || offset < 0) slot.option = 0;
       } else if (!released && slot.option !== 10) {
@@ -226,13 +259,10 @@ export function generateDay(date: string, ctx: DayContext): GeneratedDay {
       } else if (ctx.editing !== undefined && slot.option === 1) {
         slot.option = 12;
       }
-      course.timeSlots.push(slot);
     }
   }
   return day;
 }
 
 /** A day with every slot-type code, for the benchmark and tests that need them all. */
-export const busyDate = (): string => dayjs.utc(clubToday()).add(BUSY_DAY, 'day').format('YYYY-MM-DD');
-
-export const localNow = (): string => dayjs().tz(CLUB_ZONE.iana).format(LOCAL);
+export const busyDate = (): string => clubDate(BUSY_DAY);

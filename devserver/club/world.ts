@@ -63,6 +63,8 @@ export const world = {
   requests: [] as RecordedRequest[],
   /** Seconds a latest access token lives; tests shorten it. */
   tokenLifetimeSeconds: 3600,
+  /** How far the club's clock is ahead of the device clock (see clock.ts). */
+  clockOffsetMs: 0,
   /** Requests held by a stalling override, each waiting for its release. */
   held: [] as (() => void)[],
   /** Lets every held request go on. */
@@ -77,6 +79,7 @@ export const world = {
     this.overrides = [];
     this.requests = [];
     this.tokenLifetimeSeconds = 3600;
+    this.clockOffsetMs = 0;
   },
 };
 

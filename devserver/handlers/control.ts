@@ -4,6 +4,7 @@ import { world, type Override } from '../club/world';
 import { homeData } from '../club/homeState';
 import { eventsData } from '../club/events';
 import { bookingData, type BookingSettings } from '../club/booking';
+import { moveClubClock, setClubClock } from '../club/clock';
 
 // Before any area answers: record the request and apply a per-test answer when one is set.
 const recordAndOverride: HttpHandler[] = Object.values(Bases)
@@ -45,9 +46,9 @@ type ControlBody =
   | ({ action: 'override' } & Override)
   | { action: 'tokenLifetime'; seconds: number }
   | { action: 'release' }
-  | { action: 'teeSheetNow'; now: string }
+  | { action: 'clock'; now: string }
   | { action: 'clubSettings'; settings?: Record<string, unknown>; toggles?: Record<string, boolean> }
-  | ({ action: 'booking'; advanceMinutes?: number } & Partial<Omit<BookingSettings, 'clockOffsetMs'>>);
+  | ({ action: 'booking'; advanceMinutes?: number } & Partial<BookingSettings>);
 
 // The control endpoint of the running servers: reset the club, set per-test answers, read the
 // requests received.
@@ -59,8 +60,8 @@ const control: HttpHandler[] = [
       const { action: _action, ...override } = body;
       world.overrides.push(override);
     } else if (body.action === 'tokenLifetime') world.tokenLifetimeSeconds = body.seconds;
-    // The club's wall time the tee sheet is built for, "YYYY-MM-DDTHH:mm:ss".
-    else if (body.action === 'teeSheetNow') (world.club.data as { teeSheetNow?: string }).teeSheetNow = body.now;
+    // The club's clock set to a wall time, "YYYY-MM-DDTHH:mm:ss", from which it runs on.
+    else if (body.action === 'clock') setClubClock(body.now);
     else if (body.action === 'release') world.release();
     else if (body.action === 'clubSettings') {
       // The club's general settings and feature toggles as the home load reads them.
@@ -68,11 +69,10 @@ const control: HttpHandler[] = [
       Object.assign(homeData().toggles, body.toggles ?? {});
     }
     else if (body.action === 'booking') {
-      // The club's booking rules, and the booking clock moved on (holds expire by it).
+      // The club's booking rules, and the club's clock moved on (holds expire by it).
       const { action: _action, advanceMinutes, ...settings } = body;
-      const s = bookingData().settings;
-      Object.assign(s, settings);
-      if (advanceMinutes) s.clockOffsetMs += advanceMinutes * 60_000;
+      Object.assign(bookingData().settings, settings);
+      if (advanceMinutes) moveClubClock(advanceMinutes * 60_000);
     }
     return HttpResponse.json({ ok: true });
   }),

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { LATEST } from '../bases';
-import { BUSY_DAY } from '../club/teeSheet';
-import { standInServers, world } from '../testing';
+import { clubDate, clubDay, setClubClock } from '../club/clock';
+import { BUSY_DAY, generateDay } from '../club/teeSheet';
+import { standInServers } from '../testing';
 import { signedInStore } from '../../src/home/testing';
 
 standInServers();
 
-const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+const day = clubDate;
 interface Day {
   courses: { name: string; timeSlots: { option: number; timeSlot: string; teeTime: { players: { name: string }[] } | null }[] }[];
 }
@@ -18,9 +19,8 @@ async function ask(path: string, username = 'amelia') {
 const codes = (d: Day) => new Set(d.courses.flatMap((c) => c.timeSlots.map((s) => s.option)));
 
 describe('the tee-sheet stand-ins', () => {
-  beforeEach(() => {
-    (world.club.data as { teeSheetNow?: string }).teeSheetNow = `${day(0)}T12:00:00`;
-  });
+  // Noon at the club, so that today has a past and a future.
+  beforeEach(() => setClubClock(clubDay(0, '12:00')));
 
   test.each([`/TeeTime/v2/TeeSheet?date=${day(0)}`, `/TeeTime/v2/TeeSheet/by-course?date=${day(0)}&courseID=1`, `/TeeTime/v2/TeeSheet/5101?date=${day(2)}`])(
     '%s refuses a caller without a token it issued',
@@ -60,5 +60,49 @@ describe('the tee-sheet stand-ins', () => {
     expect(codes(edit).has(12)).toBe(true);
     expect(codes(edit).has(13)).toBe(true);
     expect(codes(edit).has(1)).toBe(false);
+  });
+});
+
+describe('the generated days', () => {
+  // Every day of two years as today, at noon and late in the evening, and its next days.
+  const dates = Array.from({ length: 731 }, (_, i) => dayjs.utc('2027-01-01').add(i, 'day').format('YYYY-MM-DD'));
+  const kinds = (date: string, now: string, courseID?: number) =>
+    generateDay(date, { memberId: 1001, memberName: 'Amelia Hart', own: [], now, courseID }).courses.map((c) => new Set(c.timeSlots.map((s) => s.option)));
+  const lacking = (sets: Set<number>[], wanted: number[]) => wanted.filter((k) => sets.some((set) => !set.has(k)));
+
+  test.each(['12:00', '20:00'])('every course has each bookable kind on every date, today at %s included', (time) => {
+    const missing: string[] = [];
+    for (const date of dates) {
+      const now = `${date}T${time}:00`;
+      const next = (n: number) => dayjs.utc(date).add(n, 'day').format('YYYY-MM-DD');
+      const checks: [string, number[]][] = [
+        [date, [1, 3, 4, 5, 6, 8, 9, 11, 15]],
+        [next(BUSY_DAY), [1, 3, 4, 5, 6, 8, 9, 11]],
+        [next(5), [1, 3, 4, 5, 6, 8, 9, 11]],
+      ];
+      for (const [day, wanted] of checks) {
+        const gap = lacking(kinds(day, now), wanted);
+        if (gap.length) missing.push(`${day} (today ${date}): ${gap.join(', ')}`);
+      }
+      if (!kinds(next(5), now)[1].has(14)) missing.push(`${next(5)}: no lottery on Willow`);
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it("a member's own booking changes only its own slot: the rest is the sheet the hold service reads", () => {
+    const now = '2027-06-10T06:00:00';
+    const own = [{ id: 5101, date: '2027-06-12T07:30:00', courseID: 1 }];
+    const theirs = generateDay('2027-06-12', { memberId: 1001, memberName: 'A', own, now, courseID: 1 }).courses[0].timeSlots;
+    const anyone = generateDay('2027-06-12', { memberId: 0, memberName: '', own: [], now, courseID: 1 }).courses[0].timeSlots;
+    expect(theirs.filter((t) => t.option === 2).map((t) => t.timeSlot)).toEqual(['2027-06-12T07:30:00']);
+    expect(theirs.filter((t) => t.option !== 2)).toEqual(anyone.filter((t) => t.timeSlot !== '2027-06-12T07:30:00'));
+  });
+
+  it('a course alone is the same as in the whole day', () => {
+    const now = '2027-06-10T12:00:00';
+    const whole = generateDay('2027-06-10', { memberId: 1001, memberName: 'A', own: [], now }).courses;
+    for (const course of whole) {
+      expect(generateDay('2027-06-10', { memberId: 1001, memberName: 'A', own: [], now, courseID: course.id }).courses[0]).toEqual(course);
+    }
   });
 });

@@ -1,8 +1,9 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { standInServers } from '../../devserver/testing';
 import * as NavigationService from '../core/navigation/NavigationService';
 import { renderApp, signedInStart, type RenderAppOptions } from '../core/testing/renderApp';
 import { renderSignedIn } from '../core/testing/signedInApp';
+import { settle } from '../core/testing/timers';
 import type { DeliveredNotification, PushOptions } from '../platform/push';
 import { closePushGate } from './pushGate';
 import { configure } from './pushSetup';
@@ -35,7 +36,6 @@ const homeStack = () => {
   const tab = nav().routes[1].routes[0];
   return 'routes' in tab ? tab.routes.map((r) => r.routeName) : [];
 };
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
 /** amelia as a restart finds her, signed in from the last run, with her password stored. */
 const amelia = (biometrics: Record<string, unknown>): RenderAppOptions => {

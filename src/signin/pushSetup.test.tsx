@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as NavigationService from '../core/navigation/NavigationService';
 import { openRoute, renderApp } from '../core/testing/renderApp';
 import { renderSignedIn } from '../core/testing/signedInApp';
+import { settle } from '../core/testing/timers';
 import type { DeliveredNotification, PushOptions } from '../platform/push';
 import { configure } from './pushSetup';
 
@@ -83,9 +84,7 @@ describe('the push set-up', () => {
     await AsyncStorage.clear();
     fake.initial = { userInteraction: false, data };
     configure();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
-    });
+    await settle();
     expect(await AsyncStorage.getItem('notification')).toBeNull();
   });
 });
@@ -133,6 +132,9 @@ describe('an opened notification, signed in', () => {
   });
 
   it('a tap that started the app is carried out once the navigator is there', async () => {
+    // The app's start has set up the push service (also when no earlier test drew the app), but its
+    // navigator is not there yet.
+    configure();
     NavigationService.setTopLevelNavigator(null);
     await tap({ module: 'MessageBoard', customData: { postID: 7 } });
     await renderSignedIn();

@@ -1,4 +1,5 @@
 import { restoredStore } from '../core/store/testing';
+import { fakeClock } from '../core/testing/timers';
 import { Login } from './actions/login';
 
 /** A navigator stand-in that records what was opened. */
@@ -16,18 +17,17 @@ export async function signedInStore(username = 'amelia', password = 'fairway-1')
   return made;
 }
 
-/** Date.now under the test's control; the stand-ins read the same clock. */
+/**
+ * The device clock under the test's control, from `start` on: the faked clock (Date and the
+ * timers together), which the stand-ins read too. `set` and `advance` move Date without running
+ * the timers on the way; put back after the test, or by `restore`.
+ */
 export function controlClock(start = Date.parse('2027-03-01T10:00:00Z')) {
-  let now = start;
-  const spy = jest.spyOn(Date, 'now').mockImplementation(() => now);
+  fakeClock({ at: start });
   return {
-    now: () => now,
-    set: (ms: number) => {
-      now = ms;
-    },
-    advance: (ms: number) => {
-      now += ms;
-    },
-    restore: () => spy.mockRestore(),
+    now: () => Date.now(),
+    set: (ms: number) => jest.setSystemTime(ms),
+    advance: (ms: number) => jest.setSystemTime(Date.now() + ms),
+    restore: () => jest.useRealTimers(),
   };
 }

@@ -56,11 +56,18 @@ export function withTokens(auth: Partial<AuthState>, tokens: StoredTokens): Part
   return merged;
 }
 
+export interface TokenWatch {
+  /** Stops writing changes. */
+  stop: () => void;
+  /** Resolves once every write asked for so far has landed. */
+  written: () => Promise<void>;
+}
+
 /** Writes each token to the secure store whenever an action changes it. */
-export function watchSecureTokens(store: Store<{ Auth: AuthState }>): () => void {
+export function watchSecureTokens(store: Store<{ Auth: AuthState }>): TokenWatch {
   let last = { ...store.getState().Auth };
   let queue = Promise.resolve();
-  return store.subscribe(() => {
+  const stop = store.subscribe(() => {
     const auth = store.getState().Auth;
     if (auth === last) return;
     const changed = AUTH_TOKEN_FIELDS.filter((f) => auth[f] !== last[f]);
@@ -71,4 +78,5 @@ export function watchSecureTokens(store: Store<{ Auth: AuthState }>): () => void
       queue = queue.then(() => writeToken(field, value)).catch(() => undefined);
     }
   });
+  return { stop, written: () => queue };
 }

@@ -2,7 +2,6 @@ import { http, type HttpHandler, HttpResponse } from 'msw';
 import { Bases, onEach } from '../../bases';
 import { reservationsOf } from '../../club/homeState';
 import { generateDay, TEE_COURSES, type DayContext } from '../../club/teeSheet';
-import { world } from '../../club/world';
 import { problem, requireLatest, type LatestCaller } from './session';
 
 // One day's tee sheet: of every course, of one course, or as seen from a booking being moved.
@@ -24,9 +23,7 @@ function contextOf(caller: LatestCaller): DayContext {
     groupParentTeeTimeID: (t.groupParentTeeTimeID as number | null) ?? null,
     isLottery: Boolean(t.isLottery),
   }));
-  // Tests may fix the club's wall time of the sheet.
-  const now = (world.club.data as { teeSheetNow?: string }).teeSheetNow;
-  return { memberId: caller.member.id, memberName: `${caller.member.firstName} ${caller.member.lastName}`, own, now };
+  return { memberId: caller.member.id, memberName: `${caller.member.firstName} ${caller.member.lastName}`, own };
 }
 
 export const teeSheetHandlers: HttpHandler[] = [

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { standInServers, world } from '../../../devserver/testing';
+import { clubDate } from '../../../devserver/club/clock';
 import { hold, holdsOf, openRun, sheetSlots } from '../../../devserver/club/booking';
 import { reservationsOf } from '../../../devserver/club/homeState';
 import { requestedPaths, signedInStore } from '../../home/testing';
@@ -8,7 +9,7 @@ import { initialEditMultiBookingLoad, initialMultiBookingLoad, makeAMultiTeeTime
 
 standInServers();
 
-const day = dayjs().add(4, 'day').format('YYYY-MM-DD');
+const day = clubDate(4);
 // Four open slots in a row on that day's sheet.
 const [A, B, C, D] = openRun(day, 11, 4);
 const time = (dateTime: string) => dateTime.slice(11);

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 import { standInServers, world } from '../../../devserver/testing';
+import { clubDate } from '../../../devserver/club/clock';
+import { waitUntil } from '../../core/testing/timers';
 import { book, bookingData, hold, holdsOf, openRun, sheetSlots } from '../../../devserver/club/booking';
 import { reservationsOf } from '../../../devserver/club/homeState';
 import { requestedPaths, signedInStore } from '../../home/testing';
@@ -23,7 +25,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 standInServers();
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
-const day = dayjs().add(3, 'day').format('YYYY-MM-DD');
+const day = clubDate(3);
 // Four open slots in a row on that day's sheet.
 const [A, B, C, D] = openRun(day, 11, 4);
 const time = (dateTime: string) => dateTime.slice(11);
@@ -341,7 +343,4 @@ describe('leaving a booking', () => {
   });
 });
 
-async function waitFor(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-}
+const waitFor = (check: () => boolean): Promise<void> => waitUntil(check);

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { HoldCountdown, secondsLeft } from './HoldCountdown';
+import { fakeClock } from '../../core/testing/timers';
 
 const shown = () =>
   screen
@@ -29,8 +30,7 @@ function Parent({ deadline, onExpired }: { deadline: number; onExpired: () => vo
 }
 
 describe('the hold countdown', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => fakeClock());
 
   it('counts to the deadline it is given: redraws and drawing it afresh do not restart it, and it expires once', () => {
     const expired = jest.fn();

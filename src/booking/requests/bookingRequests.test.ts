@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { standInServers, world } from '../../../devserver/testing';
-import { book, bookingData, clubNowOnBookingClock, openRun } from '../../../devserver/club/booking';
+import { book, bookingData, openRun } from '../../../devserver/club/booking';
 import { reservationsOf } from '../../../devserver/club/homeState';
 import { generateDay } from '../../../devserver/club/teeSheet';
+import { clubDate, clubNow, moveClubClock } from '../../../devserver/club/clock';
 import { readResponse } from '../../core/requests/ApiCommon';
 import { requestedPaths, signedInStore } from '../../home/testing';
 import { BookingServices } from './BookingServices';
@@ -10,7 +10,7 @@ import { BookingServices } from './BookingServices';
 standInServers();
 
 // A tee time three days ahead at the club, clear of the seeded bookings.
-const day = dayjs().add(3, 'day').format('YYYY-MM-DD');
+const day = clubDate(3);
 // Four open slots in a row on that day's sheet.
 const [A, B, C, D] = openRun(day, 11, 4);
 const time = (dateTime: string) => dateTime.slice(11);
@@ -40,11 +40,11 @@ describe('slot holds on the stand-in server', () => {
     expect(lockAnswer(store)).toMatchObject({ status: 409, data: { title: 'Timeslot cannot be locked' } });
   });
 
-  it('a hold runs out on the booking clock; the release frees everything the member holds', async () => {
+  it("a hold runs out on the club's clock; the release frees everything the member holds", async () => {
     const amelia = await signedInStore('amelia');
     const bruno = await signedInStore('bruno');
     await amelia.store.dispatch(BookingServices.LockTeeTime.post(slot));
-    await advanceBookingClock(6);
+    moveClubClock(6 * 60_000);
     await bruno.store.dispatch(BookingServices.LockTeeTime.post(slot));
     expect(lockAnswer(bruno.store).data).toMatchObject({ timeSlot: A });
 
@@ -106,7 +106,7 @@ describe('booking requests', () => {
 
   it('the server refuses a cancel inside the club’s same-day cut-off, and its options say so', async () => {
     // Late today at the club: inside a cut-off of any hours.
-    const lateToday = `${clubNowOnBookingClock().slice(0, 10)}T23:59:00`;
+    const lateToday = `${clubNow().slice(0, 10)}T23:59:00`;
     const id = book({ bookerId: 1001, timeSlot: lateToday, courseHoleID: 11, players: [], round: 1, comments: '', groupParentTeeTimeID: null, isLottery: false });
     const { store } = await signedInStore('amelia');
     await store.dispatch(BookingServices.GetBookingEditTeeTimeDetail.get({ teeTimeInfo: { id } }));
@@ -126,6 +126,3 @@ describe('booking requests', () => {
   });
 });
 
-async function advanceBookingClock(minutes: number) {
-  bookingData().settings.clockOffsetMs += minutes * 60_000;
-}

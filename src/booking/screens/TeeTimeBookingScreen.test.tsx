@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standInServers, world } from '../../../devserver/testing';
+import { clubDate } from '../../../devserver/club/clock';
 import { bookingData, openRun } from '../../../devserver/club/booking';
 import { reservationsOf } from '../../../devserver/club/homeState';
 import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
@@ -15,7 +16,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 standInServers();
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
-const day = dayjs().add(3, 'day').format('YYYY-MM-DD');
+const day = clubDate(3);
 const [A] = openRun(day, 11, 1);
 
 async function openBooking() {

@@ -1,9 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standInServers, world } from '../../../devserver/testing';
 import { reservationsOf } from '../../../devserver/club/homeState';
+import * as NavigationService from '../../core/navigation/NavigationService';
 import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { waitUntil } from '../../core/testing/timers';
 
 standInServers();
+
+const title = () => {
+  const dash = NavigationService.state().nav.routes[1];
+  const tab = dash?.routes[dash.index];
+  const top = tab && 'routes' in tab ? tab.routes[tab.index] : undefined;
+  return (top?.params as { title?: string } | undefined)?.title;
+};
 
 const reservation = (id: number) => reservationsOf(1001).teeTimes.find((t) => t.id === id) as Record<string, unknown>;
 
@@ -44,5 +53,17 @@ describe('the tee-time details screen', () => {
     await waitFor(() => expect(details.getByText('Time Slot 1')).toBeTruthy());
     expect(details.getByText('Time Slot 2')).toBeTruthy();
     expect(world.requests.some((r) => new URL(r.url).pathname === '/TeeTime/v1/GroupReservation/detail')).toBe(true);
+  });
+
+  it('titles itself on every opening, also once its code is loaded; a lottery entry with the club word', async () => {
+    const { store } = await renderApp(signedInStart({}, 'amelia'));
+    await screen.findByTestId('greeting');
+    await openRoute('TeeTimeDetails', { item: reservation(5101) });
+    await screen.findByTestId('tee-time-details');
+    await waitUntil(() => title() === 'Tee Time Details');
+    await openRoute('Home');
+    await openRoute('TeeTimeDetails', { item: { ...reservation(5101), isLottery: true } });
+    await screen.findByTestId('tee-time-details');
+    await waitUntil(() => title() === `${store.getState().TeeSheet.LotteryVerbiage} Details`, 2000);
   });
 });

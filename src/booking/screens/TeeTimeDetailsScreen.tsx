@@ -72,11 +72,15 @@ function TeeTimeDetails({ item }: { item: Reservation }) {
   const group = item.groupParentTeeTimeID !== null && item.groupParentTeeTimeID !== undefined && item.groupParentTeeTimeID !== '';
   const word = item.isLottery ? verbiage : 'Tee Time';
 
+  // The title is set once the screen has focus: drawn in the same pass as the reset that opens it
+  // (its code already loaded), the screen is not yet in its navigator's state, which would drop
+  // the change; on a first opening the focus can come before this listener.
+  const title = `${word} Details`;
   useEffect(() => {
-    navigation.setParams({ title: `${item.isLottery ? verbiage : 'Tee Time'} Details` });
-    // The header title is set once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const setTitle = () => navigation.setParams({ title });
+    if (navigation.isFocused()) setTitle();
+    return navigation.addListener('focus', setTitle);
+  }, [navigation, title]);
 
   useEffect(() => {
     if (!focused) return;

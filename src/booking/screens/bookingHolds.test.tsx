@@ -6,7 +6,7 @@ import { standInServers, world } from '../../../devserver/testing';
 import { bookingData, holdsOf, openRun } from '../../../devserver/club/booking';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
-import { waitUntil } from '../../core/testing/timers';
+import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
 import { showAlert } from '../../platform/alert';
 import { GetTeeSheet } from '../../teesheet/actions/teeSheet';
 import { initialMultiBookingLoad } from '../actions/multiBooking';
@@ -143,12 +143,7 @@ describe('every way out of the single booking screen gives the hold back, once',
   });
 });
 
-// Date, the time-outs and the countdown's tick run on the test's clock; the stand-ins' I/O does not.
-const fakeClock = () =>
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
-  });
-const pass = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+const pass = advanceClock;
 const countdown = () =>
   screen
     .getByTestId('hold-countdown')

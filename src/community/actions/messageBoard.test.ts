@@ -4,7 +4,8 @@ import { board } from '../../../devserver/club/board';
 import { MAX_PICTURE_BYTES } from '../../../devserver/club/pictureRules';
 import { standInServers, world } from '../../../devserver/testing';
 import { signedInStore } from '../../home/testing';
-import { fakeTimeouts, until } from '../../core/testing/timers';
+import { fakeClock, notYet, waitUntil } from '../../core/testing/timers';
+import { REQUEST_TIME_LIMIT_MS } from '../../core/requests/timeLimit';
 import { ACCEPTED_GUIDELINES, SET_MESSAGE_BOARD_SETTINGS } from './types';
 import {
   AcceptCommunityGuidelines,
@@ -287,15 +288,13 @@ describe('new posts', () => {
     const { store } = await signedInStore('clara');
     await store.dispatch(GetMessageBoardSettings());
     world.overrides.push({ method: 'POST', path: '/api/Upload', stall: true });
-    fakeTimeouts();
-    try {
-      const posted = store.dispatch(AddPostToMessageBoard({ text: 'x', image: { uri: PICTURE }, url: 'u' }));
-      await until(() => world.held.length === 1);
-      jest.advanceTimersByTime(30_000);
-      await expect(posted).resolves.toBe(false);
-    } finally {
-      jest.useRealTimers();
-    }
+    fakeClock();
+    const posted = store.dispatch(AddPostToMessageBoard({ text: 'x', image: { uri: PICTURE }, url: 'u' }));
+    let ended = false;
+    void posted.finally(() => (ended = true));
+    await waitUntil(() => world.held.length === 1);
+    await notYet(REQUEST_TIME_LIMIT_MS, () => !ended);
+    await expect(posted).resolves.toBe(false);
     expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Image Failed To Upload At This Time!' }));
     expect(world.requests.some((r) => r.method === 'POST' && r.url === `${LATEST}/Messaging/v1/MessageBoard`)).toBe(false);
   });

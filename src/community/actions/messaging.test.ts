@@ -3,7 +3,7 @@ import { messagingData } from '../../../devserver/club/messaging';
 import { standInServers, world } from '../../../devserver/testing';
 import { signedInStore } from '../../home/testing';
 import { LOGOUT } from '../../signin/actions/types';
-import { until } from '../../core/testing/timers';
+import { advanceClock, fakeClock } from '../../core/testing/timers';
 import { bubbleTimeLabel, buildConversationList, conversationNames, rowTimeLabels } from '../logic/conversations';
 import {
   DeleteConversation,
@@ -126,11 +126,15 @@ describe('a thread', () => {
 
   it('a sent message reloads the thread, and the other member answers a few seconds later', async () => {
     const { store } = await signedInStore();
-    messagingData().replyDelayMs = 50;
+    fakeClock();
     await store.dispatch(SendMessageToAnExistingConversation(8001, '  '));
     expect(world.requests.find((r) => r.method === 'POST')?.body).toEqual({ message: '  ', conversationID: 8001 });
     expect(store.getState().Messaging.Conversation.messages?.at(-1)?.text).toBe('  ');
-    await until(() => messagingData().conversations[0].messages.at(-1)?.clientID === 1002);
+    const last = () => messagingData().conversations[0].messages.at(-1)?.clientID;
+    await advanceClock(messagingData().replyDelayMs - 1);
+    expect(last()).toBe(1001);
+    await advanceClock(1);
+    expect(last()).toBe(1002);
     await store.dispatch(GetIndividualConversations({ id: 8001 }));
     expect(store.getState().Messaging.Conversation.messages?.at(-1)).toMatchObject({ clientID: 1002, name: 'Bruno Castellan' });
   });

@@ -4,7 +4,7 @@ import { showModal } from '../../core/actions/globalModal';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { openRoute } from '../../core/testing/renderApp';
 import { renderSignedIn } from '../../core/testing/signedInApp';
-import { waitUntil } from '../../core/testing/timers';
+import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
 import { COMMENTS_HOLD_MS } from './CommentsScreen';
 import { SEARCH_WAIT_MS } from './NewMessageScreen';
 
@@ -15,17 +15,9 @@ beforeEach(() => banner.mockClear());
 
 const { world } = standInServers();
 
-// Date, time-outs and the polls are fake; the stand-ins' I/O runs on the loop's own steps.
-const fakeClock = () =>
-  jest.useFakeTimers({
-    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate'],
-  });
 afterEach(() => jest.useRealTimers());
 
-const pass = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+const pass = advanceClock;
 
 const posts = (path: string) => world.requests.filter((r) => r.method === 'POST' && new URL(r.url).pathname === path).length;
 const top = () => {

@@ -6,10 +6,12 @@ import * as NavigationService from '../../core/navigation/NavigationService';
 import { GET_CLUB_MEMBER_SETTINGS } from '../../core/actions/settingsTypes';
 import { openRoute } from '../../core/testing/renderApp';
 import { renderSignedIn } from '../../core/testing/signedInApp';
-import { settle } from '../../core/testing/timers';
+import { advanceClock, fakeClock, notYet, settle, waitUntil } from '../../core/testing/timers';
 import { PUSH_TOKEN_KEY } from '../../signin/storageKeys';
 import { showAlert } from '../../platform/alert';
 import { GET_INVDIVIDUAL_CONVERSATION } from '../actions/types';
+import { POLL_MS } from './InAppMessagingScreen';
+import { SEARCH_WAIT_MS } from './NewMessageScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -30,51 +32,18 @@ const stackNames = () => {
   return ('routes' in tab ? tab.routes : []).map((r) => r.routeName);
 };
 
-/** Only the repeating timers are fake: requests, waits and debounces run on the real clock. */
-const fakeTimers = () =>
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-const pass = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(() => settle(40));
-};
-/** Waits on real turns of the event loop, each its own act() so that React draws in between. */
-const waitUntil = async (check: () => boolean, turns = 1500) => {
-  for (let i = 0; i < turns && !check(); i++) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setImmediate(resolve));
-    });
-  }
-  if (!check()) throw new Error('The awaited condition never came');
-};
+// Under the faked clock the waits are waitUntil's, on real time.
+const shownText = (text: string) => waitUntil(() => screen.queryByText(text) !== null);
 
-afterEach(() => jest.useRealTimers());
-
+/** Signed in, after the home load (whose settings these replace), on a faked clock from here on. */
 async function start(messaging = true) {
   const made = await renderSignedIn();
-  await act(() => settle(40));
+  await waitUntil(() => Object.keys(made.store.getState().AppSettings.GeneralSettings ?? {}).length > 0);
   const settings = made.store.getState().AppSettings;
   await act(async () => {
     made.store.dispatch({ type: GET_CLUB_MEMBER_SETTINGS, ...settings, GeneralSettings: { ...settings.GeneralSettings, isInAppMessagingEnabled: messaging } });
   });
-  fakeTimers();
+  fakeClock();
   return made;
 }
 
@@ -83,27 +52,27 @@ describe('polling', () => {
     await start();
     await openRoute('InAppMessaging');
     await waitUntil(() => screen.queryAllByTestId('conversation-row').length === 3);
-    expect(listLoads()).toBe(1);
-    await pass(7000);
+    await notYet(POLL_MS, () => listLoads() === 1);
     await waitUntil(() => listLoads() === 2);
 
     await openRoute('NewMessage');
     await waitUntil(() => screen.queryByTestId('new-message-screen') !== null);
-    await pass(21000);
+    await advanceClock(3 * POLL_MS);
+    await settle();
     expect(listLoads()).toBe(2);
   });
 
   it('the thread polls only while it is in front, and marks read each time', async () => {
     await start();
     await openRoute('MessageDetails', { isNewMessage: false, item: { id: 8001, contacts: [{ clientID: 1002, name: 'Bruno Castellan' }] } });
-    await screen.findByText('Yes, 7:30 on the Heron Course.');
+    await shownText('Yes, 7:30 on the Heron Course.');
     const loads = () => asked('GET', '/Messaging/v1/Conversation/8001');
-    expect(loads()).toBe(1);
-    await pass(7000);
+    await notYet(POLL_MS, () => loads() === 1);
     await waitUntil(() => loads() === 2 && asked('PATCH', '/Messaging/v1/Conversation/8001/read/9102') === 2);
 
     await openRoute('Settings');
-    await pass(21000);
+    await advanceClock(3 * POLL_MS);
+    await settle();
     expect(loads()).toBe(2);
   });
 });
@@ -112,30 +81,30 @@ describe('the thread', () => {
   it('titles: one contact by name, two with the group icon and count, none "N/A"; the title lists the people', async () => {
     const { store } = await start();
     await openRoute('MessageDetails', { item: { id: 8003, contacts: [{ clientID: 2001, name: 'Morgan Reyes' }] } });
-    await screen.findByText('Your locker is ready.');
+    await shownText('Your locker is ready.');
     expect(screen.getByText('Morgan Reyes')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Participants'));
     expect(store.getState().GlobalModal).toMatchObject({ formName: 'ShowGroupInConversation', data: { id: 8003 } });
 
     await act(async () => NavigationService.push('MessageDetails', { item: { id: 8002, contacts: [{ clientID: 1, name: 'A' }, { clientID: 2, name: 'B' }] } }));
-    await screen.findByText('2 People In Group');
+    await shownText('2 People In Group');
     expect(screen.getByTestId('icon-account-multiple')).toBeTruthy();
     // a group thread names the senders
-    await screen.findByText('Clara Okafor');
+    await shownText('Clara Okafor');
 
     await act(async () => NavigationService.push('MessageDetails', { item: { id: 8004, contacts: [] } }));
-    await screen.findByText('N/A');
+    await shownText('N/A');
   });
 
   it('a failed send clears the spinner and keeps the text', async () => {
     await start();
     await openRoute('MessageDetails', { item: { id: 8001, contacts: [{ clientID: 1002, name: 'Bruno Castellan' }] } });
-    await screen.findByText('Yes, 7:30 on the Heron Course.');
+    await shownText('Yes, 7:30 on the Heron Course.');
     world.overrides.push({ method: 'POST', path: '/Messaging/v1/Messaging', status: 500, body: { title: 'down' } });
     fireEvent.changeText(screen.getByPlaceholderText('Type Message...'), 'Keep me');
     fireEvent.press(screen.getByLabelText('Send'));
     await waitUntil(() => asked('POST', '/Messaging/v1/Messaging') === 1 && screen.queryByTestId('thread-loading') === null);
-    await act(() => settle(40));
+    await settle();
     expect(screen.queryByTestId('thread-loading')).toBeNull();
     expect(screen.getByPlaceholderText('Type Message...').props.value).toBe('Keep me');
   });
@@ -143,7 +112,7 @@ describe('the thread', () => {
   it('back lands on the Notifications screen of the tab, messages shown', async () => {
     await start();
     await openRoute('MessageDetails', { item: { id: 8001, contacts: [] } });
-    await screen.findByText('Yes, 7:30 on the Heron Course.');
+    await shownText('Yes, 7:30 on the Heron Course.');
     await act(async () => fireEvent.press(screen.getByTestId('thread-back')));
     expect(stackNames()).toEqual(['Home', 'Notifications']);
     expect(top()?.params).toEqual({ isInAppMessage: true });
@@ -166,10 +135,12 @@ describe('a new message', () => {
     expect(asked('POST', '/Messaging/v1/Conversation')).toBe(0);
 
     fireEvent.changeText(screen.getByLabelText('Search Contact'), 'clara oka');
+    await advanceClock(SEARCH_WAIT_MS);
     await waitUntil(() => screen.queryByRole('checkbox', { name: 'Clara Okafor' }) !== null && screen.queryAllByRole('checkbox').length === 1);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Clara Okafor' }));
     // choosing empties the search and brings the whole list back
     expect(screen.getByLabelText('Search Contact').props.value).toBe('');
+    await advanceClock(SEARCH_WAIT_MS);
     await waitUntil(() => screen.queryAllByRole('checkbox').length > 1);
     expect(screen.getByLabelText('Remove Clara Okafor')).toBeTruthy();
 
@@ -177,11 +148,11 @@ describe('a new message', () => {
     await waitUntil(() => top()?.routeName === 'MessageDetails');
     const id = store.getState().Messaging.NewConversationID;
     expect(id).not.toBe(0);
-    await screen.findByText('Nine holes?');
+    await shownText('Nine holes?');
     expect(screen.queryByText('Your locker is ready.')).toBeNull();
     const loads = () => asked('GET', `/Messaging/v1/Conversation/${id}`);
     expect(loads()).toBe(1);
-    await pass(7000);
+    await advanceClock(POLL_MS);
     await waitUntil(() => loads() === 2);
   });
 
@@ -194,14 +165,14 @@ describe('a new message', () => {
     await act(async () => {
       await store.dispatch({ type: 'SHOW_MODAL', payload: { formType: 'slideUp', formName: 'NewMessage', data: { id: 1003, name: 'Okafor, Clara' } } });
     });
-    await screen.findByText('To: Okafor, Clara');
+    await shownText('To: Okafor, Clara');
     fireEvent.changeText(screen.getByPlaceholderText('Type Message...'), 'Hello Clara');
     fireEvent.press(screen.getByLabelText('Send'));
     await waitUntil(() => top()?.routeName === 'MessageDetails');
     expect(stackNames()).toEqual(['Contacts', 'MessageDetails']);
     const home = NavigationService.state().nav.routes[1].routes[0];
     expect('routes' in home && home.routes.map((r) => r.routeName)).toEqual(['Home']);
-    await screen.findByText('Hello Clara');
+    await shownText('Hello Clara');
   });
 });
 
@@ -227,7 +198,7 @@ describe('the notifications screen', () => {
   it('an empty inbox says so; the button group switches to the messages', async () => {
     await start();
     await openRoute('Notifications');
-    await screen.findByText('You do not currently have any notifications');
+    await shownText('You do not currently have any notifications');
     fireEvent.press(screen.getByText('All Messages'));
     await waitUntil(() => screen.queryAllByTestId('conversation-row').length === 3);
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { SetClubMemberSettings } from '../actions/appSettings';
 import * as NavigationService from '../navigation/NavigationService';
@@ -7,6 +7,7 @@ import { useHideTabBar } from '../navigation/useHideTabBar';
 import { initialAppSettingsState, type GeneralSettings } from '../reducer/appSettingReducer';
 import { openRoute } from '../testing/renderApp';
 import { renderSignedIn } from '../testing/signedInApp';
+import { waitUntil } from '../testing/timers';
 import { nextActiveTint } from './CustomTabBar';
 import { OVERLAY_EXIT_MS } from './useLingering';
 
@@ -181,9 +182,8 @@ describe('the buttons', () => {
     expect(turned()).toBe(false);
     // the layer stays while the overlay moves out, then gives the screen back
     expect(screen.getByTestId('custom-tab-bar')).toHaveStyle({ position: 'absolute' });
-    await act(() => new Promise((r) => setTimeout(r, OVERLAY_EXIT_MS + 50)));
-    expect(screen.getByTestId('custom-tab-bar')).not.toHaveStyle({ position: 'absolute' });
-    expect(screen.queryByTestId('quick-action-overlay')).toBeNull();
+    const layered = () => StyleSheet.flatten(screen.getByTestId('custom-tab-bar').props.style)?.position === 'absolute';
+    await waitUntil(() => !layered() && screen.queryByTestId('quick-action-overlay') === null, OVERLAY_EXIT_MS + 5000);
   });
 });
 

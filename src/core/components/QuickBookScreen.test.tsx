@@ -7,6 +7,7 @@ import { standInServers, world } from '../../../devserver/testing';
 import { SetModalFocus } from '../actions/quickBookModal';
 import * as NavigationService from '../navigation/NavigationService';
 import { renderApp, signedInStart } from '../testing/renderApp';
+import { waitUntil } from '../testing/timers';
 import { initialAppSettingsState } from '../reducer/appSettingReducer';
 
 jest.mock('../../platform/phoneSystem', () => ({ phoneSystem: () => 'android', isAndroid: () => true }));
@@ -59,8 +60,7 @@ describe('the quick actions', () => {
     // closed at once, gone once it has moved out
     expect(store.getState().QuickBookModal.IsModalFocused).toBe(false);
     expect(screen.getByTestId('quick-action-overlay')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, OVERLAY_EXIT_MS + 50)));
-    expect(screen.queryByTestId('quick-action-overlay')).toBeNull();
+    await waitUntil(() => screen.queryByTestId('quick-action-overlay') === null, OVERLAY_EXIT_MS + 5000);
     expect(top()).toMatchObject({ routeName: 'Calendar', params: { ResourceIDs: '5', resourceIDs: '5', reload: true } });
 
     // The server's change shows at the next opening.
@@ -190,7 +190,7 @@ describe('menus of the wrong shape', () => {
     await waitFor(() => expect(menuGets()).toBe(1));
     expect(screen.queryAllByTestId(/^quick-action-\d+$/)).toHaveLength(0);
     await user.press(screen.getByTestId('quick-action-backdrop'));
-    await act(() => new Promise((r) => setTimeout(r, OVERLAY_EXIT_MS + 50)));
+    await waitUntil(() => screen.queryByTestId('quick-action-overlay') === null, OVERLAY_EXIT_MS + 5000);
 
     await user.press(screen.getByTestId('tab-button-Quick Action'));
     await waitFor(() => expect(buttons()).toEqual(['Book Tee Time', 'Dining Reservations', 'Events']));

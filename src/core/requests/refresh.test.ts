@@ -8,6 +8,7 @@ import { Login } from '../../signin/actions/login';
 import { Logout } from '../../signin/actions/logout';
 import { SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN, STOP_IMPERSONATING } from '../../signin/actions/types';
 import { controlClock, fakeNavigation, signedInStore } from '../../signin/testing';
+import { waitUntil } from '../testing/timers';
 import NavigationService from '../navigation/NavigationService';
 import type { AppStore } from '../store/store';
 import { SetAuthToken } from './ApiCommon';
@@ -238,7 +239,7 @@ describe('while impersonating', () => {
 describe('a refresh answer that outlives its sign-in', () => {
   /** Resolves once the stand-in holds `count` requests. */
   async function held(count = 1) {
-    for (let i = 0; i < 200 && world.held.length < count; i++) await new Promise((r) => setTimeout(r, 5));
+    await waitUntil(() => world.held.length >= count);
     expect(world.held).toHaveLength(count);
   }
 

@@ -3,11 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 import { SET_LATEST_TOKENS, SET_LEGACY_TOKEN } from '../../signin/actions/types';
 import { initialAppSettingsState } from '../reducer/appSettingReducer';
 import { initialRoutesState } from '../reducer/routesReducer';
-import { fakeTimeouts, settle as turns } from '../testing/timers';
-import { createAppStore } from './store';
-import { decodeRecord, encodeRecord, restoredStore } from './testing';
-
-const settle = () => new Promise((r) => setTimeout(r, 50));
+import { advanceClock, fakeClock, settle, waitUntil } from '../testing/timers';
+import { decodeRecord, encodeRecord, restoredStore, testStore, written } from './testing';
 
 describe('restore', () => {
   it.each([
@@ -34,26 +31,20 @@ describe('restore', () => {
       await reading;
       return key === 'root' ? stored : null;
     });
-    let made: ReturnType<typeof createAppStore> | undefined;
-    fakeTimeouts();
+    fakeClock();
     try {
       // The app's own store, with the default settings.
-      made = createAppStore();
-      const { store, persistor } = made;
-      jest.advanceTimersByTime(60_000);
-      await turns();
+      const { store, persistor } = testStore();
+      await advanceClock(60_000);
+      await settle();
       expect(persistor.getState().bootstrapped).toBe(false);
       finishRead();
-      await turns();
-      expect(persistor.getState().bootstrapped).toBe(true);
+      await waitUntil(() => persistor.getState().bootstrapped);
       expect(store.getState().Auth).toMatchObject({ IsLoggedIn: true, Username: 'amelia', AuthToken: 'Bearer t' });
       expect(store.getState().AppSettings.DefaultClubMainColor).toBe('#D79A2B');
     } finally {
-      jest.useRealTimers();
       getItem.mockImplementation(original);
       finishRead();
-      // Its writes land now, not in a later test.
-      await made?.persistor.flush();
     }
   });
 
@@ -97,8 +88,7 @@ describe('the persisted record', () => {
       IsLoggedIn: true,
       RefreshTokenTime: 1_800_000_000_000,
     });
-    await first.persistor.flush();
-    await settle();
+    await written(first);
 
     const raw = await AsyncStorage.getItem("root");
     const record = decodeRecord(raw)!;

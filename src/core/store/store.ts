@@ -74,8 +74,8 @@ export function createAppStore({ timeout = 0 }: StoreOptions = {}) {
   const persisted = persistReducer(config, rootReducer as Reducer<RootState, UnknownAction>);
   const store = createStore(persisted, applyMiddleware(thunk));
   const persistor: Persistor = persistStore(store);
-  watchSecureTokens(store);
-  return { store, persistor };
+  const tokens = watchSecureTokens(store);
+  return { store, persistor, tokens };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,5 +1,5 @@
 import type { Persistor } from 'redux-persist';
-import { createAppStore } from './store';
+import { createAppStore, type StoreOptions } from './store';
 
 /** Resolves once the persisted record (and the secure tokens) have been read back. */
 export function whenRestored(persistor: Persistor): Promise<void> {
@@ -15,13 +15,40 @@ export function whenRestored(persistor: Persistor): Promise<void> {
   });
 }
 
+type MadeStore = ReturnType<typeof createAppStore>;
+
+/** Stores made during the running test; each is written out and stopped when it ends. */
+const made: MadeStore[] = [];
+
+/** Resolves once everything the store was given so far is written: the record and the tokens. */
+export async function written({ persistor, tokens }: MadeStore): Promise<void> {
+  await persistor.flush();
+  await tokens.written();
+}
+
+// A store left running after its test would write its record or tokens into a later test.
+afterEach(async () => {
+  for (const m of made.splice(0)) {
+    await written(m);
+    m.persistor.pause();
+    m.tokens.stop();
+  }
+});
+
+/** The app's store, made for one test: written out and stopped once the test has ended. */
+export function testStore(options: StoreOptions = {}): MadeStore {
+  const m = createAppStore(options);
+  made.push(m);
+  return m;
+}
+
 /** A fresh store for one test, restored from whatever the device storage holds. */
 export async function restoredStore() {
-  const made = createAppStore({ timeout: 0 });
-  await whenRestored(made.persistor);
+  const m = testStore({ timeout: 0 });
+  await whenRestored(m.persistor);
   // The write that follows the restore lands now, not in a later test.
-  await made.persistor.flush();
-  return made;
+  await m.persistor.flush();
+  return m;
 }
 
 /** Writes a persisted record the way the store writes it: each slice encoded on its own. */

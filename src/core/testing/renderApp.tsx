@@ -2,6 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { act, render, screen } from '@testing-library/react-native';
+import { waitUntil } from './timers';
 import { Root } from '../App';
 import { encodeRecord, restoredStore } from '../store/testing';
 import * as NavigationService from '../navigation/NavigationService';
@@ -28,6 +29,9 @@ export async function loadLazyScreens(): Promise<void> {
 }
 beforeAll(loadLazyScreens, 120_000);
 
+/** How long a first draw of the app may take, in real milliseconds (a cold start is slow). */
+export const DRAW_TIMEOUT_MS = 10_000;
+
 /**
  * Draws the whole app with a fresh store restored from the given device storage, as a start of
  * the app would, and waits until the first screen is there (Home, when the landing screen sends a
@@ -39,7 +43,7 @@ export async function renderApp({ record, secure, waitFor = /^(placeholder-Landi
   const { store, persistor } = await restoredStore();
   await loadLazyScreens();
   const utils = render(<Root store={store} persistor={persistor} />);
-  await screen.findByTestId(waitFor);
+  await waitUntil(() => screen.queryByTestId(waitFor) !== null, DRAW_TIMEOUT_MS);
   return { store, persistor, ...utils };
 }
 

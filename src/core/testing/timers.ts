@@ -1,6 +1,24 @@
 import { act } from '@testing-library/react-native';
 
-// What neither helper fakes: the event loop's own steps, which the stand-in servers' I/O needs.
+// Time in tests. Two clocks:
+// - the real clock, which no test fakes: every wait has a deadline on it, in milliseconds, and
+//   never a count of event-loop passes (a pass costs microseconds on one machine and
+//   milliseconds on another);
+// - the device clock (Date, setTimeout, setInterval), which `fakeClock` fakes as one clock. The
+//   stand-in servers run in the same sandbox and read the same Date, so under a faked clock the
+//   app and the club agree on the time. Debounces, polls and time limits are driven by moving it
+//   on by the app's own named constant.
+//
+// Under a faked clock the testing library's findBy*/waitFor no longer wait on real time (they
+// advance the faked clock a step per check, a count of passes): wait with `waitUntil` there.
+
+// Captured before any test fakes them.
+const realNow: () => number = performance.now.bind(performance);
+const realImmediate: typeof setImmediate = setImmediate;
+const onePass = () => new Promise<void>((resolve) => realImmediate(resolve));
+
+// What the faked clock leaves real: the event loop's own steps, which the stand-in servers' I/O
+// and React's drawing need.
 const ALWAYS_REAL = [
   'hrtime',
   'nextTick',
@@ -12,59 +30,83 @@ const ALWAYS_REAL = [
   'cancelIdleCallback',
   'setImmediate',
   'clearImmediate',
-  'setInterval',
-  'clearInterval',
 ] as const;
 
+/** How long a "not yet" check lets the app run before it looks, in real milliseconds. */
+export const NOT_YET_SETTLE_MS = 200;
+
+export interface ClockOptions {
+  /** Where the clock starts; the current device time when absent. */
+  at?: Date | number;
+  /**
+   * Whether the clock also runs on by itself at real speed (for whole screens whose animations
+   * and short timers should just happen); otherwise it moves only when the test moves it.
+   */
+  running?: boolean;
+}
+
+let faked = false;
+
 /**
- * Fakes only the time-outs (setTimeout, clearTimeout): the requests to the stand-in servers and
- * everything else keep running on real timers, so a test can jump over a time limit while a
- * stalled request is still held.
+ * Fakes the device clock: Date with setTimeout and setInterval, as one clock. Requests to the
+ * stand-in servers keep running. Put back after the test.
  */
-export function fakeTimeouts(): void {
-  jest.useFakeTimers({
-    doNotFake: ['Date', ...ALWAYS_REAL],
+export function fakeClock({ at, running = false }: ClockOptions = {}): void {
+  jest.useFakeTimers({ now: at ?? Date.now(), advanceTimers: running, doNotFake: [...ALWAYS_REAL] });
+  faked = true;
+}
+
+afterEach(() => {
+  if (faked) jest.useRealTimers();
+  faked = false;
+});
+
+/** Moves the faked clock on by `ms`, running what falls due on the way, inside act(). */
+export async function advanceClock(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
   });
 }
-
-/** Stops the clock at `at` (Date and Date.now); every timer keeps running for real. */
-export function fixClock(at: Date): void {
-  jest.useFakeTimers({
-    now: at,
-    doNotFake: [...ALWAYS_REAL, 'setTimeout', 'clearTimeout'],
-  });
-}
-
-/** Lets pending promise steps and real I/O run: a few turns of the event loop. */
-export async function settle(turns = 20): Promise<void> {
-  for (let i = 0; i < turns; i++) await new Promise<void>((resolve) => setImmediate(resolve));
-}
-
-/** Waits, on real turns of the event loop, until `check` holds; fails after `turns` turns. */
-export async function until(check: () => boolean, turns = 2000): Promise<void> {
-  for (let i = 0; i < turns && !check(); i++) await new Promise<void>((resolve) => setImmediate(resolve));
-  if (!check()) throw new Error('The awaited condition never came');
-}
-
-// Captured before any test fakes them: waits are measured on a clock no test moves.
-const realNow: () => number = performance.now.bind(performance);
-const realImmediate: typeof setImmediate = setImmediate;
-const onePass = () => new Promise<void>((resolve) => realImmediate(resolve));
 
 /**
  * Waits until `check` holds, polling inside act() so that React draws in between; fails after
  * `timeoutMs` milliseconds of real time, whatever the test has done to the timers.
  */
 export async function waitUntil(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const deadline = realNow() + timeoutMs;
+  if (await holdsWithin(check, timeoutMs)) return;
+  throw new Error(`The awaited condition never came within ${timeoutMs} ms`);
+}
+
+/** Polls `check` inside act() for up to `ms` of real time; whether it came to hold. */
+async function holdsWithin(check: () => boolean, ms: number): Promise<boolean> {
+  const deadline = realNow() + ms;
   for (;;) {
     let held = false;
     await act(async () => {
       held = check();
       if (!held) await onePass();
     });
-    if (held) return;
-    if (realNow() > deadline) break;
+    if (held) return true;
+    if (realNow() > deadline) return check();
   }
-  if (!check()) throw new Error(`The awaited condition never came within ${timeoutMs} ms`);
+}
+
+/**
+ * Lets the app run for `ms` of real time, inside act(): its requests to the stand-in servers,
+ * its drawing. For checks that something did not happen; to wait for something, use waitUntil.
+ */
+export async function settle(ms = 50): Promise<void> {
+  await holdsWithin(() => false, ms);
+}
+
+/**
+ * A time limit not reached yet. Moves the faked clock to 1 ms short of `limitMs`, lets the app
+ * run (for `settleMs` of real time, or until `stillSo` stops holding), fails unless `stillSo`
+ * still holds, then moves the last millisecond.
+ */
+export async function notYet(limitMs: number, stillSo: () => boolean, settleMs = NOT_YET_SETTLE_MS): Promise<void> {
+  await advanceClock(limitMs - 1);
+  await holdsWithin(() => !stillSo(), settleMs);
+  if (!stillSo()) throw new Error(`It came before ${limitMs} ms`);
+  await advanceClock(1);
 }

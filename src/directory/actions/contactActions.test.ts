@@ -2,6 +2,7 @@ import { LATEST } from '../../../devserver/bases';
 import { standInServers } from '../../../devserver/testing';
 import { GET_CLUB_MEMBER_SETTINGS } from '../../core/actions/settingsTypes';
 import { signedInStore } from '../../signin/testing';
+import { settle, waitUntil } from '../../core/testing/timers';
 import {
   addBuddyList,
   addNewBuddy,
@@ -19,7 +20,6 @@ import {
 
 const { server, world } = standInServers();
 
-const settledSoon = () => new Promise((r) => setTimeout(r, 30));
 const lastAsked = () => {
   const u = new URL(world.requests.at(-1)!.url);
   return `${world.requests.at(-1)!.method} ${u.pathname}${u.search}`;
@@ -138,10 +138,13 @@ describe('loading the directory lists', () => {
 
   it('the directory screen is told to reload only after all four lists are in', async () => {
     const { store } = await signedInStore();
-    world.overrides.push({ method: 'GET', path: '/Club/v1/Client', delayMs: 120 });
+    world.overrides.push({ method: 'GET', path: '/Club/v1/Client', stall: true });
     const done = store.dispatch(refreshContactsScreen('C', 12));
-    await settledSoon();
+    await waitUntil(() => world.held.length === 1);
+    // the other lists land meanwhile
+    await settle();
     expect(store.getState().Contacts.ContactScreenRefresh).toBe(0);
+    world.release();
     await done;
     expect(store.getState().Contacts.ContactScreenRefresh).toBe(1);
     const c = store.getState().Contacts;

@@ -3,6 +3,7 @@ import { PROFILE_PICTURE } from '../../../devserver/club/profiles';
 import { standInServers } from '../../../devserver/testing';
 import { Impersonate } from '../../signin/actions/impersonation';
 import { signedInStore } from '../../signin/testing';
+import { waitUntil } from '../../core/testing/timers';
 import {
   DeleteProfileImage,
   GetProfileInformation,
@@ -23,10 +24,11 @@ describe('the profile photo', () => {
     await store.dispatch(GetProfileInformation(1001, true));
     const known = store.getState().Contacts.PictureURL;
     world.requests.length = 0;
-    world.overrides.push({ method: 'PUT', path: '/Club/v1/Client/profile-image/Profile.png', delayMs: 60 });
+    world.overrides.push({ method: 'PUT', path: '/Club/v1/Client/profile-image/Profile.png', stall: true });
     const upload = store.dispatch(SetProfileImage(PHOTO));
-    await new Promise((r) => setTimeout(r, 20));
+    await waitUntil(() => world.held.length === 1);
     expect(store.getState().Contacts.RefreshingProfileImage).toBe(true);
+    world.release();
     await upload;
     expect(store.getState().Contacts.RefreshingProfileImage).toBe(false);
     expect(photoCalls().map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual(['PUT /Club/v1/Client/profile-image/Profile.png']);

@@ -20,6 +20,8 @@ export interface SwipeableItemRowProps {
 }
 
 const ACTION_WIDTH = 50;
+/** Taps on a notification's delete less than this apart give one delete, this long after the last. */
+export const DELETE_WAIT_MS = 1000;
 
 function DeleteAction({ progress, onPress }: { progress: SharedValue<number>; onPress: () => void }) {
   // The action slides in from its own width as the row opens.
@@ -40,13 +42,12 @@ export function SwipeableItemRow({ item, children, swipeType, allowDelete = true
   const dispatch = useAppDispatch();
   const swipe = useRef<SwipeableMethods>(null);
 
-  // Taps less than a second apart give one delete, a second after the last.
   const deleteNotification = useDebouncedCallback(() => {
     dispatch(DeleteNotification(item.id)).then(
       () => swipe.current?.close(),
       () => undefined,
     );
-  }, 1000);
+  }, DELETE_WAIT_MS);
 
   const onDelete = () => {
     const nav = navigation as ModalNavigation | undefined;

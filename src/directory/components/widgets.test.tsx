@@ -13,7 +13,8 @@ import { GET_BUDDIES_CATEGORIES } from '../actions/types';
 import { BuddiesCategories } from './BuddiesCategories';
 import { ListItems } from './ListItems';
 import { Paging } from './Paging';
-import { SwipeableItemRow } from './SwipeableItemRow';
+import { DELETE_WAIT_MS, SwipeableItemRow } from './SwipeableItemRow';
+import { advanceClock, fakeClock, notYet, waitUntil } from '../../core/testing/timers';
 
 const { world } = standInServers();
 
@@ -155,19 +156,13 @@ describe('directory rows and their buttons', () => {
         <></>
       </SwipeableItemRow>
     ));
-    jest.useFakeTimers();
-    try {
-      for (let i = 0; i < 5; i += 1) {
-        fireEvent.press(screen.getByLabelText('Delete'));
-        act(() => jest.advanceTimersByTime(200));
-      }
-      act(() => jest.advanceTimersByTime(799));
-      expect(asked('DELETE', '/Club/v1/PushNotification')).toHaveLength(0);
-      act(() => jest.advanceTimersByTime(1));
-    } finally {
-      jest.useRealTimers();
+    fakeClock();
+    for (let i = 0; i < 5; i += 1) {
+      if (i > 0) await advanceClock(DELETE_WAIT_MS / 5);
+      fireEvent.press(screen.getByLabelText('Delete'));
     }
-    await waitFor(() => expect(asked('DELETE', '/Club/v1/PushNotification')).toHaveLength(1));
+    await notYet(DELETE_WAIT_MS, () => asked('DELETE', '/Club/v1/PushNotification').length === 0);
+    await waitUntil(() => asked('DELETE', '/Club/v1/PushNotification').length === 1);
     expect(asked('DELETE', '/Club/v1/PushNotification')[0].get('id')).toBe('77');
   });
 });

@@ -3,7 +3,7 @@ import { standInServers } from '../../../devserver/testing';
 import { directoryOf } from '../../../devserver/club/directory';
 import { byLastName, roster } from '../../../devserver/club/roster';
 import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
-import { waitUntil } from '../../core/testing/timers';
+import { fakeClock, waitUntil } from '../../core/testing/timers';
 import { SEARCH_WAIT_MS } from '../components/MemberListView';
 
 const { world } = standInServers();
@@ -24,9 +24,7 @@ async function onDirectory() {
 
 /** Types a search and lets its wait run out on a faked clock (Date and time-outs together). */
 function searchFor(text: string) {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
-  });
+  fakeClock();
   const before = asked('/Club/v1/Client').length;
   try {
     fireEvent.changeText(screen.getByLabelText('Search'), text);

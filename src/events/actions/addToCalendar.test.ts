@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 import { Alert } from 'react-native';
 import { standInServers, world } from '../../../devserver/testing';
 import { findEvent } from '../../../devserver/club/events';
@@ -8,6 +10,8 @@ import { bookingEntry, GetEventIDFromEventLink } from '../logic/calendarEntry';
 import type { CalendarEntry } from '../records';
 import { phoneCalendar } from '../testing/fakePhoneCalendar';
 import { SaveCalendarEventToNativeCalendar, SetAddToCalendarModal, SetEventDetailsForSaving } from './addToCalendar';
+
+dayjs.extend(utc);
 
 jest.mock('../../platform/phoneSystem', () => jest.requireActual('../../signin/testing/fakeDevice').fakePhoneSystem);
 jest.mock('../../platform/phoneCalendar', () => jest.requireActual('../testing/fakePhoneCalendar').fakePhoneCalendar);
@@ -81,11 +85,13 @@ describe('the entry of a club event', () => {
 
   it('an event reservation of several dates offers them; a later single date replaces the start', async () => {
     const { store } = await signedInStore();
-    const dates = ['2031-01-01T18:00:00', '2031-01-08T18:00:00', '2031-01-15T18:00:00'];
+    // Weekly evenings after the event's own start, which the stand-in club seeds from its today.
+    const start = findEvent(801)!.start;
+    const dates = [7, 14, 21].map((d) => `${dayjs.utc(start.slice(0, 10)).add(d, 'day').format('YYYY-MM-DD')}T18:00:00`);
     await store.dispatch(SetAddToCalendarModal({ type: 'EventDetails', data: { status: 200, data: { name: 'x', dates, eventID: 801, webViewUrl: 'page' } } }));
     expect(store.getState().Calendar.EventInfo).toMatchObject({ isMultDay: true, dates, startDate: '', endDate: '', url: 'page' });
-    await store.dispatch(SetAddToCalendarModal({ type: 'EventDetails', data: { status: 200, data: { name: 'x', dates: ['2031-01-08T18:00:00'], eventID: 801 } } }));
-    expect(store.getState().Calendar.EventInfo).toMatchObject({ isMultDay: false, startDate: '2031-01-08T18:00:00', endDate: '' });
+    await store.dispatch(SetAddToCalendarModal({ type: 'EventDetails', data: { status: 200, data: { name: 'x', dates: [dates[1]], eventID: 801 } } }));
+    expect(store.getState().Calendar.EventInfo).toMatchObject({ isMultDay: false, startDate: dates[1], endDate: '' });
   });
 });
 

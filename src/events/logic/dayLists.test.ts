@@ -33,6 +33,8 @@ describe('the resource ids a calendar route asks for', () => {
   it('writes days without zero padding', () => {
     expect(dayUnpadded('2024-05-09')).toBe('2024-5-9');
     expect(oneYearLater('2024-5-9')).toBe('2025-5-9');
+    expect(oneYearLater('2024-2-29')).toBe('2025-2-28');
+    expect(oneYearLater('2027-2-28')).toBe('2028-2-28');
     expect(todayUnpadded('/', new Date(2024, 4, 9))).toBe('2024/5/9');
     expect(todayUnpadded('-', new Date(2024, 11, 31))).toBe('2024-12-31');
   });

@@ -43,8 +43,12 @@ export function dayUnpadded(day: string): string {
   return m ? unpadded(Number(m[1]), Number(m[2]), Number(m[3]), '-') : day;
 }
 
-/** The same month and day one year after an unpadded "Y-M-D". */
+/**
+ * The same month and day one year after an unpadded "Y-M-D"; from a 29 February, the 28th (the
+ * next year has no 29th).
+ */
 export function oneYearLater(start: string): string {
   const [y, m, d] = start.split('-').map(Number);
-  return unpadded(y + 1, m, d, '-');
+  const last = new Date(Date.UTC(y + 1, m, 0)).getUTCDate();
+  return unpadded(y + 1, m, Math.min(d, last), '-');
 }

@@ -8,7 +8,8 @@ import { CALENDAR_FEATURE_TOGGLE } from '../../home/actions/homeTypes';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { openRoute } from '../../core/testing/renderApp';
 import { renderSignedIn } from '../../core/testing/signedInApp';
-import { eventTime } from './CalendarNewScreen';
+import { advanceClock, fakeClock, notYet, settle, waitUntil } from '../../core/testing/timers';
+import { eventTime, LOAD_WAIT, NEXT_PAGE_WAIT } from './CalendarNewScreen';
 
 jest.mock('../../platform/phoneSystem', () => jest.requireActual('../../signin/testing/fakeDevice').fakePhoneSystem);
 
@@ -21,10 +22,16 @@ const top = () => {
 };
 const listCalls = () => world.requests.filter((r) => new URL(r.url).pathname === '/Events/v2/Event');
 
-/** The screen's debounced reload has gone out (the count-th list request) and settled. */
+/** On the faked clock: the screen's debounced reload goes out (the count-th list request) and settles. */
 async function reloaded(calls: () => number, count: number) {
-  await waitFor(() => expect(calls()).toBe(count), { timeout: 4000 });
-  await screen.findByTestId('calendar-screen', {}, { timeout: 4000 });
+  await notYet(LOAD_WAIT, () => calls() === count - 1);
+  await waitUntil(() => calls() === count && screen.queryByTestId('calendar-screen') !== null);
+}
+
+/** From here on the screen runs on the faked clock; presses move it only by what they take. */
+function onFakedClock() {
+  fakeClock();
+  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
 
 async function openCalendar(toggles: { on1008: boolean; on1009: boolean }) {
@@ -83,11 +90,14 @@ describe('the calendar screen', () => {
 
     const legacyCalls = () => world.requests.filter((r) => r.url.includes('ListingByStartDate')).length;
     expect(legacyCalls()).toBe(1);
-    await userEvent.press(screen.getByText('Calendar'));
-    await userEvent.press(screen.getByText('List'));
-    await userEvent.press(screen.getByText('Calendar'));
+    fakeClock();
+    // One burst: the three switches come within the wait.
+    fireEvent.press(screen.getByText('Calendar'));
+    fireEvent.press(screen.getByText('List'));
+    fireEvent.press(screen.getByText('Calendar'));
     await reloaded(legacyCalls, 2);
-    await new Promise((r) => setTimeout(r, 700));
+    await advanceClock(2 * LOAD_WAIT);
+    await settle();
     expect(legacyCalls()).toBe(2);
     expect(screen.getByTestId('calendar-buttons')).toBeTruthy();
     // Calendar view shows the days without events too
@@ -105,10 +115,12 @@ describe('the calendar screen', () => {
     const { LastDay } = store.getState().Calendar;
     // the member has scrolled the list
     fireEvent.scroll(screen.getByTestId('calendar-list'), { nativeEvent: { contentOffset: { x: 0, y: 1 }, contentSize: { width: 400, height: 4000 }, layoutMeasurement: { width: 400, height: 600 } } });
+    fakeClock();
     fireEvent(screen.getByTestId('calendar-list'), 'onEndReached');
     fireEvent(screen.getByTestId('calendar-list'), 'onEndReached');
     expect(screen.getByText('Loading Next 30 Days')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Loading Next 30 Days')).toBeNull(), { timeout: 8000 });
+    await notYet(NEXT_PAGE_WAIT, () => listCalls().length === 1);
+    await waitUntil(() => screen.queryByText('Loading Next 30 Days') === null);
     expect(listCalls()).toHaveLength(2);
     const q = new URL(listCalls()[1].url).searchParams;
     expect([q.get('StartDate'), q.get('Page')]).toEqual([dayjs(LastDay).format('YYYY-M-D'), '2']);
@@ -117,17 +129,19 @@ describe('the calendar screen', () => {
 
   it('the strip marks the chosen day; the month calendar reloads from a chosen day and closes', async () => {
     const { store } = await openCalendar({ on1008: true, on1009: false });
-    await userEvent.press(screen.getByText('Calendar'));
+    const user = onFakedClock();
+    await user.press(screen.getByText('Calendar'));
     await reloaded(() => listCalls().length, 2);
-    await userEvent.press(screen.getByTestId('date-strip-day-2'));
+    await user.press(screen.getByTestId('date-strip-day-2'));
     expect(screen.getByTestId('date-strip-day-2').props.accessibilityState.selected).toBe(true);
 
-    await userEvent.press(screen.getByTestId('month-calendar-button'));
+    await user.press(screen.getByTestId('month-calendar-button'));
     const pick = dayjs().add(3, 'day').format('YYYY-MM-DD');
-    const day = await screen.findByTestId(`month-calendar.item_${pick.slice(0, 7)}.day_${pick}`, {}, { timeout: 4000 });
-    await userEvent.press(day);
+    const dayId = `month-calendar.item_${pick.slice(0, 7)}.day_${pick}`;
+    await waitUntil(() => screen.queryByTestId(dayId) !== null);
+    await user.press(screen.getByTestId(dayId));
     expect(screen.queryByTestId('month-sheet')).toBeNull();
-    await screen.findByTestId('calendar-screen');
+    await waitUntil(() => screen.queryByTestId('calendar-screen') !== null);
     const q = new URL(listCalls().at(-1)!.url).searchParams;
     expect([q.get('StartDate'), q.get('Page')]).toEqual([dayjs(pick).format('YYYY-M-D'), '1']);
     expect(Object.keys(store.getState().Calendar.Events)[0]).toBe(pick);
@@ -139,13 +153,14 @@ describe('the calendar screen', () => {
     eventsData().events = eventsData().events.filter((e) => !e.start.startsWith(tomorrow));
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex');
     await openCalendar({ on1008: true, on1009: false });
-    await userEvent.press(screen.getByText('Calendar'));
+    const user = onFakedClock();
+    await user.press(screen.getByText('Calendar'));
     await reloaded(() => listCalls().length, 2);
     scroll.mockClear();
-    await userEvent.press(screen.getByTestId('date-strip-day-2'));
+    await user.press(screen.getByTestId('date-strip-day-2'));
     expect(scroll).toHaveBeenCalledWith({ index: 1, animated: true });
     scroll.mockClear();
-    await userEvent.press(screen.getByTestId('date-strip-day-1'));
+    await user.press(screen.getByTestId('date-strip-day-1'));
     expect(scroll).not.toHaveBeenCalled();
     expect(screen.getByTestId('date-strip-day-1').props.accessibilityState.selected).toBe(true);
     scroll.mockRestore();

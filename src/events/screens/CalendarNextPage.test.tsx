@@ -6,7 +6,7 @@ import { eventsData, type SeedEvent } from '../../../devserver/club/events';
 import { CALENDAR_FEATURE_TOGGLE } from '../../home/actions/homeTypes';
 import { openRoute } from '../../core/testing/renderApp';
 import { renderSignedIn } from '../../core/testing/signedInApp';
-import { waitUntil } from '../../core/testing/timers';
+import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
 import { addDays } from '../logic/dayLists';
 import { LOAD_WAIT, NEXT_PAGE_WAIT } from './CalendarNewScreen';
 
@@ -14,17 +14,9 @@ jest.mock('../../platform/phoneSystem', () => jest.requireActual('../../signin/t
 
 const { world } = standInServers();
 
-// Date and the time-outs are fake; the stand-ins' I/O runs on the loop's own steps.
-const fakeClock = () =>
-  jest.useFakeTimers({
-    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'],
-  });
 afterEach(() => jest.useRealTimers());
 
-const pass = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+const pass = advanceClock;
 
 const listCalls = () =>
   world.requests.filter((r) => /\/Events\/v2\/Event$|ListingByStartDate/.test(new URL(r.url).pathname)).length;

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 import { restoredStore } from '../../core/store/testing';
+import { settle } from '../../core/testing/timers';
 import { phone } from '../../signin/testing/fakeDevice';
 import { setFirstLoginAction } from '../../signin/actions/biometrics';
 import { CheckForBiometrics } from './home';
@@ -19,7 +20,7 @@ afterEach(() => alert.mockRestore());
 const press = async (text: string) => {
   const buttons = alert.mock.calls[0][2] as Button[];
   buttons.find((b) => b.text === text)?.onPress();
-  await new Promise((r) => setTimeout(r, 0));
+  await settle();
 };
 
 describe('the first-login biometric offer', () => {

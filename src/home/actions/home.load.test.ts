@@ -5,6 +5,7 @@ import { restoredStore } from '../../core/store/testing';
 import { GET_APP_REFRESH } from '../../core/actions/appRefresh';
 import { homeData } from '../../../devserver/club/homeState';
 import { requestedPaths, signedInStore } from '../testing';
+import { settle, waitUntil } from '../../core/testing/timers';
 import { CALENDAR_FEATURE_TOGGLE, HomeScreenPhotoGallery, LoadHomescreenDashboard } from './home';
 
 jest.mock('../../platform/phoneSystem', () => jest.requireActual('../../signin/testing/fakeDevice').fakePhoneSystem);
@@ -13,14 +14,6 @@ standInServers();
 
 const navigation = () => ({ navigate: jest.fn() });
 
-/** Waits until the loads that the home load does not await have landed. */
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
 
 const homeBody = (over: Record<string, unknown>) => ({
   Profile: { firstName: { value: 'Amelia' }, lastName: { value: 'Hart' }, hasAgreedToMessageBoard: true },
@@ -60,7 +53,7 @@ describe('the home load', () => {
     // the news flag waits for the news load the home screen starts afterwards
     expect(s.News.Loading).toBe(true);
 
-    await until(() => {
+    await waitUntil(() => {
       const now = store.getState();
       return (now.AppSettings.HomePhotoGallery?.length ?? 0) > 0 && now.TeeSheet.LotteryVerbiage !== 'TESTING' && now.TeeTimeBooking.RemoveSelfToggle === true;
     });
@@ -83,8 +76,8 @@ describe('the home load', () => {
     store.dispatch({ type: GET_APP_REFRESH });
     const nav = navigation();
     await store.dispatch(LoadHomescreenDashboard(nav));
-    await until(() => nav.navigate.mock.calls.length > 0);
-    await until(() => store.getState().AppRefresh.AppRefreshCount === 0);
+    await waitUntil(() => nav.navigate.mock.calls.length > 0);
+    await waitUntil(() => store.getState().AppRefresh.AppRefreshCount === 0);
     expect(nav.navigate).toHaveBeenCalledWith('Landing');
     expect(store.getState().News.Loading).toBe(false);
     expect(requestedPaths().filter((p) => !p.includes('logout'))).toEqual([]);
@@ -174,15 +167,15 @@ describe('the home load', () => {
       homeData().settings.isTeeTimeEnabled = false;
       const off = await signedInStore('amelia');
       await off.store.dispatch(LoadHomescreenDashboard(navigation()));
-      await until(() => off.store.getState().TeeTimeBooking.RemoveSelfToggle === true);
+      await waitUntil(() => off.store.getState().TeeTimeBooking.RemoveSelfToggle === true);
       expect(requestedPaths()).not.toContain('GET /TeeTime/v1/Settings');
 
       homeData().settings.isTeeTimeEnabled = true;
       world.overrides.push({ method: 'GET', path: '/TeeTime/v1/Settings', status: 500, body: { title: 'Server Error', status: 500 } });
       const on = await signedInStore('amelia');
       await on.store.dispatch(LoadHomescreenDashboard(navigation()));
-      await until(() => requestedPaths().includes('GET /TeeTime/v1/Settings'));
-      await new Promise((r) => setTimeout(r, 50));
+      await waitUntil(() => requestedPaths().includes('GET /TeeTime/v1/Settings'));
+      await settle();
       expect(on.store.getState().TeeSheet.LotteryVerbiage).toBe('TESTING');
       expect(unhandled).toEqual([]);
     } finally {
@@ -195,7 +188,7 @@ describe('answers of the wrong kind', () => {
   const loaded = async () => {
     const { store } = await signedInStore('amelia');
     await store.dispatch(LoadHomescreenDashboard(navigation()));
-    await until(() => (store.getState().AppSettings.HomePhotoGallery?.length ?? 0) > 0);
+    await waitUntil(() => (store.getState().AppSettings.HomePhotoGallery?.length ?? 0) > 0);
     return store;
   };
 
@@ -208,7 +201,7 @@ describe('answers of the wrong kind', () => {
     world.overrides.push({ method: 'GET', path: '/api/v1/home', text });
     world.overrides.push({ method: 'GET', path: '/App/GetHomePageSliderImages', text });
     await store.dispatch(LoadHomescreenDashboard(navigation()));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     const after = store.getState();
     for (const slice of ['AppSettings', 'UserInfo', 'Reservations', 'Routes'] as const) expect(after[slice]).toEqual(before[slice]);
     expect(after.Routes.CLUB_URL).toBe(SITE);

@@ -3,6 +3,7 @@ import { standInServers, world } from '../../../devserver/testing';
 import { reservationsOf } from '../../../devserver/club/homeState';
 import { clubDay } from '../../../devserver/club/clock';
 import { signedInStore } from '../testing';
+import { fakeClock } from '../../core/testing/timers';
 import { LoadHomescreenDashboard, RefreshReservations, ViewAllReservations } from './home';
 
 jest.mock('../../platform/phoneSystem', () => jest.requireActual('../../signin/testing/fakeDevice').fakePhoneSystem);
@@ -33,21 +34,13 @@ describe('refreshing the upcoming block', () => {
 
   it('starts its window at each refresh, not once per run', async () => {
     const { store } = await signedInStore('amelia');
-    // Only the clock is faked; the requests still run on real timers.
-    jest.useFakeTimers({
-      doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
-    });
     // Within the token's hour, so that no refresh is due.
     const first = new Date(Date.now() + 5 * 60_000);
     const second = new Date(Date.now() + 40 * 60_000);
-    try {
-      jest.setSystemTime(first);
-      await store.dispatch(RefreshReservations());
-      jest.setSystemTime(second);
-      await store.dispatch(RefreshReservations());
-    } finally {
-      jest.useRealTimers();
-    }
+    fakeClock({ at: first });
+    await store.dispatch(RefreshReservations());
+    jest.setSystemTime(second);
+    await store.dispatch(RefreshReservations());
     expect(queries('/Dining/v1/Reservations').map((q) => q.afterDate)).toEqual([
       dayjs(first).format('YYYY-MM-DDTHH:mm:ss'),
       dayjs(second).format('YYYY-MM-DDTHH:mm:ss'),

@@ -2,6 +2,7 @@
  * @jest-environment ./jest/clubZoneEnvironment.js
  */
 import { restoredStore } from '../../core/store/testing';
+import { fakeClock } from '../../core/testing/timers';
 import { LOGOUT } from '../../signin/actions/types';
 import { ACCEPTED_GUIDELINES } from '../../community/actions/types';
 import { greetingFor, SetUserInfo, type HomeProfile } from './userInfo';
@@ -23,15 +24,11 @@ describe('the greeting', () => {
     ['23:59', 'Good Evening'],
   ])('at %s local time is %s', async (time, greeting) => {
     // The device clock's own hour (the phone is in the club's zone here), not the UTC one.
-    jest.useFakeTimers({ now: new Date(`2026-07-15T${time}:30-04:00`) });
-    try {
-      const { store } = await restoredStore();
-      await store.dispatch(SetUserInfo(profile()));
-      expect(store.getState().UserInfo.WelcomeMessage).toBe(greeting);
-      expect(greetingFor(Number(time.slice(0, 2)))).toBe(greeting);
-    } finally {
-      jest.useRealTimers();
-    }
+    fakeClock({ at: new Date(`2026-07-15T${time}:30-04:00`) });
+    const { store } = await restoredStore();
+    await store.dispatch(SetUserInfo(profile()));
+    expect(store.getState().UserInfo.WelcomeMessage).toBe(greeting);
+    expect(greetingFor(Number(time.slice(0, 2)))).toBe(greeting);
   });
 });
 

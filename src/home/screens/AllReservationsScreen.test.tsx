@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { screen, waitFor } from '@testing-library/react-native';
 import { standInServers, world } from '../../../devserver/testing';
 import * as NavigationService from '../../core/navigation/NavigationService';
@@ -25,7 +26,8 @@ it('reached from a booking it has no back arrow; the window runs from now to a y
   const dining = world.requests.map((r) => new URL(r.url)).find((u) => u.pathname === '/Dining/v1/Reservations');
   const after = dining?.searchParams.get('afterDate') ?? '';
   expect(after).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
-  expect(dining?.searchParams.get('beforeDate')).toBe(`${Number(after.slice(0, 4)) + 1}${after.slice(4, 10)}`);
+  // a year on: from a 29 February, the 28th
+  expect(dining?.searchParams.get('beforeDate')).toBe(dayjs(after).add(1, 'year').format('YYYY-MM-DD'));
   expect(screen.getAllByTestId('reservation-card').length).toBeGreaterThan(0);
 });
 

@@ -7,7 +7,8 @@ import { openRoute, renderApp, signedInStart } from '../../core/testing/renderAp
 import { GET_HOMEPAGE_EVENTS } from '../../events/actions/types';
 import { GET_APP_MENU_ITEMS } from '../../core/actions/settingsTypes';
 import { initialAppSettingsState } from '../../core/reducer/appSettingReducer';
-import { fixClock } from '../../core/testing/timers';
+import { fakeClock, waitUntil } from '../../core/testing/timers';
+import { clubDate } from '../../../devserver/club/clock';
 import { requestedPaths } from '../testing';
 
 jest.mock('../../platform/phoneSystem', () => ({ phoneSystem: () => 'android', isAndroid: () => true }));
@@ -28,9 +29,9 @@ const top = () => {
 
 async function signedIn(username = 'amelia') {
   const made = await renderApp(signedInStart({}, username));
-  await screen.findByTestId('greeting');
+  await waitUntil(() => screen.queryByTestId('greeting') !== null);
   // The news follow the home load.
-  await waitFor(() => expect(made.store.getState().News.Loading).toBe(false));
+  await waitUntil(() => made.store.getState().News.Loading === false);
   return made;
 }
 
@@ -38,13 +39,10 @@ const cards = () => screen.getAllByTestId('reservation-card');
 
 describe('the upcoming block', () => {
   it('greets the member and shows the first three reservations of any kind under the club word', async () => {
-    // A fixed afternoon on the phone's clock, so the hour cannot turn during the test.
-    fixClock(new Date(2027, 2, 1, 15, 30));
-    try {
-      await signedIn();
-    } finally {
-      jest.useRealTimers();
-    }
+    // An afternoon of the club's today on the phone's clock (and the club's: one clock, running on),
+    // so the hour cannot turn during the test.
+    fakeClock({ at: new Date(`${clubDate(0)}T15:30:00`), running: true });
+    await signedIn();
     expect(screen.getByTestId('greeting').props.children).toBe('Good Afternoon, Amelia! ');
     expect(screen.getByText('Reservations')).toBeTruthy();
     const [dinner, teeTime, tennis] = cards();

@@ -4,9 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { LATEST, LEGACY } from '../../../devserver/bases';
 import { standInServers } from '../../../devserver/testing';
 import { ApiRoutes } from '../../core/config/ApiRoutes';
-import { decodeRecord, restoredStore } from '../../core/store/testing';
+import { decodeRecord, restoredStore, written } from '../../core/store/testing';
 import { getUniqueId } from '../../platform/deviceInfo';
-import { fakeTimeouts, until } from '../../core/testing/timers';
+import { fakeClock, notYet, waitUntil } from '../../core/testing/timers';
+import { REQUEST_TIME_LIMIT_MS } from '../../core/requests/timeLimit';
 import { REFUSED_WITHOUT_REASON } from '../signInMessage';
 import { controlClock, fakeNavigation, signedInStore } from '../testing';
 import { ClearErrorMessage, Login, PUSH_TOKEN_KEY } from './login';
@@ -115,9 +116,9 @@ describe('a successful sign-in', () => {
   });
 
   it('keeps the password and tokens out of "root"; a restart reads the tokens back from the secure store', async () => {
-    const { store, persistor } = await signIn('amelia', 'fairway-1');
-    await persistor.flush();
-    await new Promise((r) => setTimeout(r, 50));
+    const made = await signIn('amelia', 'fairway-1');
+    const { store } = made;
+    await written(made);
     const auth = store.getState().Auth;
     const raw = (await AsyncStorage.getItem('root'))!;
     for (const secret of ['fairway-1', auth.AuthToken.slice(7), auth.RefreshToken, auth.LegacyToken.slice(11)]) {
@@ -190,8 +191,6 @@ describe('a failed sign-in', () => {
 });
 
 describe('a server that never answers', () => {
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     ['the legacy sign-in', '/Authorize/Login/', [LEGACY_LOGIN]],
     ['the latest sign-in', '/authentication/v1/authentication', [LEGACY_LOGIN, LATEST_LOGIN]],
@@ -200,14 +199,11 @@ describe('a server that never answers', () => {
     const made = await restoredStore();
     const nav = fakeNavigation();
     await made.store.dispatch(ClearErrorMessage(true));
-    fakeTimeouts();
+    fakeClock();
     const done = made.store.dispatch(Login('amelia', 'fairway-1', '', nav));
-    await until(() => world.held.length === 1);
+    await waitUntil(() => world.held.length === 1);
 
-    jest.advanceTimersByTime(29_999);
-    await until(() => true);
-    expect(made.store.getState().Auth.IsLoading).toBe(true);
-    jest.advanceTimersByTime(1);
+    await notYet(REQUEST_TIME_LIMIT_MS, () => made.store.getState().Auth.IsLoading && !made.store.getState().Error.ErrorMessage);
     await done;
 
     expect(made.store.getState().Error.ErrorMessage).toBe('Possible Network Error');

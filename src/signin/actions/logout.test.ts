@@ -8,7 +8,7 @@ import { ApiRoutes } from '../../core/config/ApiRoutes';
 import { ClubConfig } from '../../core/config/ClubConfig';
 import { restoredStore } from '../../core/store/testing';
 import { getUniqueId } from '../../platform/deviceInfo';
-import { fakeTimeouts, until } from '../../core/testing/timers';
+import { fakeClock, notYet, waitUntil } from '../../core/testing/timers';
 import { controlClock, fakeNavigation, signedInStore } from '../testing';
 import { Logout, LOGOUT_WAIT_MS, NeedLoginHelp } from './logout';
 import { SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN } from './types';
@@ -98,24 +98,18 @@ describe('Logout', () => {
     const { store } = await signedInStore();
     world.overrides.push({ method: 'POST', path: '/authentication/v1/Authentication/logout', stall: true });
     const nav = fakeNavigation();
-    fakeTimeouts();
-    try {
-      const done = store.dispatch(Logout(nav));
-      await until(() => world.held.length === 1);
-      expect(LOGOUT_WAIT_MS).toBeLessThanOrEqual(5000);
-      jest.advanceTimersByTime(LOGOUT_WAIT_MS - 1);
-      await until(() => true);
-      expect(store.getState().Auth.IsLoggedIn).toBe(true);
-      jest.advanceTimersByTime(1);
-      await done;
-    } finally {
-      jest.useRealTimers();
-    }
+    fakeClock();
+    const done = store.dispatch(Logout(nav));
+    await waitUntil(() => world.held.length === 1);
+    expect(LOGOUT_WAIT_MS).toBeLessThanOrEqual(5000);
+    await notYet(LOGOUT_WAIT_MS, () => store.getState().Auth.IsLoggedIn);
+    await done;
+    jest.useRealTimers();
     expect(store.getState().Auth).toMatchObject({ IsLoggedIn: false, JustLoggedOut: true });
     expect(nav.navigate).toHaveBeenCalledWith('Landing');
 
     world.release();
-    await until(() => world.requests.length > 0 && !live(store.getState().Auth.AuthToken));
+    await waitUntil(() => world.requests.length > 0 && !live(store.getState().Auth.AuthToken));
     expect(store.getState().Auth.IsLoggedIn).toBe(false);
     expect(nav.navigate).toHaveBeenCalledTimes(1);
   });

@@ -5,6 +5,7 @@ import { standInServers, world } from '../../../devserver/testing';
 import { ClubConfig } from '../../core/config/ClubConfig';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { renderApp, signedInStart, type RenderAppOptions } from '../../core/testing/renderApp';
+import { settle, waitUntil } from '../../core/testing/timers';
 import { getAppVersion, getBuildNumber } from '../../platform/deviceInfo';
 import { phone } from '../testing/fakeDevice';
 
@@ -29,8 +30,6 @@ const amelia = (auth: Record<string, unknown>, biometrics: Record<string, unknow
 };
 const biometricsOn = { IsBiometricsEnabled: true, BiometryType: 'Biometrics' };
 
-// Lets the prompt, the sign-in it starts and the redraws run.
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
 describe('arrival', () => {
   it('a fresh install waits for "Sign In", which opens the form', async () => {
@@ -92,8 +91,7 @@ describe('arrival', () => {
     await settle();
     expect(phone.prompts).toHaveLength(0);
     await userEvent.press(screen.getByTestId('landing-biometric'));
-    await settle();
-    expect(phone.prompts).toHaveLength(1);
+    await waitUntil(() => phone.prompts.length === 1);
   });
 
   it('a record without the background flag prompts once, then settles the flag', async () => {
@@ -101,10 +99,10 @@ describe('arrival', () => {
     const start = amelia({ IsLoggedIn: false, JustLoggedOut: true }, biometricsOn);
     const { AskForBiometricLogin: _absent, ...auth } = { ...(start.record!.Auth as Record<string, unknown>) };
     const { store } = await renderApp({ ...start, record: { ...start.record, Auth: auth } });
-    await settle();
     // the prompt came even though a logout holds back the usual one, and settling the flag ran
     // the decision again, which waited
-    expect(store.getState().Auth.AskForBiometricLogin).toBe(false);
+    await waitUntil(() => store.getState().Auth.AskForBiometricLogin === false && phone.prompts.length === 1);
+    await settle();
     expect(phone.prompts).toHaveLength(1);
   });
 });
@@ -113,18 +111,15 @@ describe('the app going away and coming back', () => {
   it('no prompt while away, one prompt on return', async () => {
     phone.passes(false);
     const { store } = await renderApp(amelia({ IsLoggedIn: false }, biometricsOn));
-    await settle();
-    expect(phone.prompts).toHaveLength(1);
+    await waitUntil(() => phone.prompts.length === 1);
 
     await act(async () => phone.goTo('background'));
+    await waitUntil(() => store.getState().Auth.AskForBiometricLogin === true);
     await settle();
-    expect(store.getState().Auth.AskForBiometricLogin).toBe(true);
     expect(phone.prompts).toHaveLength(1);
 
     await act(async () => phone.goTo('active'));
-    await settle();
-    expect(store.getState().Auth.AskForBiometricLogin).toBe(false);
-    expect(phone.prompts).toHaveLength(2);
+    await waitUntil(() => store.getState().Auth.AskForBiometricLogin === false && phone.prompts.length === 2);
   });
 
   it.each([
@@ -141,7 +136,8 @@ describe('the app going away and coming back', () => {
       await act(async () => phone.goTo(next));
       await settle();
     }
-    expect(store.getState().Auth.JustLoggedOut).toBe(false);
+    await waitUntil(() => store.getState().Auth.JustLoggedOut === false && phone.prompts.length === prompts);
+    await settle();
     expect(phone.prompts).toHaveLength(prompts);
   });
 
@@ -174,13 +170,12 @@ describe('the location disclaimer', () => {
     jest.replaceProperty(ClubConfig, 'IsGimbalEnabled', true);
     const alert = jest.spyOn(Alert, 'alert');
     const { store } = await renderApp();
-    await settle();
-    expect(alert).toHaveBeenCalledTimes(1);
+    await waitUntil(() => alert.mock.calls.length === 1);
     expect(alert.mock.calls[0][0]).toBe('Location Services Disclaimer');
     const ok = alert.mock.calls[0][2]?.find((b) => b.text === 'OK');
     await act(async () => ok?.onPress?.());
+    await waitUntil(() => store.getState().AppSettings.ShowLocationDisclaimer === false);
     await settle();
-    expect(store.getState().AppSettings.ShowLocationDisclaimer).toBe(false);
     expect(alert).toHaveBeenCalledTimes(1);
   });
 });

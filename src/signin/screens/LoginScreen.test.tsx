@@ -6,6 +6,8 @@ import { ClubConfig } from '../../core/config/ClubConfig';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { Global } from '../../core/styles/Global';
 import { renderApp, type RenderAppOptions } from '../../core/testing/renderApp';
+import { advanceClock, fakeClock, notYet, waitUntil } from '../../core/testing/timers';
+import { BIOMETRIC_WAIT_MS } from './LoginScreen';
 import { phone } from '../testing/fakeDevice';
 
 jest.mock('../../platform/biometrics', () => jest.requireActual('../testing/fakeDevice').fakeBiometrics);
@@ -181,14 +183,13 @@ describe('the biometric button', () => {
   it('two presses 500 ms apart start one prompt, 1,000 ms after the second, and it signs in', async () => {
     phone.passes(true);
     const { store } = await openForm(withBiometrics('Biometrics'));
-    jest.useFakeTimers();
+    fakeClock();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByTestId('login-biometric'));
-    await act(async () => jest.advanceTimersByTime(500));
+    await advanceClock(BIOMETRIC_WAIT_MS / 2);
     await user.press(screen.getByTestId('login-biometric'));
-    await act(async () => jest.advanceTimersByTime(990));
-    expect(phone.prompts).toHaveLength(0);
-    await act(async () => jest.advanceTimersByTime(20));
+    await notYet(BIOMETRIC_WAIT_MS, () => phone.prompts.length === 0);
+    await waitUntil(() => phone.prompts.length === 1);
     expect(phone.prompts).toEqual([{ promptMessage: 'Confirm Biometrics', cancelButtonText: 'Cancel' }]);
     jest.useRealTimers();
     await waitFor(() => expect(onDashboard()).toBe(true));

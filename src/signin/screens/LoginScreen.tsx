@@ -25,6 +25,9 @@ import { screenNavigation } from '../screenNavigation';
 import { LoginStyles as styles } from '../styles/LoginStyles';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 
+/** Presses on the biometric button less than this apart start one prompt, this long after the last. */
+export const BIOMETRIC_WAIT_MS = 1000;
+
 const QVLogo = require('../../assets/images/QVLogo.png');
 
 const ignore = () => undefined;
@@ -57,7 +60,7 @@ export function LoginScreen() {
 
   const biometricSignIn = useDebouncedCallback(() => {
     dispatch(landingPageAction(screenNavigation)).catch(ignore);
-  }, 1000);
+  }, BIOMETRIC_WAIT_MS);
 
   const authLogin = async () => {
     if (running.current) return;

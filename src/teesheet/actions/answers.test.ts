@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { standInServers, world } from '../../../devserver/testing';
+import { clubDate, setClubClock } from '../../../devserver/club/clock';
 import type { Override } from '../../../devserver/club/world';
 import { signedInStore } from '../../home/testing';
 import { initialTeeSheetState } from '../reducer/teeSheetReducer';
@@ -8,10 +8,8 @@ import { GetTeeSheet, LoadTeeSheet } from './teeSheet';
 
 standInServers();
 
-const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
-beforeEach(() => {
-  (world.club.data as { teeSheetNow?: string }).teeSheetNow = `${day(0)}T12:00:00`;
-});
+const day = (offset: number) => clubDate(offset);
+beforeEach(() => setClubClock(`${clubDate(0)}T12:00:00`));
 
 const SHEET = '/TeeTime/v2/TeeSheet';
 type Answer = Omit<Override, 'method' | 'path'>;

@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
 import { standInServers, world } from '../../../devserver/testing';
+import { clubDate, clubDay, clubInstant } from '../../../devserver/club/clock';
+import { fakeClock } from '../../core/testing/timers';
 import { NO_TIMES_MESSAGE } from '../../../devserver/club/teeSheet';
 import { requestedPaths, signedInStore } from '../../home/testing';
 import { SetBookingDiscarded } from '../../booking/actions/bookingSlices';
@@ -8,11 +9,10 @@ import { FilterPlayersOnTeeSheet, FilterTeeSheet, GetTeeSheet, LoadTeeSheet, Ref
 
 standInServers();
 
-const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
-// The sheet is built for noon of the device's today, so today has a past and a future.
-beforeEach(() => {
-  (world.club.data as { teeSheetNow?: string }).teeSheetNow = `${day(0)}T12:00:00`;
-});
+const day = clubDate;
+// Noon at the club, on the phone as at the club, so that today has a past and a future and the
+// phone's today is the club's.
+beforeEach(() => fakeClock({ at: clubInstant(clubDay(0, '12:00')) }));
 
 async function loaded(...args: Parameters<typeof LoadTeeSheet>) {
   const made = await signedInStore();

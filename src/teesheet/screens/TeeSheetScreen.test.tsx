@@ -1,10 +1,11 @@
 import React from 'react';
-import dayjs from 'dayjs';
 import { Alert } from 'react-native';
-import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { standInServers, world } from '../../../devserver/testing';
+import { clubDate, clubDay, clubInstant } from '../../../devserver/club/clock';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { fakeClock, waitUntil } from '../../core/testing/timers';
 import { GET_EDIT_TEESHEET } from '../../booking/actions/types';
 import { ConvertTeeSheet } from '../logic/teeSheet';
 import { ReleaseCountdown } from '../components/ReleaseCountdown';
@@ -15,10 +16,15 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 
 standInServers();
 
-const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
-beforeEach(() => {
-  (world.club.data as { teeSheetNow?: string }).teeSheetNow = `${day(0)}T12:00:00`;
-});
+const day = clubDate;
+// Noon at the club, on the phone as at the club (one clock, running on), so that today has a past
+// and a future, and the sheet and the hold service judge them alike. Under the faked clock the
+// waits are waitUntil's, on real time.
+beforeEach(() => fakeClock({ at: clubInstant(clubDay(0, '12:00')), running: true }));
+
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const shown = (testID: string, timeoutMs = 5000) => waitUntil(() => screen.queryByTestId(testID) !== null, timeoutMs);
+const shownText = (text: string) => waitUntil(() => screen.queryByText(text) !== null);
 
 const top = () => {
   const dash = NavigationService.state().nav.routes[1];
@@ -29,51 +35,64 @@ const top = () => {
 async function teeSheet(params: Record<string, unknown> = { resourceIDs: [1] }) {
   const made = await renderApp(signedInStart());
   await openRoute('TeeSheet', params);
-  await screen.findByTestId('teesheet-list', {}, { timeout: 8000 });
+  await shown('teesheet-list', 8000);
   return made;
 }
 
 describe('the tee-sheet screen', () => {
   it("shows today's Heron times with past times hidden until asked, and the footer count of the filter panel", async () => {
     const { store } = await teeSheet();
+    const u = user();
     expect(top()?.params).toMatchObject({ title: 'Tee Sheet' });
     const list = screen.getByTestId('teesheet-list');
     expect(within(list).queryByText('Already Occurred')).toBeNull();
-    await userEvent.press(screen.getByText('View Past Times'));
-    await within(list).findAllByText('Already Occurred');
+    await u.press(screen.getByText('View Past Times'));
+    await waitUntil(() => within(list).queryAllByText('Already Occurred').length > 0);
     expect(screen.getByText('Hide Past Times')).toBeTruthy();
-    await userEvent.press(screen.getByText('Hide Past Times'));
-    await screen.findByText('View Past Times');
+    await u.press(screen.getByText('Hide Past Times'));
+    await shownText('View Past Times');
 
-    await userEvent.press(screen.getByTestId('teesheet-filter-button'));
+    await u.press(screen.getByTestId('teesheet-filter-button'));
     const total = store.getState().TeeSheet.TotalTeeTimes;
-    const panel = await screen.findByTestId('filter-modal');
+    await shown('filter-modal');
+    const panel = screen.getByTestId('filter-modal');
     expect(within(panel).getByText(`See ${total} Tee Times`)).toBeTruthy();
     expect(within(panel).queryByText('Booking In Progress')).toBeNull();
-    await userEvent.type(within(panel).getByPlaceholderText('Search Player'), 'Zq');
-    await within(panel).findByText('Your search does not match any players on this day');
-    await userEvent.press(screen.getByTestId('filter-footer'));
-    await waitFor(() => expect(screen.queryByTestId('filter-modal')).toBeNull());
+    await u.type(within(panel).getByPlaceholderText('Search Player'), 'Zq');
+    await waitUntil(() => within(panel).queryByText('Your search does not match any players on this day') !== null);
+    await u.press(screen.getByTestId('filter-footer'));
+    await waitUntil(() => screen.queryByTestId('filter-modal') === null);
+  }, 30000);
+
+  it('titles itself "Tee Sheet" on a second opening too, when its code is already loaded', async () => {
+    await teeSheet();
+    await waitUntil(() => (top()?.params as { title?: string } | undefined)?.title === 'Tee Sheet');
+    await openRoute('Home');
+    await openRoute('TeeSheet', { resourceIDs: [1] });
+    await shown('teesheet-list', 8000);
+    await waitUntil(() => (top()?.params as { title?: string } | undefined)?.title === 'Tee Sheet', 2000);
   }, 30000);
 
   it('Book Multiple: the footer does nothing until a slot is ticked, then opens the group booking', async () => {
     const { store } = await teeSheet();
-    await userEvent.press(screen.getByText('Book Multiple'));
-    await screen.findByText('Cancel Multiple Booking');
-    await screen.findByText(' *Only Back To Back Tee Times Are Allowed For Booking');
-    await userEvent.press(screen.getByTestId('book-multiple-footer'));
+    const u = user();
+    await u.press(screen.getByText('Book Multiple'));
+    await shownText('Cancel Multiple Booking');
+    await shownText(' *Only Back To Back Tee Times Are Allowed For Booking');
+    await u.press(screen.getByTestId('book-multiple-footer'));
     expect(top()?.routeName).toBe('TeeSheet');
-    // A group is two neighbouring bookable times.
+    // A group is two neighbouring bookable times of the day the sheet gave.
     const offered = store.getState().TeeSheet.MultiBookingTeeSheet ?? [];
     const at = offered.findIndex((s, i) => s.option === 1 && offered[i + 1]?.option === 1);
+    expect(at).toBeGreaterThanOrEqual(0);
     const pair = [offered[at].slotID, offered[at + 1].slotID];
-    await userEvent.press(screen.getByTestId(`pick-${pair[0]}`));
-    await waitFor(() => expect(store.getState().TeeSheet.CheckedSlots).toEqual([{ slotID: pair[0] }]));
-    await userEvent.press(screen.getByTestId(`pick-${pair[1]}`));
-    await waitFor(() => expect(store.getState().TeeSheet.CheckedSlots).toHaveLength(2));
+    await u.press(screen.getByTestId(`pick-${pair[0]}`));
+    await waitUntil(() => JSON.stringify(store.getState().TeeSheet.CheckedSlots) === JSON.stringify([{ slotID: pair[0] }]));
+    await u.press(screen.getByTestId(`pick-${pair[1]}`));
+    await waitUntil(() => store.getState().TeeSheet.CheckedSlots?.length === 2);
     const alert = jest.spyOn(Alert, 'alert');
-    await userEvent.press(screen.getByTestId('book-multiple-footer'));
-    await waitFor(() => expect(top()?.routeName).toBe('TeeTimeMultiBooking'), { timeout: 5000 }).catch((e) => {
+    await u.press(screen.getByTestId('book-multiple-footer'));
+    await waitUntil(() => top()?.routeName === 'TeeTimeMultiBooking').catch((e) => {
       throw new Error(`${e} ${JSON.stringify(alert.mock.calls)}`);
     });
     expect((top()?.params as { selectedItems: { slotID: number }[] }).selectedItems.map((s) => s.slotID)).toEqual(pair);
@@ -83,14 +102,17 @@ describe('the tee-sheet screen', () => {
 
   it("an event slot lists its registrants, and Done closes them", async () => {
     const { store } = await teeSheet({});
+    const u = user();
     const event = (store.getState().TeeSheet.TeeSheet ?? []).find((s) => s.option === 10);
     // The morning event stays listed when the past times are hidden.
-    await userEvent.press(await screen.findByText('View Registrants'));
-    const modal = await screen.findByTestId('registrants-modal');
+    await shownText('View Registrants');
+    await u.press(screen.getByText('View Registrants'));
+    await shown('registrants-modal');
+    const modal = screen.getByTestId('registrants-modal');
     expect(within(modal).getByText('Kestrel Morning Shotgun')).toBeTruthy();
     for (const name of event?.eventRegistrants ?? []) expect(within(modal).getByText(name)).toBeTruthy();
-    await userEvent.press(within(modal).getByText('Done'));
-    await waitFor(() => expect(screen.queryByTestId('registrants-modal')).toBeNull());
+    await u.press(within(modal).getByText('Done'));
+    await waitUntil(() => screen.queryByTestId('registrants-modal') === null);
   }, 30000);
 
   it('a failed day load says so and offers OK', async () => {
@@ -98,7 +120,8 @@ describe('the tee-sheet screen', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await renderApp(signedInStart());
     await openRoute('TeeSheet', { resourceIDs: [1] });
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'The tee sheet is closed for maintenance', [expect.objectContaining({ text: 'OK' })], { cancelable: false }));
+    await waitUntil(() => alert.mock.calls.length > 0);
+    expect(alert).toHaveBeenCalledWith('Error', 'The tee sheet is closed for maintenance', [expect.objectContaining({ text: 'OK' })], { cancelable: false });
     alert.mockRestore();
   }, 30000);
 });
@@ -114,28 +137,28 @@ describe('the edit tee sheet', () => {
 
   it('folds and unfolds one row of players, and "Keep Time" goes back', async () => {
     const { store } = await renderApp(signedInStart());
+    const u = user();
     await openRoute('EditTeeSheet');
-    await screen.findByTestId('edit-teesheet-screen', {}, { timeout: 8000 });
+    await shown('edit-teesheet-screen', 8000);
     const sheet = ConvertTeeSheet({ courses: [{ id: 1, name: 'Heron Course', timeSlots: [slot('07:00:00', 13, ['Amelia Hart', 'Ada Abbott', 'Cora Carrow']), slot('07:10:00', 12), slot('07:20:00', 10)] }] });
     act(() => {
       store.dispatch({ type: GET_EDIT_TEESHEET, TeeSheet: sheet, TeeSheetDates: [2, 3, 4, 5, 6].map(day), SelectedDate: day(2), DateIndex: 0 });
     });
-    await screen.findByText('Show All Players (3)');
+    await shownText('Show All Players (3)');
     expect(screen.getByText('Book New Time')).toBeTruthy();
     expect(screen.getAllByText('Hole 1')).toHaveLength(3);
-    await userEvent.press(screen.getByText('Show All Players (3)'));
+    await u.press(screen.getByText('Show All Players (3)'));
     expect(screen.getByText('Cora Carrow')).toBeTruthy();
-    await userEvent.press(screen.getByText('Show Less'));
+    await u.press(screen.getByText('Show Less'));
     expect(screen.queryByText('Cora Carrow')).toBeNull();
-    await userEvent.press(screen.getByText('Keep Time'));
-    await waitFor(() => expect(top()?.routeName).not.toBe('EditTeeSheet'));
+    await u.press(screen.getByText('Keep Time'));
+    await waitUntil(() => top()?.routeName !== 'EditTeeSheet');
   }, 30000);
 });
 
 describe('the release countdown', () => {
-  afterEach(() => jest.useRealTimers());
   it('counts down by itself and starts again from a new value', () => {
-    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') });
+    fakeClock();
     const view = render(<ReleaseCountdown seconds={90061} first={null} message={null} />);
     expect(screen.getByTestId('release-countdown').props.accessibilityLabel).toBe('1 days 1 hours 1 minutes 1 seconds');
     act(() => jest.advanceTimersByTime(2000));

@@ -73,7 +73,15 @@ export function TeeSheetScreen() {
 
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
-    navigation.setParams({ title: 'Tee Sheet' });
+  }, [navigation]);
+
+  // The title is set once the screen has focus: drawn in the same pass as the reset that opens it
+  // (its code already loaded), the screen is not yet in its navigator's state, which would drop
+  // the change; on a first opening the focus can come before this listener.
+  useEffect(() => {
+    const setTitle = () => navigation.setParams({ title: 'Tee Sheet' });
+    if (navigation.isFocused()) setTitle();
+    return navigation.addListener('focus', setTitle);
   }, [navigation]);
 
   const isMulti = !!t.IsMultiBooking;

@@ -5,12 +5,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { standInServers, world } from '../../../devserver/testing';
-import { CLUB_ZONE } from '../../../devserver/club/clock';
+import { CLUB_ZONE, clubDate, clubInstant } from '../../../devserver/club/clock';
 import { OPEN_DAYS, RELEASE_TIME } from '../../../devserver/club/teeSheet';
 import { BOOKING_WAS_DISCARDED } from '../../booking/actions/types';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
-import { waitUntil } from '../../core/testing/timers';
+import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
 import { GET_TEESHEET_RESERVATIONS } from '../actions/types';
 import { GetTeeSheet } from '../actions/teeSheet';
 import { COURSE_WAIT_MS } from '../components/FilterModal';
@@ -25,7 +25,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 standInServers();
 afterEach(() => jest.useRealTimers());
 
-const sheetNow = (at: string) => ((world.club.data as { teeSheetNow?: string }).teeSheetNow = at);
 const sheetLoads = () => world.requests.filter((r) => r.method === 'GET' && new URL(r.url).pathname.startsWith('/TeeTime/v2/TeeSheet')).length;
 const top = () => {
   const dash = NavigationService.state().nav.routes[1];
@@ -33,13 +32,8 @@ const top = () => {
   return tab && 'routes' in tab ? tab.routes[tab.index]?.routeName : undefined;
 };
 
-// Date and the time-outs run on the test's clock, from `at`; the stand-ins' I/O does not.
-const fakeClock = (at: number) =>
-  jest.useFakeTimers({
-    now: at,
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
-  });
-const pass = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+// The phone and the stand-in club read one faked clock, moved by the test.
+const pass = (ms: number) => advanceClock(ms);
 
 /** Opens the tee sheet on `date` (today when none). */
 async function teeSheet(date?: string, params: Record<string, unknown> = {}) {
@@ -52,10 +46,8 @@ async function teeSheet(date?: string, params: Record<string, unknown> = {}) {
 
 describe('the filter panel', () => {
   it(`sends a course press after ${COURSE_WAIT_MS} ms of quiet, and only the last course pressed`, async () => {
-    const clubToday = dayjs().tz(CLUB_ZONE.iana).format('YYYY-MM-DD');
-    sheetNow(`${clubToday}T12:00:00`);
-    fakeClock(Date.now());
-    const { store } = await teeSheet(dayjs().add(2, 'day').format('YYYY-MM-DD'));
+    fakeClock({ at: clubInstant(`${clubDate(0)}T12:00:00`) });
+    const { store } = await teeSheet(clubDate(2));
     await waitUntil(() => sheetLoads() > 0 && store.getState().TeeSheet.Courses?.length === 3, 8000);
     await pass(SETTLE_MS);
     await waitUntil(() => screen.queryByTestId('teesheet-filter-button') !== null, 5000);
@@ -97,10 +89,9 @@ describe('the filter panel', () => {
 describe('the release of the next tee times', () => {
   it('reloads the day when the release comes, not before, and the times open', async () => {
     // Before the club's release hour, the day a week on is not yet open.
-    const clubToday = dayjs().tz(CLUB_ZONE.iana).format('YYYY-MM-DD');
+    const clubToday = clubDate(0);
     const hourBefore = dayjs.tz(`${clubToday}T${RELEASE_TIME}:00`, CLUB_ZONE.iana).subtract(1, 'hour');
-    sheetNow(hourBefore.tz(CLUB_ZONE.iana).format('YYYY-MM-DDTHH:mm:ss'));
-    fakeClock(hourBefore.valueOf());
+    fakeClock({ at: hourBefore.valueOf() });
     const weekOn = dayjs(clubToday).add(OPEN_DAYS, 'day').format('YYYY-MM-DD');
     const { store } = await teeSheet(weekOn, { resourceIDs: [1] });
     await waitUntil(() => (store.getState().TeeSheet.TeeSheet ?? []).some((s) => s.option === 7) && store.getState().TeeSheet.SelectedDate === weekOn, 8000);
@@ -112,8 +103,7 @@ describe('the release of the next tee times', () => {
     const release = dayjs.tz(`${clubToday}T${RELEASE_TIME}:00`, CLUB_ZONE.iana).valueOf();
     await pass(release - Date.now() - 1000);
     expect(sheetLoads()).toBe(before);
-    // The club opens the day at its release.
-    sheetNow(`${clubToday}T${RELEASE_TIME}:00`);
+    // The club opens the day at its release: its clock is the phone's.
     await pass(1000);
     await waitUntil(() => sheetLoads() === before + 1 && !(store.getState().TeeSheet.TeeSheet ?? []).some((s) => s.option === 7), 8000);
     await waitUntil(() => screen.queryAllByText('Book').length > 0, 5000);
@@ -124,7 +114,7 @@ describe('the release of the next tee times', () => {
 
 describe('after a discarded booking', () => {
   it('an empty day left by the clean-up is kept once, and the next focus loads again', async () => {
-    const later = dayjs().add(40, 'day').format('YYYY-MM-DD');
+    const later = clubDate(40);
     const { store } = await teeSheet();
     await waitUntil(() => top() === 'TeeSheet' && screen.queryByTestId('teesheet-loading') === null, 8000);
     // The booking's clean-up left an empty day and the discard flag.

@@ -2,11 +2,13 @@ import React from 'react';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { standInServers } from '../../../../devserver/testing';
-import { book, clubNowOnBookingClock } from '../../../../devserver/club/booking';
+import { book } from '../../../../devserver/club/booking';
+import { clubNow } from '../../../../devserver/club/clock';
 import { signedInStore } from '../../../signin/testing';
 import { GET_CLIENTS } from '../../../directory/actions/types';
 import { showModal, type ModalPayload } from '../../actions/globalModal';
 import { GlobalModal } from '../GlobalModal';
+import { waitUntil } from '../../testing/timers';
 
 const { world } = standInServers();
 
@@ -26,6 +28,8 @@ async function openCard(payload: ModalPayload) {
 }
 
 const isOpen = () => screen.queryByText('Are you sure?') !== null;
+/** Whether "Yes" is running its action. */
+const busy = () => screen.getByRole('button', { name: 'Yes' }).props.accessibilityState?.busy === true;
 
 describe('the confirmation card', () => {
   it('asks with the opener\'s message; "No" and a tap on its own text close it without acting', async () => {
@@ -59,8 +63,7 @@ describe('the confirmation card', () => {
   ])('stays open after %s, marks nothing, and lets the member try again', async (_name, payload) => {
     const store = await openCard(payload);
     await userEvent.press(screen.getByText('Yes'));
-    await waitFor(() => expect(world.requests.length).toBeGreaterThan(0));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitUntil(() => world.requests.length > 0 && !busy());
     expect(isOpen()).toBe(true);
     expect(store.getState().TeeTimeBooking.CancelledBooking).toBe('');
     expect(world.requests.filter((r) => r.url.includes('/Club/v1/Guest?'))).toHaveLength(0);
@@ -70,7 +73,7 @@ describe('the confirmation card', () => {
   });
 
   it('a cancel the server refuses (inside the same-day cut-off) shows its reason on the card', async () => {
-    const lateToday = `${clubNowOnBookingClock().slice(0, 10)}T23:59:00`;
+    const lateToday = `${clubNow().slice(0, 10)}T23:59:00`;
     const id = book({ bookerId: 1001, timeSlot: lateToday, courseHoleID: 11, players: [], round: 1, comments: '', groupParentTeeTimeID: null, isLottery: false });
     await openCard({ formType: 'cancelTeeTime', data: { id }, confirmationMessage: 'This will cancel the Booking' });
     await userEvent.press(screen.getByText('Yes'));
@@ -80,9 +83,13 @@ describe('the confirmation card', () => {
 
   it('"Yes" does nothing while its action runs', async () => {
     await openCard({ formType: 'cancelTeeTime', data: { id: 5101 } });
-    world.overrides.push({ method: 'PATCH', path: '/TeeTime/v1/TeeTime/cancel/5101', delayMs: 150 });
+    // The cancel is held until both presses are in.
+    world.overrides.push({ method: 'PATCH', path: '/TeeTime/v1/TeeTime/cancel/5101', stall: true });
     await userEvent.press(screen.getByText('Yes'));
+    await waitUntil(() => world.held.length === 1);
+    expect(busy()).toBe(true);
     await userEvent.press(screen.getByText('Yes'));
+    act(() => world.release());
     await waitFor(() => expect(isOpen()).toBe(false));
     expect(sent('PATCH', '/cancel/5101')).toHaveLength(1);
   });
@@ -133,7 +140,7 @@ describe('the confirmation card', () => {
   it('a kind it does not know leaves "Yes" without effect and the card open', async () => {
     await openCard({ formType: 'deleteEverything', data: { id: 1 } });
     await userEvent.press(screen.getByText('Yes'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitUntil(() => !busy());
     expect(isOpen()).toBe(true);
     expect(world.requests).toHaveLength(0);
   });
