@@ -1,4 +1,4 @@
-import { restoredStore } from '../core/store/testing';
+import { restoredStore } from '../app/store/testing';
 import { Login } from './actions/login';
 
 /** A navigator stand-in that records what was opened. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standInServers, world } from '../../../devserver/testing';
 import { reservationsOf } from '../../../devserver/club/homeState';
-import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
 
 standInServers();
 

@@ -9,7 +9,7 @@ import { Logout } from '../../signin/actions/logout';
 import { SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN, STOP_IMPERSONATING } from '../../signin/actions/types';
 import { controlClock, fakeNavigation, signedInStore } from '../../signin/testing';
 import NavigationService from '../navigation/NavigationService';
-import type { AppStore } from '../store/store';
+import type { AppStore } from '../../app/store/store';
 import { SetAuthToken } from './ApiCommon';
 import { get } from './HttpClient';
 import { REFRESH_STAMP_KEY } from './refresh';

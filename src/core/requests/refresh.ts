@@ -2,12 +2,12 @@ import { ApiRoutes } from '../config/ApiRoutes';
 import NavigationService from '../navigation/NavigationService';
 import type { AppThunk, RootState } from '../store/types';
 import { getStoredItem, setStoredItem } from '../../platform/deviceStorage';
-import { withTimeLimit } from './timeLimit';
+import { withTimeLimit } from '../../platform/timeLimit';
 import { appVersionText } from '../../signin/actions/login';
 import { Logout } from '../../signin/actions/logout';
 import { REFRESH_IMPERSONATE, REFRESH_TOKENS } from '../../signin/actions/types';
 import type { LatestTokenAnswer } from '../../signin/requests/latestLogin';
-import { BuildBearToken, GetDecodedToken, GetRefreshTokenTime, SetTimeZone } from '../../signin/tokens';
+import { BuildBearToken, GetDecodedToken, GetRefreshTokenTime, SetTimeZone } from './tokens';
 
 export { REFRESH_IMPERSONATE, REFRESH_TOKENS };
 

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { LATEST, LEGACY } from '../../../devserver/bases';
 import { standInServers } from '../../../devserver/testing';
 import { ApiRoutes } from '../../core/config/ApiRoutes';
-import { decodeRecord, restoredStore } from '../../core/store/testing';
+import { decodeRecord, restoredStore } from '../../app/store/testing';
 import { getUniqueId } from '../../platform/deviceInfo';
 import { fakeTimeouts, until } from '../../core/testing/timers';
 import { REFUSED_WITHOUT_REASON } from '../signInMessage';

@@ -1,5 +1,5 @@
 import { CLEAR_ERROR_MESSAGE, SET_ERROR_MESSAGE } from '../../core/actions/appRefresh';
-import { SetAppRoutesAndGetSiteID as siteIdentityThunk } from '../../core/actions/siteIdentity';
+import { SetAppRoutesAndGetSiteID as siteIdentityThunk } from './siteIdentity';
 import type { SiteIdentity } from '../../core/config/ClubConfig';
 import type { AppDispatch, AppThunk } from '../../core/store/types';
 import { getAppVersion, getBuildNumber, getDeviceName, getIpAddress, getPlatformVersion, getUniqueId } from '../../platform/deviceInfo';
@@ -17,7 +17,7 @@ import {
   GetDecodedToken,
   GetRefreshTokenTime,
   SetTimeZone,
-} from '../tokens';
+} from '../../core/requests/tokens';
 import { SET_LATEST_TOKENS, SET_LEGACY_TOKEN } from './types';
 import { PUSH_TOKEN_KEY } from '../storageKeys';
 

@@ -5,7 +5,7 @@ import { SITE } from '../../../devserver/bases';
 import { ClubConfig } from '../../core/config/ClubConfig';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { Global } from '../../core/styles/Global';
-import { renderApp, type RenderAppOptions } from '../../core/testing/renderApp';
+import { renderApp, type RenderAppOptions } from '../../app/testing/renderApp';
 import { phone } from '../testing/fakeDevice';
 
 jest.mock('../../platform/biometrics', () => jest.requireActual('../testing/fakeDevice').fakeBiometrics);

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { standInServers, world } from '../../../devserver/testing';
 import * as NavigationService from '../../core/navigation/NavigationService';
-import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
 import { GET_EDIT_TEESHEET } from '../../booking/actions/types';
 import { ConvertTeeSheet } from '../logic/teeSheet';
 import { ReleaseCountdown } from '../components/ReleaseCountdown';
