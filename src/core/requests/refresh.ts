@@ -5,7 +5,7 @@ import { getStoredItem, setStoredItem } from '../../platform/deviceStorage';
 import { withTimeLimit } from '../../platform/timeLimit';
 import { appVersionText } from '../../signin/actions/login';
 import { Logout } from '../../signin/actions/logout';
-import { REFRESH_IMPERSONATE, REFRESH_TOKENS } from '../../signin/actions/types';
+import { REFRESH_IMPERSONATE, REFRESH_TOKENS } from '../actions/session';
 import type { LatestTokenAnswer } from '../../signin/requests/latestLogin';
 import { BuildBearToken, GetDecodedToken, GetRefreshTokenTime, SetTimeZone } from './tokens';
 
