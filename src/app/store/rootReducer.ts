@@ -60,3 +60,11 @@ export const PERSISTED_SLICES = [
   'Routes',
   'Gimbal',
 ] as const;
+
+type CombinedState = ReturnType<typeof rootReducer>;
+
+// Core's RootState, which its typed hooks and thunks use, is the state of the slices combined here.
+declare module '../../core/store/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends CombinedState {}
+}
