@@ -12,6 +12,7 @@ import { thunk } from 'redux-thunk';
 import { initialRoutesState, ROUTE_CHOICE_FIELDS, type RoutesState } from '../../core/reducer/routesReducer';
 import type { AuthState } from '../../signin/reducer/authReducer';
 import { readTokens, watchSecureTokens, withTokens, withoutTokens } from '../../signin/tokenVault';
+import { signOutOnRefusedRefresh } from '../../signin/actions/logout';
 import { PERSISTED_SLICES, rootReducer } from './rootReducer';
 import type { RootState } from '../../core/store/types';
 
@@ -75,6 +76,7 @@ export function createAppStore({ timeout = 0 }: StoreOptions = {}) {
   const store = createStore(persisted, applyMiddleware(thunk));
   const persistor: Persistor = persistStore(store);
   watchSecureTokens(store);
+  signOutOnRefusedRefresh();
   return { store, persistor };
 }
 

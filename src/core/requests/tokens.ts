@@ -8,6 +8,14 @@ import type { SiteIdentity } from '../config/ClubConfig';
 export const BEARER_PREFIX = 'Bearer ';
 export const LEGACY_PREFIX = 'BasicToken ';
 
+/** What the latest API answers at sign-in and at a token refresh. */
+export interface LatestTokenAnswer {
+  authToken?: string;
+  refreshToken?: string;
+  timezone?: string;
+  clubhouseID?: number;
+}
+
 /** The JSON record inside a JSON Web Token. */
 export type TokenPayload = Record<string, unknown>;
 
