@@ -1,5 +1,6 @@
 import React, { Suspense } from 'react';
 import { useHideModal, useModal } from '../../core/components/modal/useModal';
+import { registerSlideUpForms } from './modal/formTable';
 
 // Both come with the signed-in part's file the first time one opens: they bring the animation
 // library, which the first screen does not need.
@@ -7,6 +8,8 @@ const SlideUpModal = React.lazy(() => import('../navigation/signedIn').then((m) 
 const ConfirmationModal = React.lazy(() =>
   import('../navigation/signedIn').then((m) => ({ default: m.ConfirmationModal })),
 );
+
+registerSlideUpForms();
 
 /** Draws the one open modal over the whole app: a slide-up sheet or the confirmation card. */
 export function GlobalModal() {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LANDING_ROUTES, type LandingParamList, type RootParamList, type RouteParams } from '../../core/navigation/routeNames';
-import { landingScreen } from './screens';
+import { dashboardScreen, landingScreen } from './screens';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 const Root = createNativeStackNavigator<RootParamList>();
 const LandingStack = createNativeStackNavigator<LandingParamList>();
 // The signed-in part (tabs, tab bar, quick actions) is fetched when a member first reaches it.
-const DashboardNavigator = lazyScreen(() => import('./signedIn'), (m) => m.DashboardNavigator);
+const DashboardNavigator = lazyScreen(() => import('./signedIn'), (m) => m.dashboardNavigator(dashboardScreen));
 
 function LandingNavigator() {
   return (

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../../core/screens/PlaceholderScreen';
 import type { DashboardRouteName, LandingRouteName } from '../../core/navigation/routeNames';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { lazyForm, registerSlideUpForm } from '../../core/components/modal/forms';
 import { guardedScreen } from '../../core/components/ScreenErrorBoundary';
 import { LandingScreen } from '../../signin/screens/LandingScreen';
 import { LoginScreen } from '../../signin/screens/LoginScreen';
@@ -69,23 +68,6 @@ const dashboardScreens: Partial<Record<DashboardRouteName, Screen>> = {
   NewMessage: signedIn((m) => m.NewMessageScreen),
   MessageDetails: signedIn((m) => m.MessageDetailsScreen),
 };
-
-// The features' slide-up forms, fetched with the signed-in screens.
-registerSlideUpForm('addToCalendar', lazyForm(() => import('./signedIn'), (m) => m.AddEventToCalendar));
-registerSlideUpForm('calendarCategories', lazyForm(() => import('./signedIn'), (m) => m.CalendarCategories));
-registerSlideUpForm('addPatrons', lazyForm(() => import('./signedIn'), (m) => m.AddPatronsForm));
-registerSlideUpForm('postScore', lazyForm(() => import('./signedIn'), (m) => m.PostScoresForm));
-registerSlideUpForm('addGuest', lazyForm(() => import('./signedIn'), (m) => m.NewGuestModalForm));
-registerSlideUpForm('addBuddyList', lazyForm(() => import('./signedIn'), (m) => m.NewBuddyListForm));
-registerSlideUpForm('addNewBuddy', lazyForm(() => import('./signedIn'), (m) => m.AddNewBuddyForm));
-registerSlideUpForm('editBuddyList', lazyForm(() => import('./signedIn'), (m) => m.EditBuddyListForm));
-registerSlideUpForm('sms', lazyForm(() => import('./signedIn'), (m) => m.SMSForm));
-registerSlideUpForm('userOptInGroups', lazyForm(() => import('./signedIn'), (m) => m.UserOptInGroupsForm));
-registerSlideUpForm('imagePicker', lazyForm(() => import('./signedIn'), (m) => m.ImagePickerSelections));
-registerSlideUpForm('communityGuidelines', lazyForm(() => import('./signedIn'), (m) => m.CommunityGuidelines));
-registerSlideUpForm('postActions', lazyForm(() => import('./signedIn'), (m) => m.PostActions));
-registerSlideUpForm('NewMessage', lazyForm(() => import('./signedIn'), (m) => m.NewMessageForm));
-registerSlideUpForm('ShowGroupInConversation', lazyForm(() => import('./signedIn'), (m) => m.ShowGroupMessagePeople));
 
 export const landingScreen = (name: LandingRouteName): Screen => landingScreens[name] ?? PlaceholderScreen;
 // Each signed-in screen inside its own error boundary, made once so the navigator keeps the types.

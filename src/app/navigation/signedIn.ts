@@ -3,7 +3,7 @@
 // puts them in one file. Register a new screen here and in screens.ts with signedIn(...).
 // Why one file: whatever two lazily loaded files share (animation, gestures, images, icon sets),
 // the web build moves into a common file that the first page loads, however heavy it is.
-export { DashboardNavigator } from './DashboardNavigator';
+export { dashboardNavigator } from './DashboardNavigator';
 export { SlideUpModal } from '../../core/components/modal/SlideUpModal';
 export { ConfirmationModal } from '../components/modal/ConfirmationModal';
 export { GimbalSettingsScreen } from '../../signin/screens/GimbalSettingsScreen';
