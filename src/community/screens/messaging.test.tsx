@@ -6,7 +6,7 @@ import * as NavigationService from '../../core/navigation/NavigationService';
 import { GET_CLUB_MEMBER_SETTINGS } from '../../core/actions/settingsTypes';
 import { openRoute } from '../../app/testing/renderApp';
 import { renderSignedIn } from '../../app/testing/signedInApp';
-import { settle } from '../../core/testing/timers';
+import { fakeIntervals, settle, waitUntil } from '../../core/testing/timers';
 import { PUSH_TOKEN_KEY } from '../../signin/storageKeys';
 import { showAlert } from '../../platform/alert';
 import { GET_INVDIVIDUAL_CONVERSATION } from '../actions/types';
@@ -30,39 +30,11 @@ const stackNames = () => {
   return ('routes' in tab ? tab.routes : []).map((r) => r.routeName);
 };
 
-/** Only the repeating timers are fake: requests, waits and debounces run on the real clock. */
-const fakeTimers = () =>
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 const pass = async (ms: number) => {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
   await act(() => settle(40));
-};
-/** Waits on real turns of the event loop, each its own act() so that React draws in between. */
-const waitUntil = async (check: () => boolean, turns = 1500) => {
-  for (let i = 0; i < turns && !check(); i++) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setImmediate(resolve));
-    });
-  }
-  if (!check()) throw new Error('The awaited condition never came');
 };
 
 afterEach(() => jest.useRealTimers());
@@ -74,7 +46,8 @@ async function start(messaging = true) {
   await act(async () => {
     made.store.dispatch({ type: GET_CLUB_MEMBER_SETTINGS, ...settings, GeneralSettings: { ...settings.GeneralSettings, isInAppMessagingEnabled: messaging } });
   });
-  fakeTimers();
+  // Only the repeating timers are fake: requests, waits and debounces run on the real clock.
+  fakeIntervals();
   return made;
 }
 

@@ -27,6 +27,13 @@ export function fakeTimeouts(): void {
   });
 }
 
+/** Fakes only the repeating timers (setInterval, clearInterval): polls wait for the test's say. */
+export function fakeIntervals(): void {
+  jest.useFakeTimers({
+    doNotFake: ['Date', 'setTimeout', 'clearTimeout', ...ALWAYS_REAL.filter((name) => name !== 'setInterval' && name !== 'clearInterval')],
+  });
+}
+
 /** Stops the clock at `at` (Date and Date.now); every timer keeps running for real. */
 export function fixClock(at: Date): void {
   jest.useFakeTimers({
