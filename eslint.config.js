@@ -3,6 +3,13 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const secretName = '/([Tt]oken|[Pp]assword|[Ss]ecret)/';
 
+// Imports run one way: the app shell (src/app) on top, the features in the middle, core and
+// platform below. Tests may import from anywhere, and so may the features' test helpers, which
+// make the app's whole store.
+const FEATURES = ['signin', 'home', 'teesheet', 'booking', 'directory', 'events', 'community'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const restrictedPaths = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -28,6 +35,30 @@ module.exports = defineConfig([
       ],
       'no-console': 'error',
     },
+  },
+  {
+    files: ['src/core/**', 'src/platform/**'],
+    ignores: TESTS,
+    rules: restrictedPaths([
+      {
+        target: ['./src/core', './src/platform'],
+        from: ['./src/app', ...FEATURES.map((f) => `./src/${f}`)],
+        message: 'Core and platform import no feature and no app shell.',
+      },
+      { target: './src/platform', from: './src/core', message: 'Platform imports nothing of the app.' },
+    ]),
+  },
+  {
+    files: FEATURES.map((f) => `src/${f}/**`),
+    ignores: [...TESTS, 'src/*/testing.ts', 'src/*/testing/**'],
+    rules: restrictedPaths([
+      { target: FEATURES.map((f) => `./src/${f}`), from: './src/app', message: 'A feature imports no app shell.' },
+      ...FEATURES.map((f) => ({
+        target: `./src/${f}`,
+        from: FEATURES.filter((g) => g !== f).map((g) => `./src/${g}/screens`),
+        message: 'A feature uses another through its actions and records, never its screens.',
+      })),
+    ]),
   },
   {
     files: ['devserver/**', 'e2e/**', 'scripts/**', 'jest/**', '*.config.js'],

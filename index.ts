@@ -8,7 +8,7 @@ import appRecord from './app.json';
 disableFontScaling();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { App } = require('./src/core/App') as typeof import('./src/core/App');
+const { App } = require('./src/app/App') as typeof import('./src/app/App');
 
 const name = appRecord.expo.name;
 AppRegistry.registerComponent(name, () => App);

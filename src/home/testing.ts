@@ -3,8 +3,8 @@ import { world } from '../../devserver/club/world';
 import { issueLatestTokens } from '../../devserver/handlers/latest/session';
 import { issueLegacyToken, legacyAuthorization } from '../../devserver/handlers/legacy/session';
 import { SET_APP_ROUTES } from '../core/actions/routes';
-import type { AppStore } from '../core/store/store';
-import { restoredStore } from '../core/store/testing';
+import type { AppStore } from '../app/store/store';
+import { restoredStore } from '../app/store/testing';
 import { SET_LATEST_TOKENS, SET_LEGACY_TOKEN } from '../signin/actions/types';
 
 export interface SignedInOptions {

@@ -1,4 +1,4 @@
-import { withTimeLimit } from '../core/requests/timeLimit';
+import { withTimeLimit } from './timeLimit';
 
 // Uploads a file picked on the device as the raw body of a request. Answers the server's status
 // and body text, or the failure when the transfer itself did not happen (also a server that does

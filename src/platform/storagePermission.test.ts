@@ -1,5 +1,5 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import { restoredStore } from '../core/store/testing';
+import { restoredStore } from '../app/store/testing';
 import { DoesAndroidHaveCameraAndGalleryPermission } from '../directory/actions/profileActions';
 import { hasWriteStoragePermission, requestWriteStoragePermission } from './storagePermission';
 

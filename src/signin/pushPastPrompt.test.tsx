@@ -1,8 +1,8 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { standInServers } from '../../devserver/testing';
 import * as NavigationService from '../core/navigation/NavigationService';
-import { renderApp, signedInStart, type RenderAppOptions } from '../core/testing/renderApp';
-import { renderSignedIn } from '../core/testing/signedInApp';
+import { renderApp, signedInStart, type RenderAppOptions } from '../app/testing/renderApp';
+import { renderSignedIn } from '../app/testing/signedInApp';
 import { settle } from '../core/testing/timers';
 import type { DeliveredNotification, PushOptions } from '../platform/push';
 import { closePushGate } from './pushGate';

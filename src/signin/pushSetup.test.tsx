@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import * as NavigationService from '../core/navigation/NavigationService';
-import { openRoute, renderApp } from '../core/testing/renderApp';
-import { renderSignedIn } from '../core/testing/signedInApp';
+import { openRoute, renderApp } from '../app/testing/renderApp';
+import { renderSignedIn } from '../app/testing/signedInApp';
 import { settle } from '../core/testing/timers';
 import type { DeliveredNotification, PushOptions } from '../platform/push';
 import { configure } from './pushSetup';

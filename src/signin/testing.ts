@@ -1,4 +1,4 @@
-import { restoredStore } from '../core/store/testing';
+import { restoredStore } from '../app/store/testing';
 import { fakeClock } from '../core/testing/timers';
 import { Login } from './actions/login';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { UnknownAction } from 'redux';
 import type { TeeSheetSlot } from '../../teesheet/records';
-import { LOGOUT } from '../../signin/actions/types';
+import { LOGOUT } from '../../core/actions/session';
 import { BOOKING_WAS_DISCARDED, GET_EDIT_TEESHEET, SET_WAS_EDITED_FALSE, TIMESLOT_EDITED } from '../actions/types';
 import { copyFields } from './copyFields';
 

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { LOGOUT } from '../../signin/actions/types';
+import { LOGOUT } from '../../core/actions/session';
 import { SET_PLAYER_SCORE_OPTIONS, SET_PLAYER_SCORES } from '../actions/types';
 
 /** One tee time of the member as the score list gives it. */

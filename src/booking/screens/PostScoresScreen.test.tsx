@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standInServers, world } from '../../../devserver/testing';
 import { scoresData } from '../../../devserver/club/scores';
-import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
 import { showAlert } from '../../platform/alert';
 import { leadingNumber } from '../components/PostScoresForm';
 

@@ -4,7 +4,7 @@ import { standInServers, world } from '../../../devserver/testing';
 import { clubDate } from '../../../devserver/club/clock';
 import { bookingData, openRun } from '../../../devserver/club/booking';
 import { reservationsOf } from '../../../devserver/club/homeState';
-import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
 import { showAlert } from '../../platform/alert';
 import { GetTeeSheet } from '../../teesheet/actions/teeSheet';
 import { initialBookingLoad } from '../actions/singleBooking';

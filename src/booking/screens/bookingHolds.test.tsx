@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { standInServers, world } from '../../../devserver/testing';
 import { bookingData, holdsOf, openRun } from '../../../devserver/club/booking';
 import * as NavigationService from '../../core/navigation/NavigationService';
-import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
 import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
 import { showAlert } from '../../platform/alert';
 import { GetTeeSheet } from '../../teesheet/actions/teeSheet';

@@ -5,7 +5,7 @@ import { standInServers, world } from '../../../devserver/testing';
 import { book, bookingData, memberName, openRun, type StoredPlayer } from '../../../devserver/club/booking';
 import { reservationsOf } from '../../../devserver/club/homeState';
 import * as NavigationService from '../../core/navigation/NavigationService';
-import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
 import { waitUntil } from '../../core/testing/timers';
 import { GetTeeSheet } from '../../teesheet/actions/teeSheet';
 import { initialEditMultiBookingLoad } from '../actions/multiBooking';

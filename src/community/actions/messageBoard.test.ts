@@ -5,7 +5,7 @@ import { MAX_PICTURE_BYTES } from '../../../devserver/club/pictureRules';
 import { standInServers, world } from '../../../devserver/testing';
 import { signedInStore } from '../../home/testing';
 import { fakeClock, notYet, waitUntil } from '../../core/testing/timers';
-import { REQUEST_TIME_LIMIT_MS } from '../../core/requests/timeLimit';
+import { REQUEST_TIME_LIMIT_MS } from '../../platform/timeLimit';
 import { ACCEPTED_GUIDELINES, SET_MESSAGE_BOARD_SETTINGS } from './types';
 import {
   AcceptCommunityGuidelines,

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { LOGOUT } from '../../signin/actions/types';
+import { LOGOUT } from '../../core/actions/session';
 import { GET_ARTICLES, GET_ARTICLES_RESOURCE_TYPES, NEWS_IS_LOADING } from '../actions/types';
 
 /** One club news article, prepared for the lists. */

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { LOGOUT } from '../../signin/actions/types';
+import { LOGOUT } from '../../core/actions/session';
 import { GET_NOTIFICATIONS } from '../actions/types';
 
 /** One inbox entry as the server sends it, with the two fields the app adds. */

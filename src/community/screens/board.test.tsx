@@ -3,7 +3,7 @@ import { SITE } from '../../../devserver/bases';
 import { board } from '../../../devserver/club/board';
 import { standInServers, world } from '../../../devserver/testing';
 import * as NavigationService from '../../core/navigation/NavigationService';
-import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
 import { SET_IMAGE, SET_URL } from '../actions/types';
 
 jest.mock('react-native-flash-message', () => {

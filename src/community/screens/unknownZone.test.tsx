@@ -6,7 +6,7 @@ import { clubToUtc } from '../../../devserver/club/clock';
 import { findEvent } from '../../../devserver/club/events';
 import { standInServers, world } from '../../../devserver/testing';
 import { CALENDAR_FEATURE_TOGGLE } from '../../home/actions/homeTypes';
-import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
 
 dayjs.extend(utc);
 

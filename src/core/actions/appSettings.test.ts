@@ -1,4 +1,4 @@
-import { restoredStore } from '../store/testing';
+import { restoredStore } from '../../app/store/testing';
 import { LOGOUT } from '../../signin/actions/types';
 import { initialAppSettingsState, type GeneralSettings } from '../reducer/appSettingReducer';
 import { SetClubMemberSettings } from './appSettings';

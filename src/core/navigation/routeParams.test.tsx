@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { standInServers } from '../../../devserver/testing';
-import { openRoute, renderApp, signedInStart } from '../testing/renderApp';
+import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
 import { waitUntil } from '../testing/timers';
 import { goHome, ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import * as NavigationService from './NavigationService';

@@ -7,7 +7,7 @@ import {
   SET_LEGACY_IMPERSONATE_TOKEN,
   SET_LEGACY_TOKEN,
   STOP_IMPERSONATING,
-} from '../../signin/actions/types';
+} from '../actions/session';
 
 /** A server answer as the request functions hand it on: the status and the decoded body. */
 export interface ApiResponse<T = unknown> {

@@ -1,7 +1,12 @@
 import type { UnknownAction } from 'redux';
-import { LOGOUT } from '../../signin/actions/types';
-import { DISCLAIMER_WAS_SHOWN, GET_APP_MENU_ITEMS, GET_CLUB_MEMBER_SETTINGS } from '../actions/settingsTypes';
-import { CALENDAR_FEATURE_TOGGLE, GET_HOME_PHOTO_GALLERY } from '../../home/actions/homeTypes';
+import { LOGOUT } from '../actions/session';
+import {
+  CALENDAR_FEATURE_TOGGLE,
+  DISCLAIMER_WAS_SHOWN,
+  GET_APP_MENU_ITEMS,
+  GET_CLUB_MEMBER_SETTINGS,
+  GET_HOME_PHOTO_GALLERY,
+} from '../actions/settingsTypes';
 import type { FeaturedArticleSelection, MenuItem } from '../menu/menuTypes';
 
 /** One mobile carrier for text messages. */

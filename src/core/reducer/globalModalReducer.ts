@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { HIDE_MODAL, SHOW_MODAL, type ModalPayload } from '../actions/globalModal';
-import { LOGOUT } from '../../signin/actions/types';
+import { LOGOUT } from '../actions/session';
 
 /** The open modal's payload with `show` set, or a record without `show` when closed. */
 export type GlobalModalState = ModalPayload & { show?: boolean };

@@ -1,7 +1,7 @@
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { SetModalFocus } from '../actions/quickBookModal';
-import { rootReducer } from '../store/rootReducer';
+import { rootReducer } from '../../app/store/rootReducer';
 import type { AppDispatch } from '../store/types';
 import { LOGOUT } from '../../signin/actions/types';
 

@@ -1,7 +1,7 @@
 import { createStore } from 'redux';
 import { SET_APP_ROUTES, UPDATE_CLUB_URL } from '../actions/routes';
 import { ApiRoutes } from '../config/ApiRoutes';
-import { rootReducer } from '../store/rootReducer';
+import { rootReducer } from '../../app/store/rootReducer';
 import { LOGOUT } from '../../signin/actions/types';
 
 it('sign-in sets the four fields, the menu its club address, and a logout changes nothing', () => {

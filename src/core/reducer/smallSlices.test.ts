@@ -1,5 +1,5 @@
 import { createStore } from 'redux';
-import { rootReducer } from '../store/rootReducer';
+import { rootReducer } from '../../app/store/rootReducer';
 import { CLEAR_ERROR_MESSAGE, GET_APP_REFRESH, RESET_APP_REFRESH, SET_ERROR_MESSAGE } from '../actions/appRefresh';
 import { LOGOUT } from '../../signin/actions/types';
 

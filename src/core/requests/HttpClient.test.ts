@@ -5,7 +5,7 @@ import { requireLegacy } from '../../../devserver/handlers/legacy/session';
 import { standInServers } from '../../../devserver/testing';
 import { controlClock, signedInStore } from '../../signin/testing';
 import { SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN } from '../../signin/actions/types';
-import { restoredStore } from '../store/testing';
+import { restoredStore } from '../../app/store/testing';
 import type { RootState } from '../store/types';
 import { SetAuthToken } from './ApiCommon';
 import { deleteItem, get, patch, post, put } from './HttpClient';

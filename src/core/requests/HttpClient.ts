@@ -3,9 +3,9 @@ import { API_RESPONSE } from '../actions/api';
 import type { ApiResponse } from '../reducer/apiReducer';
 import type { AppThunk, RootState } from '../store/types';
 import { Refresh } from './refresh';
-import { withTimeLimit } from './timeLimit';
+import { withTimeLimit } from '../../platform/timeLimit';
 
-export { REQUEST_TIME_LIMIT_MS } from './timeLimit';
+export { REQUEST_TIME_LIMIT_MS } from '../../platform/timeLimit';
 
 export { API_RESPONSE };
 

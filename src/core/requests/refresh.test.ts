@@ -10,7 +10,7 @@ import { SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN, STOP_IMPERS
 import { controlClock, fakeNavigation, signedInStore } from '../../signin/testing';
 import { waitUntil } from '../testing/timers';
 import NavigationService from '../navigation/NavigationService';
-import type { AppStore } from '../store/store';
+import type { AppStore } from '../../app/store/store';
 import { SetAuthToken } from './ApiCommon';
 import { get } from './HttpClient';
 import { REFRESH_STAMP_KEY } from './refresh';

@@ -1,15 +1,20 @@
 import { ApiRoutes } from '../config/ApiRoutes';
-import NavigationService from '../navigation/NavigationService';
 import type { AppThunk, RootState } from '../store/types';
 import { getStoredItem, setStoredItem } from '../../platform/deviceStorage';
-import { withTimeLimit } from './timeLimit';
-import { appVersionText } from '../../signin/actions/login';
-import { Logout } from '../../signin/actions/logout';
-import { REFRESH_IMPERSONATE, REFRESH_TOKENS } from '../../signin/actions/types';
-import type { LatestTokenAnswer } from '../../signin/requests/latestLogin';
-import { BuildBearToken, GetDecodedToken, GetRefreshTokenTime, SetTimeZone } from '../../signin/tokens';
+import { withTimeLimit } from '../../platform/timeLimit';
+import { REFRESH_IMPERSONATE, REFRESH_TOKENS } from '../actions/session';
+import { appVersionText } from './appVersion';
+import { BuildBearToken, GetDecodedToken, GetRefreshTokenTime, SetTimeZone, type LatestTokenAnswer } from './tokens';
 
 export { REFRESH_IMPERSONATE, REFRESH_TOKENS };
+
+// What a refused refresh dispatches: sign-in hands in its sign-out at start-up.
+let endSession: () => AppThunk = () => async () => undefined;
+
+/** Sets the thunk that ends the session when the server refuses a token refresh. */
+export function onRefreshRefused(end: () => AppThunk): void {
+  endSession = end;
+}
 
 /** Device storage key of the last refresh attempt, milliseconds since the epoch as text. */
 export const REFRESH_STAMP_KEY = 'RefreshingTokenTime';
@@ -100,7 +105,7 @@ export const Refresh = (): AppThunk => async (dispatch, getState) => {
   if (!sameSignIn(S, getState())) throw new Error('Token refresh outlived its sign-in');
   if (!result || result.status !== 200) {
     // The logout's own request finds this minute's stamp and does not refresh again.
-    await dispatch(Logout(NavigationService));
+    await dispatch(endSession());
     throw new Error('Token refresh failed');
   }
 

@@ -6,10 +6,10 @@ import { SITE } from '../../../devserver/bases';
 import { standInServers } from '../../../devserver/testing';
 import { UPDATE_CLUB_URL } from '../actions/routes';
 import * as NavigationService from '../navigation/NavigationService';
-import { loadLazyScreens, openRoute, renderApp } from '../testing/renderApp';
+import { loadLazyScreens, openRoute, renderApp } from '../../app/testing/renderApp';
 import { signedInStore } from '../../signin/testing';
 import { phone } from '../../signin/testing/fakeDevice';
-import { Root } from '../App';
+import { Root } from '../../app/App';
 
 jest.mock('../../platform/biometrics', () => jest.requireActual('../../signin/testing/fakeDevice').fakeBiometrics);
 jest.mock('../../platform/appState', () => jest.requireActual('../../signin/testing/fakeDevice').fakeAppState);

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import { Provider } from 'react-redux';
 import { LATEST } from '../../../devserver/bases';
 import { standInServers } from '../../../devserver/testing';
-import { GlobalModal } from '../../core/components/GlobalModal';
+import { GlobalModal } from '../../app/components/GlobalModal';
 import { showModal } from '../../core/actions/globalModal';
 import { signedInStore } from '../../signin/testing';
 import { waitUntil } from '../../core/testing/timers';

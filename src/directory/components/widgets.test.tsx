@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { standInServers } from '../../../devserver/testing';
-import { GlobalModal } from '../../core/components/GlobalModal';
+import { GlobalModal } from '../../app/components/GlobalModal';
 import { GET_CLUB_MEMBER_SETTINGS } from '../../core/actions/settingsTypes';
 import { buildClubColors } from '../../core/styles/clubColors';
 import { PUSH_TOKEN_KEY } from '../../signin/storageKeys';

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { LOGOUT } from '../../signin/actions/types';
+import { LOGOUT } from '../../core/actions/session';
 import * as T from '../actions/types';
 import type {
   BuddyCategory,

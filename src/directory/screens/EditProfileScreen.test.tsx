@@ -1,7 +1,7 @@
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { standInServers } from '../../../devserver/testing';
-import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
 import { GetProfileInformation } from '../actions/profileActions';
 import { profilePerson, storedProfileOf } from '../../../devserver/club/profiles';
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { SITE } from '../../../devserver/bases';
 import { standInServers } from '../../../devserver/testing';
 import { UPDATE_CLUB_URL } from '../../core/actions/routes';
-import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
 
 standInServers();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { standInServers } from '../../../devserver/testing';
 import { directoryOf } from '../../../devserver/club/directory';
 import { byLastName, roster } from '../../../devserver/club/roster';
-import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
 import { fakeClock, waitUntil } from '../../core/testing/timers';
 import { SEARCH_WAIT_MS } from '../components/MemberListView';
 

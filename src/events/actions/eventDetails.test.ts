@@ -1,5 +1,5 @@
 import { SET_APP_ROUTES } from '../../core/actions/routes';
-import { restoredStore } from '../../core/store/testing';
+import { restoredStore } from '../../app/store/testing';
 import { LOGOUT } from '../../signin/actions/types';
 import { phone } from '../../signin/testing/fakeDevice';
 import { GetIndividualEventURLByID } from './eventDetails';

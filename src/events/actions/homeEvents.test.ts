@@ -1,4 +1,4 @@
-import { restoredStore } from '../../core/store/testing';
+import { restoredStore } from '../../app/store/testing';
 import { Deployment } from '../../core/config/deployment';
 import { SET_APP_ROUTES } from '../../core/actions/routes';
 import { GET_APP_MENU_ITEMS } from '../../core/actions/settingsTypes';

@@ -6,8 +6,8 @@ import { eventsData } from '../../../devserver/club/events';
 import { clubDay } from '../../../devserver/club/clock';
 import { CALENDAR_FEATURE_TOGGLE } from '../../home/actions/homeTypes';
 import * as NavigationService from '../../core/navigation/NavigationService';
-import { openRoute } from '../../core/testing/renderApp';
-import { renderSignedIn } from '../../core/testing/signedInApp';
+import { openRoute } from '../../app/testing/renderApp';
+import { renderSignedIn } from '../../app/testing/signedInApp';
 import { advanceClock, fakeClock, notYet, settle, waitUntil } from '../../core/testing/timers';
 import { eventTime, LOAD_WAIT, NEXT_PAGE_WAIT } from './CalendarNewScreen';
 

@@ -5,8 +5,8 @@ import { clubDay } from '../../../devserver/club/clock';
 import { eventsData } from '../../../devserver/club/events';
 import { showModal } from '../../core/actions/globalModal';
 import * as NavigationService from '../../core/navigation/NavigationService';
-import { openRoute } from '../../core/testing/renderApp';
-import { renderSignedIn } from '../../core/testing/signedInApp';
+import { openRoute } from '../../app/testing/renderApp';
+import { renderSignedIn } from '../../app/testing/signedInApp';
 import { phoneCalendar } from '../testing/fakePhoneCalendar';
 
 jest.mock('../../platform/phoneSystem', () => jest.requireActual('../../signin/testing/fakeDevice').fakePhoneSystem);

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { restoredStore } from '../../core/store/testing';
+import { restoredStore } from '../../app/store/testing';
 import { settle } from '../../core/testing/timers';
 import { phone } from '../../signin/testing/fakeDevice';
 import { setFirstLoginAction } from '../../signin/actions/biometrics';

@@ -1,7 +1,7 @@
 import { standInServers, world } from '../../../devserver/testing';
 import { SITE } from '../../../devserver/bases';
 import { Deployment } from '../../core/config/deployment';
-import { restoredStore } from '../../core/store/testing';
+import { restoredStore } from '../../app/store/testing';
 import { GET_APP_REFRESH } from '../../core/actions/appRefresh';
 import { homeData } from '../../../devserver/club/homeState';
 import { requestedPaths, signedInStore } from '../testing';

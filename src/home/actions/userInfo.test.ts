@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/clubZoneEnvironment.js
  */
-import { restoredStore } from '../../core/store/testing';
+import { restoredStore } from '../../app/store/testing';
 import { fakeClock } from '../../core/testing/timers';
 import { LOGOUT } from '../../signin/actions/types';
 import { ACCEPTED_GUIDELINES } from '../../community/actions/types';

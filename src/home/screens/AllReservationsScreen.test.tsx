@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { screen, waitFor } from '@testing-library/react-native';
 import { standInServers, world } from '../../../devserver/testing';
 import * as NavigationService from '../../core/navigation/NavigationService';
-import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
 
 standInServers();
 

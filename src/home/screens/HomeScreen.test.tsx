@@ -3,7 +3,7 @@ import { SITE } from '../../../devserver/bases';
 import { homeData } from '../../../devserver/club/homeState';
 import { standInServers, world } from '../../../devserver/testing';
 import * as NavigationService from '../../core/navigation/NavigationService';
-import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
 import { GET_HOMEPAGE_EVENTS } from '../../events/actions/types';
 import { GET_APP_MENU_ITEMS } from '../../core/actions/settingsTypes';
 import { initialAppSettingsState } from '../../core/reducer/appSettingReducer';

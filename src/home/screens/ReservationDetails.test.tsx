@@ -4,8 +4,8 @@ import { standInServers } from '../../../devserver/testing';
 import { reservationsOf } from '../../../devserver/club/homeState';
 import { GET_APP_MENU_ITEMS } from '../../core/actions/mobileMenu';
 import * as NavigationService from '../../core/navigation/NavigationService';
-import { openRoute } from '../../core/testing/renderApp';
-import { renderSignedIn } from '../../core/testing/signedInApp';
+import { openRoute } from '../../app/testing/renderApp';
+import { renderSignedIn } from '../../app/testing/signedInApp';
 
 // The app's target system.
 jest.mock('../../platform/phoneSystem', () => jest.requireActual('../../signin/testing/fakeDevice').fakePhoneSystem);

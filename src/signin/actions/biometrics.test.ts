@@ -1,6 +1,6 @@
 import { createStore, applyMiddleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import { rootReducer } from '../../core/store/rootReducer';
+import { rootReducer } from '../../app/store/rootReducer';
 import type { AppDispatch } from '../../core/store/types';
 import { phone } from '../testing/fakeDevice';
 import { LOGOUT } from './types';

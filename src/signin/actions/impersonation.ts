@@ -1,7 +1,7 @@
 import type { AppDispatch, AppThunk } from '../../core/store/types';
 import { SignInServices } from '../requests';
 import type { MemberId } from '../requests/impersonation';
-import { BuildBearToken, BuildLegacyToken, GetDecodedToken, GetRefreshTokenTime } from '../tokens';
+import { BuildBearToken, BuildLegacyToken, GetDecodedToken, GetRefreshTokenTime } from '../../core/requests/tokens';
 import { SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN, STOP_IMPERSONATING } from './types';
 
 export type { MemberId };

@@ -1,8 +1,9 @@
 import { CLEAR_ERROR_MESSAGE, SET_ERROR_MESSAGE } from '../../core/actions/appRefresh';
-import { SetAppRoutesAndGetSiteID as siteIdentityThunk } from '../../core/actions/siteIdentity';
+import { SetAppRoutesAndGetSiteID as siteIdentityThunk } from './siteIdentity';
 import type { SiteIdentity } from '../../core/config/ClubConfig';
 import type { AppDispatch, AppThunk } from '../../core/store/types';
-import { getAppVersion, getBuildNumber, getDeviceName, getIpAddress, getPlatformVersion, getUniqueId } from '../../platform/deviceInfo';
+import { appVersionText } from '../../core/requests/appVersion';
+import { getDeviceName, getIpAddress, getPlatformVersion, getUniqueId } from '../../platform/deviceInfo';
 import { getStoredItem } from '../../platform/deviceStorage';
 import { phoneSystem } from '../../platform/phoneSystem';
 import { SignInServices } from '../requests';
@@ -17,7 +18,7 @@ import {
   GetDecodedToken,
   GetRefreshTokenTime,
   SetTimeZone,
-} from '../tokens';
+} from '../../core/requests/tokens';
 import { SET_LATEST_TOKENS, SET_LEGACY_TOKEN } from './types';
 import { PUSH_TOKEN_KEY } from '../storageKeys';
 
@@ -32,9 +33,6 @@ export interface SignInNavigation {
 }
 
 const pushToken = async (): Promise<string> => (await getStoredItem(PUSH_TOKEN_KEY)) || NO_PUSH_TOKEN;
-
-/** The app's version as the latest API wants it: version, ".", build number. */
-export const appVersionText = (): string => `${getAppVersion()}.${getBuildNumber()}`;
 
 async function buildDevice(): Promise<Device> {
   const DeviceId = await getUniqueId();

@@ -6,7 +6,7 @@ import { standInServers } from '../../../devserver/testing';
 import { SET_APP_ROUTES } from '../../core/actions/routes';
 import { ApiRoutes } from '../../core/config/ApiRoutes';
 import { ClubConfig } from '../../core/config/ClubConfig';
-import { restoredStore } from '../../core/store/testing';
+import { restoredStore } from '../../app/store/testing';
 import { getUniqueId } from '../../platform/deviceInfo';
 import { fakeClock, notYet, waitUntil } from '../../core/testing/timers';
 import { controlClock, fakeNavigation, signedInStore } from '../testing';

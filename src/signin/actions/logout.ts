@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
 import { ResetAppRefresh } from '../../core/actions/appRefresh';
 import { ClubConfig } from '../../core/config/ClubConfig';
+import NavigationService from '../../core/navigation/NavigationService';
+import { onRefreshRefused } from '../../core/requests/refresh';
 import type { AppThunk } from '../../core/store/types';
 import { closePushGate } from '../pushGate';
 import { SignInServices } from '../requests';
@@ -48,6 +50,11 @@ export const Logout =
       // The navigator is not there yet; the signed-out state stands.
     }
   };
+
+/** Has a refused token refresh sign the member out and open Landing; called as the store is made. */
+export function signOutOnRefusedRefresh(): void {
+  onRefreshRefused(() => Logout(NavigationService));
+}
 
 export const LOGIN_HELP_TITLE = 'Need Help?';
 export const LOGIN_HELP_MESSAGE = 'Please contact your club administrator to gain or regain access to the mobile app';

@@ -1,5 +1,5 @@
 import { createStore } from 'redux';
-import { rootReducer } from '../../core/store/rootReducer';
+import { rootReducer } from '../../app/store/rootReducer';
 import {
   LOGOUT,
   REFRESH_IMPERSONATE,

@@ -2,6 +2,7 @@ import { ApiRoutes } from '../../core/config/ApiRoutes';
 import { post } from '../../core/requests/HttpClient';
 import { readResponse } from '../../core/requests/ApiCommon';
 import type { AppThunk } from '../../core/store/types';
+import type { LatestTokenAnswer } from '../../core/requests/tokens';
 import type { PhoneSystem } from '../../platform/phoneSystem';
 
 export interface LatestLoginBody {
@@ -11,14 +12,6 @@ export interface LatestLoginBody {
   version: string;
   operatingSystem: PhoneSystem;
   notificationToken: string;
-}
-
-/** What the latest API answers at sign-in and at a token refresh. */
-export interface LatestTokenAnswer {
-  authToken?: string;
-  refreshToken?: string;
-  timezone?: string;
-  clubhouseID?: number;
 }
 
 /** POST of the latest sign-in with the club's site header, without token. */

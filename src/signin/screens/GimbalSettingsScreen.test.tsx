@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { openRoute } from '../../core/testing/renderApp';
-import { renderSignedIn } from '../../core/testing/signedInApp';
+import { openRoute } from '../../app/testing/renderApp';
+import { renderSignedIn } from '../../app/testing/signedInApp';
 import { getBundleId } from '../../platform/deviceInfo';
 import { initialGimbalState } from '../reducer/gimbalReducer';
 

@@ -4,7 +4,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { standInServers, world } from '../../../devserver/testing';
 import { ClubConfig } from '../../core/config/ClubConfig';
 import * as NavigationService from '../../core/navigation/NavigationService';
-import { renderApp, signedInStart, type RenderAppOptions } from '../../core/testing/renderApp';
+import { renderApp, signedInStart, type RenderAppOptions } from '../../app/testing/renderApp';
 import { settle, waitUntil } from '../../core/testing/timers';
 import { getAppVersion, getBuildNumber } from '../../platform/deviceInfo';
 import { phone } from '../testing/fakeDevice';

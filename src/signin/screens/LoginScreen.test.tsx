@@ -5,7 +5,7 @@ import { SITE } from '../../../devserver/bases';
 import { ClubConfig } from '../../core/config/ClubConfig';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { Global } from '../../core/styles/Global';
-import { renderApp, type RenderAppOptions } from '../../core/testing/renderApp';
+import { renderApp, type RenderAppOptions } from '../../app/testing/renderApp';
 import { advanceClock, fakeClock, notYet, waitUntil } from '../../core/testing/timers';
 import { BIOMETRIC_WAIT_MS } from './LoginScreen';
 import { phone } from '../testing/fakeDevice';

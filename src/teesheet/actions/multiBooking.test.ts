@@ -1,6 +1,6 @@
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
-import { rootReducer } from '../../core/store/rootReducer';
+import { rootReducer } from '../../app/store/rootReducer';
 import type { AppDispatch } from '../../core/store/types';
 import { ConvertTeeSheet, GetSlotTypes, GetTeeSheetCourses } from '../logic/teeSheet';
 import type { TeeSheetResponse, TeeSheetTimeSlot } from '../records';

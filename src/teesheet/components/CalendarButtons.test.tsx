@@ -3,7 +3,7 @@ import { PixelRatio, StyleSheet, type TextStyle, type ViewStyle } from 'react-na
 import { Provider } from 'react-redux';
 import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { restoredStore } from '../../core/store/testing';
+import { restoredStore } from '../../app/store/testing';
 import { buildClubColors } from '../../core/styles/clubColors';
 import { TEESHEET_LOAD } from '../actions/types';
 import { CalendarButtons, dayNumberFontSize, type DateStripLoads } from './CalendarButtons';

@@ -9,7 +9,7 @@ import { CLUB_ZONE, clubDate, clubInstant } from '../../../devserver/club/clock'
 import { OPEN_DAYS, RELEASE_TIME } from '../../../devserver/club/teeSheet';
 import { BOOKING_WAS_DISCARDED } from '../../booking/actions/types';
 import * as NavigationService from '../../core/navigation/NavigationService';
-import { openRoute, renderApp, signedInStart } from '../../core/testing/renderApp';
+import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
 import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
 import { GET_TEESHEET_RESERVATIONS } from '../actions/types';
 import { GetTeeSheet } from '../actions/teeSheet';

@@ -2,8 +2,8 @@ import React, { Suspense, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { ModalNavigation } from '../../actions/globalModal';
 
-// The forms of the slide-up sheet, by name. Each feature registers its form here as it is built,
-// one line each: registerSlideUpForm('addToCalendar', AddEventToCalendar).
+// The forms of the slide-up sheet, by name. The app shell registers each feature's form (see
+// src/app/components/modal/formTable.ts), one line each: registerSlideUpForm('addToCalendar', AddEventToCalendar).
 
 export const SLIDE_UP_FORM_NAMES = [
   'addGuest',
