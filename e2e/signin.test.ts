@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { APP_URL, e2e, useBrowser } from './harness';
 
@@ -29,5 +30,36 @@ describe('sign-in', () => {
     await b.page.getByTestId('login-submit').click();
     await b.page.getByText('Invalid Username or Password', { exact: true }).waitFor();
     await b.page.getByTestId('login-submit').waitFor();
+  });
+
+  e2e(b, 'the signed-in part comes while the member is on the landing screen, and signing in fetches no more code', async () => {
+    const asked = new Set<string>();
+    const arrived = new Set<string>();
+    const script = (url: string) => (new URL(url).pathname.endsWith('.js') ? new URL(url).pathname : null);
+    b.page.on('request', (req) => {
+      const s = script(req.url());
+      if (s) asked.add(s);
+    });
+    b.page.on('requestfinished', (req) => {
+      const s = script(req.url());
+      if (s) arrived.add(s);
+    });
+    await b.page.goto(APP_URL);
+    await b.page.getByTestId('landing-screen').waitFor({ timeout: 20000 });
+    // Nobody touches the page: the signed-in part (and whatever comes with it) arrives by itself.
+    const deadline = Date.now() + 20000;
+    const done = () => [...asked].some((s) => /\/signedIn-[^/]*\.js$/.test(s)) && [...asked].every((s) => arrived.has(s));
+    while (!done()) {
+      assert.ok(Date.now() < deadline, `the signed-in part was not fetched ahead: ${[...asked].join(', ')}`);
+      await b.page.waitForTimeout(50);
+    }
+    const before = new Set(asked);
+
+    await b.page.getByTestId('landing-screen').getByText('Sign In', { exact: true }).click();
+    await b.page.getByPlaceholder('Username').fill('amelia');
+    await b.page.getByPlaceholder('Password').fill('fairway-1');
+    await b.page.getByTestId('login-submit').click();
+    await b.page.getByTestId('greeting').waitFor({ timeout: 20000 });
+    assert.deepEqual([...asked].filter((s) => !before.has(s)), [], 'signing in fetched code of its own');
   });
 });

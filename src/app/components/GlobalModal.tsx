@@ -1,12 +1,13 @@
 import React, { Suspense } from 'react';
 import { useHideModal, useModal } from '../../core/components/modal/useModal';
 import { registerSlideUpForms } from './modal/formTable';
+import { loadSignedIn } from '../navigation/signedInModule';
 
 // Both come with the signed-in part's file the first time one opens: they bring the animation
 // library, which the first screen does not need.
-const SlideUpModal = React.lazy(() => import('../navigation/signedIn').then((m) => ({ default: m.SlideUpModal })));
+const SlideUpModal = React.lazy(() => loadSignedIn().then((m) => ({ default: m.SlideUpModal })));
 const ConfirmationModal = React.lazy(() =>
-  import('../navigation/signedIn').then((m) => ({ default: m.ConfirmationModal })),
+  loadSignedIn().then((m) => ({ default: m.ConfirmationModal })),
 );
 
 registerSlideUpForms();

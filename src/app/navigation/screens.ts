@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../../core/screens/PlaceholderScreen';
 import type { DashboardRouteName, LandingRouteName } from '../../core/navigation/routeNames';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { loadSignedIn } from './signedInModule';
 import { guardedScreen } from '../../core/components/ScreenErrorBoundary';
 import { LandingScreen } from '../../signin/screens/LandingScreen';
 import { LoginScreen } from '../../signin/screens/LoginScreen';
@@ -13,7 +14,7 @@ type Screen = ComponentType<object>;
 
 type SignedIn = typeof import('./signedIn');
 /** A screen of the signed-in part: it comes with the Dashboard's file (see signedIn.ts). */
-const signedIn = (pick: (m: SignedIn) => ComponentType<never>): Screen => lazyScreen(() => import('./signedIn'), pick);
+const signedIn = (pick: (m: SignedIn) => ComponentType<never>): Screen => lazyScreen(loadSignedIn, pick);
 
 // Also on the landing stack (the club's public pages before the sign-in); a file of its own would
 // share its icons and web view parts with the Dashboard's, and these would move to the start.

@@ -1,5 +1,6 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useState, type ComponentType } from 'react';
 import { Spinner } from '../components/Spinner';
+import type { ModuleLoader } from './moduleLoader';
 
 type Screen = ComponentType<object>;
 
@@ -9,12 +10,23 @@ type Screen = ComponentType<object>;
  * Signed-in screens all load one module (src/app/navigation/signedIn.ts): the web build moves
  * whatever two lazily loaded files share into a common file that the first page fetches.
  */
-export function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType<never>): Screen {
-  const Lazy = React.lazy(async () => ({ default: pick(await load()) as Screen }));
+export function lazyScreen<M>(load: ModuleLoader<M> | (() => Promise<M>), pick: (m: M) => ComponentType<never>): Screen {
+  let picked: Screen | undefined;
+  const take = (m: M): Screen => (picked ??= pick(m) as Screen);
+  const Lazy = React.lazy(async () => ({ default: take(await load()) }));
+  // A module that has already come (fetched ahead) is drawn at once: a suspended first draw
+  // would hold the screen back behind its spinner for React's reveal delay.
+  const already = (): Screen | undefined => {
+    if (picked) return picked;
+    const m = 'ready' in load ? load.ready() : undefined;
+    return m === undefined ? undefined : take(m);
+  };
   function LazyScreen(props: object) {
+    // Chosen once per mount, so a drawn screen never changes type and loses its state.
+    const [Drawn] = useState<Screen>(() => already() ?? Lazy);
     return (
       <Suspense fallback={<Spinner />}>
-        <Lazy {...props} />
+        <Drawn {...props} />
       </Suspense>
     );
   }

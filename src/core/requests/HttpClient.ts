@@ -4,6 +4,7 @@ import type { ApiResponse } from '../reducer/apiReducer';
 import type { AppThunk, RootState } from '../store/types';
 import { Refresh } from './refresh';
 import { withTimeLimit } from '../../platform/timeLimit';
+import { loadHttpLibrary } from './httpLibrary';
 
 export { REQUEST_TIME_LIMIT_MS } from '../../platform/timeLimit';
 
@@ -87,11 +88,10 @@ function send(call: Call): AppThunk<Outcome> {
     }
     if (!stillSigned()) return outlived();
     if (token !== null) headers.Authorization = token;
-    // The HTTP library is fetched with the first request, so that the first page does not wait
-    // for it; a failed fetch is no answer.
+    // A failed fetch of the HTTP library is no answer.
     let axios: typeof import('axios');
     try {
-      axios = await import('axios');
+      axios = await loadHttpLibrary();
     } catch (error) {
       return { kind: 'none', error };
     }

@@ -5,6 +5,7 @@ import { withTimeLimit } from '../../platform/timeLimit';
 import { REFRESH_IMPERSONATE, REFRESH_TOKENS } from '../actions/session';
 import { appVersionText } from './appVersion';
 import { BuildBearToken, GetDecodedToken, GetRefreshTokenTime, SetTimeZone, type LatestTokenAnswer } from './tokens';
+import { loadHttpLibrary } from './httpLibrary';
 
 export { REFRESH_IMPERSONATE, REFRESH_TOKENS };
 
@@ -61,8 +62,7 @@ async function requestRefresh(S: RootState, refreshToken: string): Promise<Refre
   };
   if (S.Auth.SiteID !== undefined && S.Auth.SiteID !== null) headers.OrbelSiteID = String(S.Auth.SiteID);
   try {
-    // Fetched with the first request, as in HttpClient.
-    const { create } = await import('axios');
+    const { create } = await loadHttpLibrary();
     const res = await withTimeLimit((signal) =>
       create({ headers }).post(S.Routes.LATEST_ROUTE + ApiRoutes.REFRESH_TOKEN, JSON.stringify({ refreshToken, version: appVersionText() }), {
         signal,

@@ -1,6 +1,5 @@
 import { lazyForm, registerSlideUpForm } from '../../../core/components/modal/forms';
-
-const signedIn = () => import('../../navigation/signedIn');
+import { loadSignedIn as signedIn } from '../../navigation/signedInModule';
 
 /**
  * The modal host's form table: the features' slide-up forms by name, each fetched with the

@@ -1,0 +1,79 @@
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { lazyScreen } from './lazyScreen';
+import { moduleLoader } from './moduleLoader';
+import { waitUntil } from '../testing/timers';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable onPress={() => setCount((c) => c + 1)}>
+      <Text>{`Pressed ${count}`}</Text>
+    </Pressable>
+  );
+}
+type Module = { Counter: typeof Counter };
+
+/** A fetch that comes when the test lets it. */
+function heldModule() {
+  let arrive: (m: Module) => void = () => undefined;
+  let fail: (e: Error) => void = () => undefined;
+  let fetches = 0;
+  const load = moduleLoader(() => {
+    fetches += 1;
+    return new Promise<Module>((resolve, reject) => {
+      arrive = resolve;
+      fail = reject;
+    });
+  });
+  return { load, arrive: (m: Module) => arrive(m), fail: (e: Error) => fail(e), fetches: () => fetches };
+}
+
+describe('a screen fetched on first use', () => {
+  it('is drawn on its first draw, with no spinner, when its module came ahead', async () => {
+    const load = moduleLoader(async (): Promise<Module> => ({ Counter }));
+    await load();
+    const Screen = lazyScreen(load, (m) => m.Counter);
+    render(<Screen />);
+    expect(screen.getByText('Pressed 0')).toBeTruthy();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it('shows the spinner until its module comes, then keeps its state through later draws', async () => {
+    const held = heldModule();
+    const Screen = lazyScreen(held.load, (m) => m.Counter);
+    const { rerender } = render(<Screen />);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await act(async () => held.arrive({ Counter }));
+    await waitUntil(() => screen.queryByText('Pressed 0') !== null);
+    fireEvent.press(screen.getByText('Pressed 0'));
+    rerender(<Screen />);
+    expect(screen.getByText('Pressed 1')).toBeTruthy();
+  });
+});
+
+describe('a module fetched once', () => {
+  it('is one fetch for every caller, readable once it has come', async () => {
+    const held = heldModule();
+    const calls = [held.load(), held.load()];
+    expect(held.load.ready()).toBeUndefined();
+    held.arrive({ Counter });
+    const [a, b] = await Promise.all(calls);
+    expect(a).toBe(b);
+    expect(held.load.ready()).toBe(a);
+    expect(held.fetches()).toBe(1);
+  });
+
+  it('is fetched again after a failed fetch', async () => {
+    const held = heldModule();
+    const first = held.load();
+    held.fail(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    expect(held.load.ready()).toBeUndefined();
+    const second = held.load();
+    held.arrive({ Counter });
+    await expect(second).resolves.toEqual({ Counter });
+    expect(held.fetches()).toBe(2);
+  });
+});
