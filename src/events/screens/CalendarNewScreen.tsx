@@ -95,9 +95,13 @@ export function CalendarNewScreen() {
 
   // The list reports its end at its first layout whenever its rows reach less than a screen and a
   // bit below it. That report waits for the member's first scroll, so that opening the screen loads
-  // only the first range.
+  // only the first range; but rows that do not fill the screen cannot be scrolled, and their end is
+  // in sight: the next range comes at once.
   const scrolled = useRef(false);
   const endBeforeScroll = useRef(false);
+  const listHeight = useRef(0);
+  const rowsHeight = useRef(0);
+  const nothingToScroll = () => listHeight.current > 0 && rowsHeight.current > 0 && rowsHeight.current <= listHeight.current;
   const freshList = () => {
     scrolled.current = false;
     endBeforeScroll.current = false;
@@ -146,7 +150,7 @@ export function CalendarNewScreen() {
   };
 
   const onEndReached = () => {
-    if (scrolled.current) askNextPage();
+    if (scrolled.current || nothingToScroll()) askNextPage();
     else endBeforeScroll.current = true;
   };
 
@@ -256,6 +260,12 @@ export function CalendarNewScreen() {
           renderItem={renderRow}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.8}
+          onLayout={(e) => {
+            listHeight.current = e.nativeEvent.layout.height;
+          }}
+          onContentSizeChange={(_width, height) => {
+            rowsHeight.current = height;
+          }}
           onScrollBeginDrag={memberScrolled}
           onScroll={(e) => {
             if (e.nativeEvent.contentOffset.y > 0) memberScrolled();

@@ -50,6 +50,13 @@ const scrollToEnd = async () => {
   });
 };
 
+/** The list's own height and its rows' height, as its first layout reports them. */
+const laidOut = (listHeight: number, rowsHeight: number) => {
+  const list = screen.getByTestId('calendar-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: listHeight } } });
+  fireEvent(list, 'contentSizeChange', 400, rowsHeight);
+};
+
 describe('the next thirty days', () => {
   it('legacy road: a page of thirty days reaches day 31 when scrolled to its end', async () => {
     await openCalendar(false);
@@ -90,6 +97,7 @@ describe('the next thirty days', () => {
   it("the list's report of its end before any scroll loads nothing until the member scrolls", async () => {
     await openCalendar(false);
     // what a list that reaches only a little below the screen reports at its first layout
+    laidOut(600, 900);
     fireEvent(screen.getByTestId('calendar-list'), 'onEndReached');
     await pass(NEXT_PAGE_WAIT);
     expect(screen.queryByText('Loading Next 30 Days')).toBeNull();
@@ -100,5 +108,16 @@ describe('the next thirty days', () => {
     await pass(NEXT_PAGE_WAIT);
     await waitUntil(() => screen.queryByText('Loading Next 30 Days') === null, 4000);
     expect(listCalls()).toBe(2);
+  });
+
+  it('rows that do not fill the screen cannot be scrolled: their end loads the next range at once', async () => {
+    await openCalendar(false);
+    laidOut(600, 400);
+    fireEvent(screen.getByTestId('calendar-list'), 'onEndReached');
+    expect(screen.getByText('Loading Next 30 Days')).toBeTruthy();
+    await pass(NEXT_PAGE_WAIT);
+    await waitUntil(() => screen.queryByText('Loading Next 30 Days') === null, 4000);
+    expect(listCalls()).toBe(2);
+    expect(screen.getByTestId(`calendar-day-${day(30)}`)).toBeTruthy();
   });
 });
