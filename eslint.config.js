@@ -50,7 +50,7 @@ module.exports = defineConfig([
   },
   {
     files: FEATURES.map((f) => `src/${f}/**`),
-    ignores: [...TESTS, 'src/*/testing.ts', 'src/*/testing/**'],
+    ignores: TESTS,
     rules: restrictedPaths([
       { target: FEATURES.map((f) => `./src/${f}`), from: './src/app', message: 'A feature imports no app shell.' },
       ...FEATURES.map((f) => ({

@@ -1,6 +1,6 @@
 import { LATEST, LEGACY } from '../bases';
 import { standInServers } from '../testing';
-import { signedInStore } from '../../src/home/testing';
+import { signedInStore } from '../../src/app/testing/issuedTokens';
 
 standInServers();
 

@@ -1,4 +1,4 @@
-import { controlClock, signedInStore } from '../../src/signin/testing';
+import { controlClock, signedInStore } from '../../src/app/testing/signIn';
 import { getUniqueId } from '../../src/platform/deviceInfo';
 import { LATEST, LEGACY } from '../bases';
 import { standInServers } from '../testing';

@@ -3,7 +3,7 @@ import { LATEST } from '../bases';
 import { clubDate, clubDay, setClubClock } from '../club/clock';
 import { BUSY_DAY, generateDay } from '../club/teeSheet';
 import { standInServers } from '../testing';
-import { signedInStore } from '../../src/home/testing';
+import { signedInStore } from '../../src/app/testing/issuedTokens';
 
 standInServers();
 

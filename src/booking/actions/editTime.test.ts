@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { standInServers, world } from '../../../devserver/testing';
 import { hold } from '../../../devserver/club/booking';
 import { reservationsOf } from '../../../devserver/club/homeState';
-import { requestedPaths, signedInStore } from '../../home/testing';
+import { requestedPaths, signedInStore } from '../../app/testing/issuedTokens';
 import { GetEditTeeSheet, SetEditTeeTime } from './editTime';
 import type { BookingPlayer } from '../records';
 import { PlayerSelected, initialEditBookingLoad } from './singleBooking';

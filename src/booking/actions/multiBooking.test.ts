@@ -3,7 +3,7 @@ import { standInServers, world } from '../../../devserver/testing';
 import { clubDate } from '../../../devserver/club/clock';
 import { hold, holdsOf, openRun, sheetSlots } from '../../../devserver/club/booking';
 import { reservationsOf } from '../../../devserver/club/homeState';
-import { requestedPaths, signedInStore } from '../../home/testing';
+import { requestedPaths, signedInStore } from '../../app/testing/issuedTokens';
 import type { TeeSheetSlot } from '../../teesheet/records';
 import { initialEditMultiBookingLoad, initialMultiBookingLoad, makeAMultiTeeTime } from './multiBooking';
 

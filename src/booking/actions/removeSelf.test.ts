@@ -1,5 +1,5 @@
 import { standInServers, world } from '../../../devserver/testing';
-import { signedInStore } from '../../home/testing';
+import { signedInStore } from '../../app/testing/issuedTokens';
 import { RemoveSelfFeatureToggle } from './removeSelf';
 
 standInServers();

@@ -4,7 +4,7 @@ import { clubDate } from '../../../devserver/club/clock';
 import { waitUntil } from '../../core/testing/timers';
 import { book, bookingData, hold, holdsOf, openRun, sheetSlots } from '../../../devserver/club/booking';
 import { reservationsOf } from '../../../devserver/club/homeState';
-import { requestedPaths, signedInStore } from '../../home/testing';
+import { requestedPaths, signedInStore } from '../../app/testing/issuedTokens';
 import { showAlert } from '../../platform/alert';
 import { INITIAL_BOOKING_LOAD, TIMESLOT_EDITED } from './types';
 import {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { standInServers } from '../../../devserver/testing';
-import { signedInStore } from '../../home/testing';
+import { signedInStore } from '../../app/testing/issuedTokens';
 import { INITIAL_BOOKING_LOAD, PLAYERS_UPDATE, REMOVE_SELF_TOGGLE } from '../actions/types';
 import type { BookingPlayer } from '../records';
 import { BookingPlayerDetails, optionLine, swipeActions } from './BookingPlayerDetails';

@@ -4,7 +4,7 @@ import { reservationsOf } from '../../../devserver/club/homeState';
 import { generateDay } from '../../../devserver/club/teeSheet';
 import { clubDate, clubNow, moveClubClock } from '../../../devserver/club/clock';
 import { readResponse } from '../../core/requests/ApiCommon';
-import { requestedPaths, signedInStore } from '../../home/testing';
+import { requestedPaths, signedInStore } from '../../app/testing/issuedTokens';
 import { BookingServices } from './BookingServices';
 
 standInServers();

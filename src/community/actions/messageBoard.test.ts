@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { board } from '../../../devserver/club/board';
 import { MAX_PICTURE_BYTES } from '../../../devserver/club/pictureRules';
 import { standInServers, world } from '../../../devserver/testing';
-import { signedInStore } from '../../home/testing';
+import { signedInStore } from '../../app/testing/issuedTokens';
 import { fakeClock, notYet, waitUntil } from '../../core/testing/timers';
 import { REQUEST_TIME_LIMIT_MS } from '../../platform/timeLimit';
 import { ACCEPTED_GUIDELINES, SET_MESSAGE_BOARD_SETTINGS } from './types';

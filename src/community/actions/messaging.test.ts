@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { messagingData } from '../../../devserver/club/messaging';
 import { standInServers, world } from '../../../devserver/testing';
-import { signedInStore } from '../../home/testing';
+import { signedInStore } from '../../app/testing/issuedTokens';
 import { LOGOUT } from '../../signin/actions/types';
 import { advanceClock, fakeClock } from '../../core/testing/timers';
 import { bubbleTimeLabel, buildConversationList, conversationNames, rowTimeLabels } from '../logic/conversations';

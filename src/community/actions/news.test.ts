@@ -3,7 +3,7 @@ import { articles } from '../../../devserver/handlers/legacy/news';
 import { standInServers, world } from '../../../devserver/testing';
 import { GET_APP_MENU_ITEMS } from '../../core/actions/settingsTypes';
 import { SET_APP_ROUTES } from '../../core/actions/routes';
-import { signedInStore } from '../../home/testing';
+import { signedInStore } from '../../app/testing/issuedTokens';
 import { NEWS_IS_LOADING } from './types';
 import { getNewsArticles, getNewsResourceTypes } from './news';
 

@@ -2,7 +2,7 @@ import { LATEST } from '../../../devserver/bases';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { inboxes, SHARED_SIMULATOR_TOKEN, STAND_IN_PUSH_TOKEN } from '../../../devserver/club/notifications';
 import { standInServers, world } from '../../../devserver/testing';
-import { signedInStore } from '../../home/testing';
+import { signedInStore } from '../../app/testing/issuedTokens';
 import { PUSH_TOKEN_KEY } from '../../signin/storageKeys';
 import { DeleteNotification, GetNotifications } from './notifications';
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { board } from '../../../devserver/club/board';
 import { standInServers, world } from '../../../devserver/testing';
-import { signedInStore } from '../../home/testing';
+import { signedInStore } from '../../app/testing/issuedTokens';
 import { buildClubColors } from '../../core/styles/clubColors';
 import { NewMessageInput, type NewMessageInputProps } from './NewMessageInput';
 

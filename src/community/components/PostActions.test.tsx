@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { render, screen } from '@testing-library/react-native';
 import { standInServers } from '../../../devserver/testing';
 import { buildClubColors } from '../../core/styles/clubColors';
-import { signedInStore } from '../../home/testing';
+import { signedInStore } from '../../app/testing/issuedTokens';
 import { SET_MESSAGE_BOARD_SETTINGS } from '../actions/types';
 import { PostActions } from './PostActions';
 

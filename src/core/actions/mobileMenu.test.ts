@@ -1,6 +1,6 @@
 import { standInServers, world } from '../../../devserver/testing';
 import { SITE } from '../../../devserver/bases';
-import { signedInStore } from '../../home/testing';
+import { signedInStore } from '../../app/testing/issuedTokens';
 import { SET_LATEST_TOKENS } from '../../signin/actions/types';
 import { GetAppMenuItems, SetAppMenuItems, UpdateQuickActionItem } from './mobileMenu';
 

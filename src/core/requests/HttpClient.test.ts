@@ -3,7 +3,7 @@ import { LATEST, LEGACY } from '../../../devserver/bases';
 import { requireLatest } from '../../../devserver/handlers/latest/session';
 import { requireLegacy } from '../../../devserver/handlers/legacy/session';
 import { standInServers } from '../../../devserver/testing';
-import { controlClock, signedInStore } from '../../signin/testing';
+import { controlClock, signedInStore } from '../../app/testing/signIn';
 import { SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN } from '../../signin/actions/types';
 import { restoredStore } from '../../app/store/testing';
 import type { RootState } from '../store/types';

@@ -7,7 +7,7 @@ import { getAppVersion, getBuildNumber } from '../../platform/deviceInfo';
 import { Login } from '../../signin/actions/login';
 import { Logout } from '../../signin/actions/logout';
 import { SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN, STOP_IMPERSONATING } from '../../signin/actions/types';
-import { controlClock, fakeNavigation, signedInStore } from '../../signin/testing';
+import { controlClock, fakeNavigation, signedInStore } from '../../app/testing/signIn';
 import { waitUntil } from '../testing/timers';
 import NavigationService from '../navigation/NavigationService';
 import type { AppStore } from '../../app/store/store';

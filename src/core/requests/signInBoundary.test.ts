@@ -4,7 +4,7 @@ import { STAND_IN_PUSH_TOKEN } from '../../../devserver/club/notifications';
 import { PUSH_TOKEN_KEY } from '../../signin/storageKeys';
 import { standInServers, world } from '../../../devserver/testing';
 import { openRun } from '../../../devserver/club/booking';
-import { signedInStore, signInOn } from '../../home/testing';
+import { signedInStore, signInOn } from '../../app/testing/issuedTokens';
 import { LoadHomescreenDashboard } from '../../home/actions/home';
 import { CALENDAR_FEATURE_TOGGLE } from '../../home/actions/homeTypes';
 import { LoadTeeSheet } from '../../teesheet/actions/teeSheet';

@@ -7,7 +7,7 @@ import { standInServers } from '../../../devserver/testing';
 import { UPDATE_CLUB_URL } from '../actions/routes';
 import * as NavigationService from '../navigation/NavigationService';
 import { loadLazyScreens, openRoute, renderApp } from '../../app/testing/renderApp';
-import { signedInStore } from '../../signin/testing';
+import { signedInStore } from '../../app/testing/signIn';
 import { phone } from '../../signin/testing/fakeDevice';
 import { Root } from '../../app/App';
 

@@ -1,7 +1,7 @@
 import { LATEST } from '../../../devserver/bases';
 import { standInServers } from '../../../devserver/testing';
 import { GET_CLUB_MEMBER_SETTINGS } from '../../core/actions/settingsTypes';
-import { signedInStore } from '../../signin/testing';
+import { signedInStore } from '../../app/testing/signIn';
 import { settle, waitUntil } from '../../core/testing/timers';
 import {
   addBuddyList,

@@ -1,5 +1,5 @@
 import { standInServers } from '../../../devserver/testing';
-import { signedInStore } from '../../signin/testing';
+import { signedInStore } from '../../app/testing/signIn';
 import { getContacts } from './contactActions';
 
 const { world } = standInServers();

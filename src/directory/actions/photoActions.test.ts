@@ -2,7 +2,7 @@ import { IMAGES } from '../../../devserver/bases';
 import { PROFILE_PICTURE } from '../../../devserver/club/profiles';
 import { standInServers } from '../../../devserver/testing';
 import { Impersonate } from '../../signin/actions/impersonation';
-import { signedInStore } from '../../signin/testing';
+import { signedInStore } from '../../app/testing/signIn';
 import { waitUntil } from '../../core/testing/timers';
 import {
   DeleteProfileImage,

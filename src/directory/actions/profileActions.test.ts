@@ -1,6 +1,6 @@
 import { IMAGES } from '../../../devserver/bases';
 import { standInServers } from '../../../devserver/testing';
-import { signedInStore } from '../../signin/testing';
+import { signedInStore } from '../../app/testing/signIn';
 import { getContacts } from './contactActions';
 import { GetProfileInformation, livePictureUrl } from './profileActions';
 

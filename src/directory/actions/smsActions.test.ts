@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { LATEST } from '../../../devserver/bases';
 import { standInServers } from '../../../devserver/testing';
-import { signedInStore } from '../../signin/testing';
+import { signedInStore } from '../../app/testing/signIn';
 import { DeleteSMS, GetCurrentSMS_Status, SendSMS_ConfirmationCode, UpdateSMS_Status } from './profileActions';
 
 const { world, server } = standInServers();

@@ -6,7 +6,7 @@ import { LATEST } from '../../../devserver/bases';
 import { standInServers } from '../../../devserver/testing';
 import { GlobalModal } from '../../app/components/GlobalModal';
 import { showModal } from '../../core/actions/globalModal';
-import { signedInStore } from '../../signin/testing';
+import { signedInStore } from '../../app/testing/signIn';
 import { waitUntil } from '../../core/testing/timers';
 import { GetCurrentSMS_Status } from '../actions/profileActions';
 

@@ -7,7 +7,7 @@ import { GlobalModal } from '../../app/components/GlobalModal';
 import { GET_CLUB_MEMBER_SETTINGS } from '../../core/actions/settingsTypes';
 import { buildClubColors } from '../../core/styles/clubColors';
 import { PUSH_TOKEN_KEY } from '../../signin/storageKeys';
-import { signedInStore } from '../../signin/testing';
+import { signedInStore } from '../../app/testing/signIn';
 import { getContacts, refreshContactsScreen } from '../actions/contactActions';
 import { GET_BUDDIES_CATEGORIES } from '../actions/types';
 import { BuddiesCategories } from './BuddiesCategories';

@@ -3,7 +3,7 @@ import utc from 'dayjs/plugin/utc';
 import { Alert } from 'react-native';
 import { standInServers, world } from '../../../devserver/testing';
 import { findEvent } from '../../../devserver/club/events';
-import { signedInStore } from '../../home/testing';
+import { signedInStore } from '../../app/testing/issuedTokens';
 import { phone } from '../../signin/testing/fakeDevice';
 import type { AddToCalendarData } from '../addToCalendarData';
 import { bookingEntry, GetEventIDFromEventLink } from '../logic/calendarEntry';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { standInServers, world } from '../../../devserver/testing';
 import { eventsData } from '../../../devserver/club/events';
 import { CALENDAR_FEATURE_TOGGLE } from '../../home/actions/homeTypes';
-import { signedInStore } from '../../home/testing';
+import { signedInStore } from '../../app/testing/issuedTokens';
 import { GetCalendarEvents } from './calendarEvents';
 import { FeatureEvents } from '../requests/CalendarServices';
 

@@ -2,7 +2,7 @@ import { standInServers, world } from '../../../devserver/testing';
 import { eventsData } from '../../../devserver/club/events';
 import { reservationsOf } from '../../../devserver/club/homeState';
 import { GET_USER_INFO } from '../../home/actions/homeTypes';
-import { requestedPaths, signedInStore } from '../../home/testing';
+import { requestedPaths, signedInStore } from '../../app/testing/issuedTokens';
 import { LOGOUT } from '../../signin/actions/types';
 import { changeParty, ownPlace } from '../logic/patrons';
 import type { Patron } from '../records';

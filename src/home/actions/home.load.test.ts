@@ -4,7 +4,7 @@ import { Deployment } from '../../core/config/deployment';
 import { restoredStore } from '../../app/store/testing';
 import { GET_APP_REFRESH } from '../../core/actions/appRefresh';
 import { homeData } from '../../../devserver/club/homeState';
-import { requestedPaths, signedInStore } from '../testing';
+import { requestedPaths, signedInStore } from '../../app/testing/issuedTokens';
 import { settle, waitUntil } from '../../core/testing/timers';
 import { CALENDAR_FEATURE_TOGGLE, HomeScreenPhotoGallery, LoadHomescreenDashboard } from './home';
 

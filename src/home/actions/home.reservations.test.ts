@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { standInServers, world } from '../../../devserver/testing';
 import { reservationsOf } from '../../../devserver/club/homeState';
 import { clubDay } from '../../../devserver/club/clock';
-import { signedInStore } from '../testing';
+import { signedInStore } from '../../app/testing/issuedTokens';
 import { fakeClock } from '../../core/testing/timers';
 import { LoadHomescreenDashboard, RefreshReservations, ViewAllReservations } from './home';
 

@@ -1,7 +1,7 @@
 import { standInServers, world } from '../../../devserver/testing';
 import { clubDay } from '../../../devserver/club/clock';
 import { LOGOUT } from '../../signin/actions/types';
-import { signedInStore } from '../testing';
+import { signedInStore } from '../../app/testing/issuedTokens';
 import { ORGANIZED_RESERVATIONS } from './homeTypes';
 import {
   GetCourtsReservations,

@@ -9,7 +9,7 @@ import { GET_APP_MENU_ITEMS } from '../../core/actions/settingsTypes';
 import { initialAppSettingsState } from '../../core/reducer/appSettingReducer';
 import { fakeClock, waitUntil } from '../../core/testing/timers';
 import { clubDate } from '../../../devserver/club/clock';
-import { requestedPaths } from '../testing';
+import { requestedPaths } from '../../app/testing/issuedTokens';
 
 jest.mock('../../platform/phoneSystem', () => ({ phoneSystem: () => 'android', isAndroid: () => true }));
 

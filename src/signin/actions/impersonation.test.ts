@@ -5,7 +5,7 @@ import { GetDiningReservationDetails } from '../../home/actions/reservations';
 import { HomeServices } from '../../home/requests/HomeServices';
 import { getUniqueId } from '../../platform/deviceInfo';
 import { initialImpersonateState } from '../reducer/impersonationReducer';
-import { signedInStore } from '../testing';
+import { signedInStore } from '../../app/testing/signIn';
 import { Impersonate, stopImpersonating } from './impersonation';
 
 const { world, server } = standInServers();

@@ -9,7 +9,7 @@ import { getUniqueId } from '../../platform/deviceInfo';
 import { fakeClock, notYet, waitUntil } from '../../core/testing/timers';
 import { REQUEST_TIME_LIMIT_MS } from '../../platform/timeLimit';
 import { REFUSED_WITHOUT_REASON } from '../signInMessage';
-import { controlClock, fakeNavigation, signedInStore } from '../testing';
+import { controlClock, fakeNavigation, signedInStore } from '../../app/testing/signIn';
 import { ClearErrorMessage, Login, PUSH_TOKEN_KEY } from './login';
 import { LOGOUT } from './types';
 

@@ -9,7 +9,7 @@ import { ClubConfig } from '../../core/config/ClubConfig';
 import { restoredStore } from '../../app/store/testing';
 import { getUniqueId } from '../../platform/deviceInfo';
 import { fakeClock, notYet, waitUntil } from '../../core/testing/timers';
-import { controlClock, fakeNavigation, signedInStore } from '../testing';
+import { controlClock, fakeNavigation, signedInStore } from '../../app/testing/signIn';
 import { Logout, LOGOUT_WAIT_MS, NeedLoginHelp } from './logout';
 import { SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN } from './types';
 

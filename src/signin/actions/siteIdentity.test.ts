@@ -3,7 +3,7 @@ import { LEGACY, SITE } from '../../../devserver/bases';
 import { CLUB_CODE } from '../../../devserver/handlers/legacy/clubLookup';
 import { standInServers } from '../../../devserver/testing';
 import { Login } from './login';
-import { fakeNavigation } from '../testing';
+import { fakeNavigation } from '../../app/testing/signIn';
 import { ApiRoutes as R } from '../../core/config/ApiRoutes';
 import { ClubConfig } from '../../core/config/ClubConfig';
 import { initialRoutesState } from '../../core/reducer/routesReducer';

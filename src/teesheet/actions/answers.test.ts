@@ -1,7 +1,7 @@
 import { standInServers, world } from '../../../devserver/testing';
 import { clubDate, setClubClock } from '../../../devserver/club/clock';
 import type { Override } from '../../../devserver/club/world';
-import { signedInStore } from '../../home/testing';
+import { signedInStore } from '../../app/testing/issuedTokens';
 import { initialTeeSheetState } from '../reducer/teeSheetReducer';
 import { LoadTeeSheetSettings } from './settings';
 import { GetTeeSheet, LoadTeeSheet } from './teeSheet';

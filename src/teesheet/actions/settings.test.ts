@@ -1,6 +1,6 @@
 import { standInServers, world } from '../../../devserver/testing';
 import { LOGOUT } from '../../signin/actions/types';
-import { signedInStore } from '../../home/testing';
+import { signedInStore } from '../../app/testing/issuedTokens';
 import { initialTeeSheetState } from '../reducer/teeSheetReducer';
 import { LoadTeeSheetSettings } from './settings';
 

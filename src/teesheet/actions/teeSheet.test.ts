@@ -2,7 +2,7 @@ import { standInServers, world } from '../../../devserver/testing';
 import { clubDate, clubDay, clubInstant } from '../../../devserver/club/clock';
 import { fakeClock } from '../../core/testing/timers';
 import { NO_TIMES_MESSAGE } from '../../../devserver/club/teeSheet';
-import { requestedPaths, signedInStore } from '../../home/testing';
+import { requestedPaths, signedInStore } from '../../app/testing/issuedTokens';
 import { SetBookingDiscarded } from '../../booking/actions/bookingSlices';
 import { LoadTeeSheetSettings } from './settings';
 import { FilterPlayersOnTeeSheet, FilterTeeSheet, GetTeeSheet, LoadTeeSheet, RefreshTeeSheet, UpdateTeeSheetDates } from './teeSheet';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { SITE } from '../../../devserver/bases';
 import { standInServers } from '../../../devserver/testing';
-import { signedInStore } from '../../home/testing';
+import { signedInStore } from '../../app/testing/issuedTokens';
 import { showAlert } from '../../platform/alert';
 import { DailyNotes } from './DailyNotes';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { standInServers } from '../../../../devserver/testing';
 import { book } from '../../../../devserver/club/booking';
 import { clubNow } from '../../../../devserver/club/clock';
-import { signedInStore } from '../../../signin/testing';
+import { signedInStore } from '../../testing/signIn';
 import { GET_CLIENTS } from '../../../directory/actions/types';
 import { showModal, type ModalPayload } from '../../../core/actions/globalModal';
 import { GlobalModal } from '../GlobalModal';

@@ -1,6 +1,6 @@
-import { restoredStore } from '../app/store/testing';
-import { fakeClock } from '../core/testing/timers';
-import { Login } from './actions/login';
+import { restoredStore } from '../store/testing';
+import { fakeClock } from '../../core/testing/timers';
+import { Login } from '../../signin/actions/login';
 
 /** A navigator stand-in that records what was opened. */
 export const fakeNavigation = () => ({ push: jest.fn(), navigate: jest.fn() });

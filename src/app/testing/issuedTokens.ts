@@ -1,11 +1,11 @@
-import { LATEST, LEGACY } from '../../devserver/bases';
-import { world } from '../../devserver/club/world';
-import { issueLatestTokens } from '../../devserver/handlers/latest/session';
-import { issueLegacyToken, legacyAuthorization } from '../../devserver/handlers/legacy/session';
-import { SET_APP_ROUTES } from '../core/actions/routes';
-import type { AppStore } from '../app/store/store';
-import { restoredStore } from '../app/store/testing';
-import { SET_LATEST_TOKENS, SET_LEGACY_TOKEN } from '../signin/actions/types';
+import { LATEST, LEGACY } from '../../../devserver/bases';
+import { world } from '../../../devserver/club/world';
+import { issueLatestTokens } from '../../../devserver/handlers/latest/session';
+import { issueLegacyToken, legacyAuthorization } from '../../../devserver/handlers/legacy/session';
+import { SET_APP_ROUTES } from '../../core/actions/routes';
+import type { AppStore } from '../store/store';
+import { restoredStore } from '../store/testing';
+import { SET_LATEST_TOKENS, SET_LEGACY_TOKEN } from '../../signin/actions/types';
 
 export interface SignedInOptions {
   /** The latest API base the member signed in against. */
