@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { standInServers, world } from '../../../devserver/testing';
 import { bookingData, holdsOf, openRun } from '../../../devserver/club/booking';
+import { clubDate } from '../../../devserver/club/clock';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
 import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
@@ -39,7 +39,8 @@ beforeEach(() => jest.mocked(showAlert).mockClear());
 afterEach(() => jest.useRealTimers());
 
 const AMELIA = 1001;
-const day = dayjs().add(3, 'day').format('YYYY-MM-DD');
+// Days at the club, whose today the stand-in's bookings are seeded from.
+const day = clubDate(3);
 const held = () => holdsOf(AMELIA).length;
 const releases = () => world.requests.filter((r) => r.method === 'PATCH' && new URL(r.url).pathname === '/TeeTime/v1/TimeSlot/unlock').length;
 const top = () => {
@@ -84,10 +85,9 @@ async function newBooking(beforeOpening?: () => void) {
 /** Amelia's tee time two days ahead opened for editing, as the tee sheet's "Edit" does: with a lock. */
 async function editBooking() {
   const { store } = await signedIn();
-  const date = dayjs().add(2, 'day');
   await act(async () => {
     await store.dispatch(
-      initialEditBookingLoad({ timeSlot: '07:30:00', date: date.format('YYYY-MM-DD'), courseID: 1, courseHoleID: 11, courseName: 'Heron Course', canLock: true, teeTimeInfo: { id: 5101 } }),
+      initialEditBookingLoad({ timeSlot: '07:30:00', date: clubDate(2), courseID: 1, courseHoleID: 11, courseName: 'Heron Course', canLock: true, teeTimeInfo: { id: 5101 } }),
     );
   });
   await openRoute('TeeTimeBooking', { item: { startHole: 1, teeTimeInfo: { id: 5101 } } });
