@@ -9,6 +9,7 @@ import { Spinner } from '../../core/components/Spinner';
 import { isRecord } from '../../core/shapes';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useFocusTitle } from '../../core/navigation/useFocusTitle';
 import type { RootState } from '../../core/store/types';
 import { Accordion } from '../../directory/components/Accordion';
 import { GetMultiTeeTimeReservationDetails, GetTeeTimeReservationDetails } from '../../home/actions/reservations';
@@ -72,15 +73,7 @@ function TeeTimeDetails({ item }: { item: Reservation }) {
   const group = item.groupParentTeeTimeID !== null && item.groupParentTeeTimeID !== undefined && item.groupParentTeeTimeID !== '';
   const word = item.isLottery ? verbiage : 'Tee Time';
 
-  // The title is set once the screen has focus: drawn in the same pass as the reset that opens it
-  // (its code already loaded), the screen is not yet in its navigator's state, which would drop
-  // the change; on a first opening the focus can come before this listener.
-  const title = `${word} Details`;
-  useEffect(() => {
-    const setTitle = () => navigation.setParams({ title });
-    if (navigation.isFocused()) setTitle();
-    return navigation.addListener('focus', setTitle);
-  }, [navigation, title]);
+  useFocusTitle(`${word} Details`);
 
   useEffect(() => {
     if (!focused) return;

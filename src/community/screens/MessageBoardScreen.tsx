@@ -7,6 +7,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { showModal, type ModalNavigation } from '../../core/actions/globalModal';
 import { navigate } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useFocusTitle } from '../../core/navigation/useFocusTitle';
 import { styleVariable } from '../../core/styles/clubColors';
 import { GetIndividualPost, GetMessageBoardMessages, GetMessageBoardSettings, LikeOrUnlikeMessageBoardMessage } from '../actions/messageBoard';
 import { MessageBoardFilterModal } from '../components/MessageBoardFilterModal';
@@ -51,14 +52,7 @@ export function MessageBoardScreen() {
       .finally(() => setLoading(false));
   }, [dispatch]);
 
-  // The title is set once the screen has focus: drawn in the same pass as the reset that opens it
-  // (its code already loaded), the screen is not yet in its navigator's state, which would drop
-  // the change; on a first opening the focus can come before this listener.
-  useEffect(() => {
-    const setTitle = () => navigation.setParams({ title: 'Community Feed' } as never);
-    if (navigation.isFocused()) setTitle();
-    return navigation.addListener('focus', setTitle);
-  }, [navigation]);
+  useFocusTitle('Community Feed');
 
   // The start, again whenever a tapped notification brings new data.
   useEffect(() => {

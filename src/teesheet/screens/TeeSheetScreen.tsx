@@ -8,6 +8,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { useOrientation } from '../../core/components/useOrientation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useFocusTitle } from '../../core/navigation/useFocusTitle';
 import { Global } from '../../core/styles/Global';
 import { showAlert } from '../../platform/alert';
 import { initialBookingLoad, initialEditBookingLoad, initialEditMultiBookingLoad, initialMultiBookingLoad } from '../actions/bookingEntry';
@@ -75,14 +76,7 @@ export function TeeSheetScreen() {
     navigation.setOptions({ gestureEnabled: false });
   }, [navigation]);
 
-  // The title is set once the screen has focus: drawn in the same pass as the reset that opens it
-  // (its code already loaded), the screen is not yet in its navigator's state, which would drop
-  // the change; on a first opening the focus can come before this listener.
-  useEffect(() => {
-    const setTitle = () => navigation.setParams({ title: 'Tee Sheet' });
-    if (navigation.isFocused()) setTitle();
-    return navigation.addListener('focus', setTitle);
-  }, [navigation]);
+  useFocusTitle('Tee Sheet');
 
   const isMulti = !!t.IsMultiBooking;
   const base = useMemo(() => {
