@@ -1,7 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { showMessage } from 'react-native-flash-message';
+import { useOneAtATime } from '../../core/components/useOneAtATime';
 import { useAppDispatch } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
 import { styleVariable } from '../../core/styles/clubColors';
@@ -25,11 +26,10 @@ export function NewMessageInput({ placeholder = 'Type Message...', id, setLoadin
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   // One send at a time: a second press before the first has answered would send the text twice.
-  const inFlight = useRef(false);
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run, isRunning } = useOneAtATime();
 
-  const send = async () => {
-    if (inFlight.current) return;
+  const send = () => {
+    if (isRunning()) return;
     const isComment = screen === 'Comments';
     if (text === '') {
       warn(isComment ? 'Cannot Post an Empty Comment!' : 'Cannot Send an Empty Message!');
@@ -42,24 +42,20 @@ export function NewMessageInput({ placeholder = 'Type Message...', id, setLoadin
     }
     const operation = composerOperations[screen];
     if (!operation) return;
-    inFlight.current = true;
-    setSending(true);
-    setLoading(true);
-    try {
-      await dispatch(operation(id as never, text));
-    } catch {
-      // Nothing was sent: the text stays for another try.
-      inFlight.current = false;
-      setSending(false);
+    void run(async () => {
+      setLoading(true);
+      try {
+        await dispatch(operation(id as never, text));
+      } catch {
+        // Nothing was sent: the text stays for another try.
+        setLoading(false);
+        warn(isComment ? 'Your comment could not be posted. Please try again.' : 'Your message could not be sent. Please try again.');
+        return;
+      }
       setLoading(false);
-      warn(isComment ? 'Your comment could not be posted. Please try again.' : 'Your message could not be sent. Please try again.');
-      return;
-    }
-    inFlight.current = false;
-    setSending(false);
-    setLoading(false);
-    setText('');
-    if (screen === 'NewMessage') submitAction?.(id);
+      setText('');
+      if (screen === 'NewMessage') submitAction?.(id);
+    });
   };
 
   return (

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, Text, TextInput, TouchableOpacity, View }
 import { Picker } from '@react-native-picker/picker';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { SlideUpFormProps } from '../../core/components/modal/forms';
+import { useOneAtATime } from '../../core/components/useOneAtATime';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
 import { styles } from '../../core/styles/ModalFormStyles';
@@ -63,10 +64,10 @@ export function SMSForm({ setIsSlideUpModalOpen }: SlideUpFormProps) {
   const [phone, setPhone] = useState(text(stored.phone));
   const [code, setCode] = useState('');
   const [confirming, setConfirming] = useState(false);
-  const [sendingCode, setSendingCode] = useState(false);
   const attempt = useRef(0);
   // One request at a time: taps while an answer is awaited do nothing.
-  const inFlight = useRef(false);
+  const { busy: requesting, run: once } = useOneAtATime();
+  const sendingCode = confirming && requesting;
 
   // A reload after saving or deleting shows the address as the server has it.
   const [seen, setSeen] = useState(stored);
@@ -104,16 +105,6 @@ export function SMSForm({ setIsSlideUpModalOpen }: SlideUpFormProps) {
   const chosen = listed ? carrier : carriers[0].value;
   const isCustom = String(chosen) === '0';
 
-  const once = async (work: () => Promise<void>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      await work();
-    } finally {
-      inFlight.current = false;
-    }
-  };
-
   const save = () =>
     once(async () => {
       if (phone.trim() === '') {
@@ -147,12 +138,7 @@ export function SMSForm({ setIsSlideUpModalOpen }: SlideUpFormProps) {
   const confirm = () =>
     once(async () => {
       attempt.current = 1;
-      setSendingCode(true);
-      try {
-        await dispatch(SendSMS_ConfirmationCode(code));
-      } finally {
-        setSendingCode(false);
-      }
+      await dispatch(SendSMS_ConfirmationCode(code));
     });
 
   if (busy) {

@@ -1,7 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import type { ModalNavigation } from '../../../core/actions/globalModal';
+import { useOneAtATime } from '../../../core/components/useOneAtATime';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Global } from '../../../core/styles/Global';
 import { styles as formStyles } from '../../../core/styles/ModalFormStyles';
@@ -26,27 +27,21 @@ export function ConfirmationModal({ formType, data, confirmationMessage, setIsMo
   const enter = useEnterMotion();
   const shade = useShadeMotion();
   // A second press while the action runs would send the request again.
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useOneAtATime();
   const [refusal, setRefusal] = useState<string | null>(null);
 
-  const onYes = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setRefusal(null);
-    try {
-      await HandleConfirmation(dispatch, { formType, data, lastLetter, close: setIsModalOpen });
-    } catch (failure) {
-      // The card stays open with the server's reason, when it gave one; the member may try again
-      // or close it.
-      const title = (failure as { data?: { title?: unknown } } | null)?.data?.title;
-      setRefusal(typeof title === 'string' && title !== '' ? title : null);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const onYes = () =>
+    run(async () => {
+      setRefusal(null);
+      try {
+        await HandleConfirmation(dispatch, { formType, data, lastLetter, close: setIsModalOpen });
+      } catch (failure) {
+        // The card stays open with the server's reason, when it gave one; the member may try
+        // again or close it.
+        const title = (failure as { data?: { title?: unknown } } | null)?.data?.title;
+        setRefusal(typeof title === 'string' && title !== '' ? title : null);
+      }
+    });
 
   return (
     <View style={[StyleSheet.absoluteFill, formStyles.host]} testID="confirmation-modal">

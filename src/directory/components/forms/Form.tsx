@@ -1,5 +1,6 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useOneAtATime } from '../../../core/components/useOneAtATime';
 import { styles } from '../../../core/styles/ModalFormStyles';
 import type { GuestType, Id, StateEntry } from '../../records';
 import { formStyles } from './formStyles';
@@ -56,26 +57,17 @@ export function Form({ inputData, formHeading, submitButtonText, formType, submi
   const [fields, setFields] = useState<FormInput[]>(() => inputData.map((f) => ({ ...f })));
   const [hideOptional, setHideOptional] = useState(true);
   // One send at a time: taps while an answer is awaited do nothing.
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run, isRunning } = useOneAtATime();
 
   const change = (index: number, value: string | number) =>
     setFields((all) => all.map((f, i) => (i === index ? { ...f, value, error: false } : f)));
 
   const submit = () => {
-    if (sending.current) return;
+    if (isRunning()) return;
     const out = validate(fields);
     setFields(out.fields);
     const sent = submitAction(out.hasError, out.body);
-    if (!sent) return;
-    sending.current = true;
-    setBusy(true);
-    void sent
-      .catch(() => undefined)
-      .finally(() => {
-        sending.current = false;
-        setBusy(false);
-      });
+    if (sent) void run(() => sent.catch(() => undefined));
   };
 
   const chip = (label: string, active: boolean, onPress: () => void, key: string) => (
