@@ -16,7 +16,7 @@ import { MakeMultiTeeTime, type MultiMakeRequest } from '../requests/bookings';
 import type { CancelData } from '../requests/cancelTeeTime';
 import { LockMultiTeeTime } from '../requests/locks';
 import { GetBookingMultiTeeTimeDetail, GetMultiBookingEditTeeTimeDetail } from '../requests/options';
-import { holdDeadline, placeholderAndRoundFields, releaseAfterSuccess, releaseAndFail, type BookingOptions } from './singleBooking';
+import { holdDeadline, placeholderAndRoundFields, giveHoldBack, type BookingOptions } from './singleBooking';
 import { INITIAL_BOOKING_LOAD, SET_WAS_EDITED_FALSE } from './types';
 
 export { CLOSE_MULTIBOOKING, INITIAL_BOOKING_LOAD };
@@ -107,7 +107,7 @@ export const initialMultiBookingLoad =
     try {
       await dispatch(GetBookingMultiTeeTimeDetail.get(request, moved));
     } catch (failure) {
-      if (locked) await releaseAndFail(dispatch, failure);
+      if (locked) await giveHoldBack(dispatch);
       throw failure;
     }
     const options = optionsOf(getState);
@@ -163,7 +163,7 @@ export const makeAMultiTeeTime =
     const answer = readResponse<{ title?: unknown }>(getState);
     if ((answer.data && typeof answer.data === 'object' && 'title' in answer.data) || answer.status >= 400) throw answer;
     // The group stands on the server whatever the release answers.
-    await releaseAfterSuccess(dispatch);
+    await giveHoldBack(dispatch);
     dispatch({ type: CLOSE_MULTIBOOKING });
   };
 

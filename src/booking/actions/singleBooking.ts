@@ -145,16 +145,17 @@ export const releaseHold = (): AppThunk => async (dispatch) => {
 };
 
 /**
- * A booking that cannot be opened after its slot was held gives the hold back, so the slot is not
- * blocked for others nor counted against the member's holds; then the load fails as it would.
+ * Gives the booking's hold back whatever the release answers: after the booking was made or
+ * changed (it stands on the server), or when a booking cannot be opened after its slot was held
+ * (so the slot is not blocked for others nor counted against the member's holds). A hold that is
+ * not released runs out by itself.
  */
-export async function releaseAndFail(dispatch: (a: AppThunk) => Promise<void>, failure: unknown): Promise<never> {
+export async function giveHoldBack(dispatch: (a: AppThunk) => Promise<void>): Promise<void> {
   try {
     await dispatch(releaseHold());
   } catch {
-    // The hold runs out by itself.
+    // Not a failure of the booking.
   }
-  throw failure;
 }
 
 /** The load's fields that new and edited single bookings share. */
@@ -202,7 +203,7 @@ export const initialBookingLoad =
     try {
       await dispatch(GetBookingTeeTimeDetail.get(req));
     } catch (failure) {
-      if (req.canLock) await releaseAndFail(dispatch, failure);
+      if (req.canLock) await giveHoldBack(dispatch);
       throw failure;
     }
     const options = readResponse<BookingOptions>(getState).data ?? {};
@@ -253,7 +254,7 @@ export const initialEditBookingLoad =
       options = readResponse<BookingOptions>(getState).data ?? {};
       if (options.status) throw options.title;
     } catch (failure) {
-      if (req.canLock) await releaseAndFail(dispatch, failure);
+      if (req.canLock) await giveHoldBack(dispatch);
       throw failure;
     }
     const cutoff = getState().TeeSheet.CancellationCutoffInHours;
@@ -414,24 +415,12 @@ function rejectRefusal(getState: () => RootState): void {
   if (refused) throw answer;
 }
 
-/**
- * Releases the hold after the booking was made or changed. The booking stands on the server
- * whatever the release answers, and an unreleased hold runs out by itself.
- */
-export async function releaseAfterSuccess(dispatch: (a: AppThunk) => Promise<void>): Promise<void> {
-  try {
-    await dispatch(releaseHold());
-  } catch {
-    // Not a failure of the booking.
-  }
-}
-
 export const makeATeeTime =
   (request: MakeRequest): AppThunk =>
   async (dispatch, getState) => {
     await dispatch(MakeTeeTime.post(request));
     rejectRefusal(getState);
-    await releaseAfterSuccess(dispatch);
+    await giveHoldBack(dispatch);
     const sheet = getState().TeeSheet;
     if (sheet.SelectedDate === today()) {
       dispatch(FilterTeeSheet({ SlotID: 0, Query: sheet.Query })).catch(() => undefined);
@@ -442,14 +431,14 @@ export const updateTeeTime =
   (request: UpdateRequest): AppThunk =>
   async (dispatch) => {
     await dispatch(UpdateTeeTime.patch(request));
-    await releaseAfterSuccess(dispatch);
+    await giveHoldBack(dispatch);
   };
 
 export const updateMultiTeeTime =
   (request: MultiUpdateRequest): AppThunk =>
   async (dispatch) => {
     await dispatch(UpdateMultiTeeTime.patch(request));
-    await releaseAfterSuccess(dispatch);
+    await giveHoldBack(dispatch);
     dispatch({ type: TIMESLOT_EDITED, CourseHoleID: null, EditedStartTime: null, WasTimeSlotEdited: false, HoldTimer: 10, AllowEdit: true });
   };
 
