@@ -4,8 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const secretName = '/([Tt]oken|[Pp]assword|[Ss]ecret)/';
 
 // Imports run one way: the app shell (src/app) on top, the features in the middle, core and
-// platform below. Tests may import from anywhere, and so may the features' test helpers, which
-// make the app's whole store.
+// platform below. Tests may import from anywhere.
 const FEATURES = ['signin', 'home', 'teesheet', 'booking', 'directory', 'events', 'community'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 const restrictedPaths = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });

@@ -68,7 +68,6 @@ export function bookingData(): BookingData {
   return data.booking;
 }
 
-
 // The ids match the options the directory area remembers for players.
 export const OPTION_GROUPS = [
   {

@@ -81,4 +81,3 @@ export function dashboardNavigator(screenFor: DashboardScreens) {
   }
   return DashboardNavigator;
 }
-

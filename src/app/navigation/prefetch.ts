@@ -9,16 +9,11 @@ import { loadSignedIn } from './signedInModule';
  */
 export const SIGNED_IN_PREFETCH_DELAY_MS = 1_000;
 
-let started: Promise<unknown> | null = null;
-
-/** Fetches the signed-in part and the HTTP library, once, so that signing in finds them loaded. */
-export function prefetchSignedIn(): Promise<unknown> {
-  // A failed fetch is tried again when the member signs in; nothing here waits on it.
-  started ??= Promise.all([loadSignedIn(), loadHttpLibrary()]).catch(() => {
-    started = null;
-  });
-  return started;
-}
+/**
+ * Fetches the signed-in part and the HTTP library, so that signing in finds them loaded. Both
+ * loaders fetch once; a failed fetch is tried again when the member signs in.
+ */
+const prefetchSignedIn = (): Promise<unknown> => Promise.all([loadSignedIn(), loadHttpLibrary()]).catch(() => undefined);
 
 /** Starts the prefetch once the first screen is drawn and the device is idle. */
 export function prefetchWhenIdle(): () => void {

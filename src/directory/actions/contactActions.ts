@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { readResponse } from '../../core/requests/ApiCommon';
-import { isRecord, listOf } from '../../core/shapes';
+import { listOf } from '../../core/shapes';
 import type { AppThunk } from '../../core/store/types';
 import { byName, CreateBuddiesObject, isPaged, playerOptionsFrom, withPage } from '../logic/contacts';
 import type {
@@ -67,7 +67,7 @@ export const DIRECTORY_BUTTONS = ['Buddies', 'Guests', 'Members', 'Staff'] as co
  */
 function directoryList(data: unknown): unknown[] | PagedResult<unknown> | undefined {
   if (Array.isArray(data)) return listOf(data);
-  if (isRecord(data) && Array.isArray(data.items)) return { ...(data as unknown as PagedResult<unknown>), items: listOf(data.items) };
+  if (isPaged(data)) return { ...data, items: listOf(data.items) };
   return undefined;
 }
 
