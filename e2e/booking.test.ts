@@ -13,10 +13,20 @@ describe('booking', () => {
   const requests = async (): Promise<Recorded[]> => (await (await fetch(`${Deployment.API_LATEST_LIVE}/__control/requests`)).json()) as Recorded[];
   const paths = async () => (await requests()).map((r) => `${r.method} ${new URL(r.url).pathname}`);
 
-
   const list = () => b.page.getByTestId('teesheet-list');
   const booking = () => b.page.getByTestId('tee-time-booking');
   const dialog = (title: string) => b.page.getByRole('alertdialog', { name: title });
+  const teeTimeCard = () => b.page.getByTestId('reservation-card').filter({ hasText: 'Tee Time' }).first();
+
+  // Home's first tee time, opened for editing through its details, as a member does.
+  const openEditFromHome = async () => {
+    await teeTimeCard().getByText('Edit', { exact: true }).click({ timeout: 20000 });
+    const details = b.page.getByTestId('tee-time-details');
+    await details.getByText('Tee Time Details', { exact: true }).waitFor({ timeout: 20000 });
+    await details.getByText('Edit', { exact: true }).click();
+    await booking().getByText('Update Tee Time', { exact: true }).waitFor({ timeout: 20000 });
+    return booking();
+  };
 
   // The Heron tee sheet from the menu, two days ahead, where every time is still to come.
   const openTeeSheet = async () => {
@@ -134,13 +144,7 @@ describe('booking', () => {
 
   e2e(b, 'edit and cancel from Home: "Cancel Booking", "This will cancel the Booking", and the tee time is gone', async () => {
     await signInAs(b.page);
-    const card = b.page.getByTestId('reservation-card').filter({ hasText: 'Tee Time' }).first();
-    await card.getByText('Edit', { exact: true }).click({ timeout: 20000 });
-    const details = b.page.getByTestId('tee-time-details');
-    await details.getByText('Tee Time Details', { exact: true }).waitFor({ timeout: 20000 });
-    await details.getByText('Edit', { exact: true }).click();
-    const screen = b.page.getByTestId('tee-time-booking');
-    await screen.getByText('Update Tee Time', { exact: true }).waitFor({ timeout: 20000 });
+    const screen = await openEditFromHome();
     await screen.getByText('Cancel Booking', { exact: true }).click();
     await b.page.getByText('This will cancel the Booking', { exact: true }).waitFor();
     await b.page.getByText('Yes', { exact: true }).click();
@@ -156,20 +160,11 @@ describe('booking', () => {
   });
   e2e(b, 'a booking moved to a new time: the edit tee sheet from the menu, "Book New Time", then Edit from Home and "Update Tee Time"', async () => {
     await signInAs(b.page);
-    const card = () => b.page.getByTestId('reservation-card').filter({ hasText: 'Tee Time' }).first();
     const clock = /\d{1,2}:\d{2} [AP]M/;
-    const before = clock.exec(await card().innerText({ timeout: 20000 }))?.[0];
+    const before = clock.exec(await teeTimeCard().innerText({ timeout: 20000 }))?.[0];
     assert.ok(before, 'the card shows its time');
-    const details = b.page.getByTestId('tee-time-details');
-    const screen = b.page.getByTestId('tee-time-booking');
-    const openEdit = async () => {
-      await card().getByText('Edit', { exact: true }).click({ timeout: 20000 });
-      await details.getByText('Tee Time Details', { exact: true }).waitFor({ timeout: 20000 });
-      await details.getByText('Edit', { exact: true }).click();
-      await screen.getByText('Update Tee Time', { exact: true }).waitFor({ timeout: 20000 });
-    };
     // The booking is opened for editing, then left; the slice keeps which booking it was.
-    await openEdit();
+    const screen = await openEditFromHome();
     await screen.getByLabel('Close booking').click();
     await b.page.getByTestId('all-reservations').waitFor({ timeout: 20000 });
     await b.page.getByTestId('tab-button-Home').click();
@@ -188,7 +183,7 @@ describe('booking', () => {
     assert.ok((await paths()).includes('POST /TeeTime/v1/TimeSlot/lock/5101'));
     await b.page.getByTestId('tab-button-Home').click();
     await b.page.getByTestId('greeting').waitFor({ timeout: 20000 });
-    await openEdit();
+    await openEditFromHome();
     await screen.getByText('Update Tee Time', { exact: true }).click();
     await screen.getByText('Tee Time Confirmed', { exact: true }).waitFor({ timeout: 20000 });
     await screen.getByText(after, { exact: false }).first().waitFor();
@@ -198,19 +193,13 @@ describe('booking', () => {
     const landing = b.page.getByTestId('landing-screen');
     await Promise.race([landing.waitFor({ timeout: 20000 }), b.page.getByTestId('greeting').waitFor({ timeout: 20000 })]);
     if (await landing.isVisible()) await signInAs(b.page);
-    await card().getByText(after, { exact: false }).waitFor({ timeout: 20000 });
-    assert.equal(await card().getByText(before, { exact: false }).count(), 0);
+    await teeTimeCard().getByText(after, { exact: false }).waitFor({ timeout: 20000 });
+    assert.equal(await teeTimeCard().getByText(before, { exact: false }).count(), 0);
   });
 
   e2e(b, 'an edit left by its close icon gives back the slot its lock took, once', async () => {
     await signInAs(b.page);
-    const card = b.page.getByTestId('reservation-card').filter({ hasText: 'Tee Time' }).first();
-    await card.getByText('Edit', { exact: true }).click({ timeout: 20000 });
-    const details = b.page.getByTestId('tee-time-details');
-    await details.getByText('Tee Time Details', { exact: true }).waitFor({ timeout: 20000 });
-    await details.getByText('Edit', { exact: true }).click();
-    const screen = b.page.getByTestId('tee-time-booking');
-    await screen.getByText('Update Tee Time', { exact: true }).waitFor({ timeout: 20000 });
+    const screen = await openEditFromHome();
     const locked = (await paths()).lastIndexOf('POST /TeeTime/v1/TimeSlot/lock');
     assert.ok(locked >= 0, 'the edit took a lock');
     await screen.getByLabel('Close booking').click();

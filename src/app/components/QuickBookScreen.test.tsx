@@ -6,7 +6,7 @@ import { menuOf } from '../../../devserver/club/homeState';
 import { standInServers, world } from '../../../devserver/testing';
 import { SetModalFocus } from '../../core/actions/quickBookModal';
 import * as NavigationService from '../../core/navigation/NavigationService';
-import { renderApp, signedInStart } from '../testing/renderApp';
+import { renderApp, signedInStart, topRoute } from '../testing/renderApp';
 import { waitUntil } from '../../core/testing/timers';
 import { initialAppSettingsState } from '../../core/reducer/appSettingReducer';
 
@@ -27,10 +27,6 @@ const sentChanges = async () => Promise.all(patches.map(async (p) => JSON.parse(
 const AMELIA = 1001;
 const menuGets = () => world.requests.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/Club/v1/MobileMenu').length;
 const dash = () => NavigationService.state().nav.routes[1];
-const top = () => {
-  const tab = dash().routes[dash().index];
-  return 'routes' in tab ? tab.routes[tab.index] : undefined;
-};
 const stackNames = (tab: number) => {
   const t = dash().routes[tab];
   return 'routes' in t ? t.routes.map((r) => r.routeName) : [];
@@ -61,7 +57,7 @@ describe('the quick actions', () => {
     expect(store.getState().QuickBookModal.IsModalFocused).toBe(false);
     expect(screen.getByTestId('quick-action-overlay')).toBeTruthy();
     await waitUntil(() => screen.queryByTestId('quick-action-overlay') === null, OVERLAY_EXIT_MS + 5000);
-    expect(top()).toMatchObject({ routeName: 'Calendar', params: { ResourceIDs: '5', resourceIDs: '5', reload: true } });
+    expect(topRoute()).toMatchObject({ routeName: 'Calendar', params: { ResourceIDs: '5', resourceIDs: '5', reload: true } });
 
     // The server's change shows at the next opening.
     menuOf(AMELIA).quickActions[0].isVisible = false;
@@ -69,7 +65,7 @@ describe('the quick actions', () => {
     await waitFor(() => expect(buttons()).toEqual(['Dining Reservations', 'Events']));
     expect(menuGets()).toBe(2);
     await user.press(screen.getByText('Dining Reservations'));
-    expect(top()).toMatchObject({ routeName: 'WebView', params: { Url: `${SITE}/default.aspx?p=DynamicModule&pageid=407593&setasmobileandroid=true` } });
+    expect(topRoute()).toMatchObject({ routeName: 'WebView', params: { Url: `${SITE}/default.aspx?p=DynamicModule&pageid=407593&setasmobileandroid=true` } });
   });
 
   it('the tee sheet opens on the Home stack, from any tab', async () => {
@@ -81,7 +77,7 @@ describe('the quick actions', () => {
     await user.press(await screen.findByText('Book Tee Time'));
     expect(dash().index).toBe(0);
     expect(stackNames(0)).toEqual(['Home', 'TeeSheet']);
-    expect(top()).toMatchObject({ routeName: 'TeeSheet', params: { resourceIDs: [1] } });
+    expect(topRoute()).toMatchObject({ routeName: 'TeeSheet', params: { resourceIDs: [1] } });
   });
 
   it('the backdrop, the room above the buttons and the strip below them close it', async () => {

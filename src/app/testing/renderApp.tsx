@@ -82,6 +82,13 @@ export const signedInStart = (auth: Record<string, unknown> = {}, username = 'am
   };
 };
 
+/** The route on top of the Dashboard's current tab (its name and params), or undefined. */
+export function topRoute() {
+  const dash = NavigationService.state().nav.routes[1];
+  const tab = dash?.routes[dash.index];
+  return tab && 'routes' in tab ? tab.routes[tab.index] : undefined;
+}
+
 /** Opens a route through the app's navigation rules, outside any screen. */
 export async function openRoute(name: string, params?: Record<string, unknown>) {
   await act(async () => {

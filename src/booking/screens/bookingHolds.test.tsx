@@ -4,8 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { standInServers, world } from '../../../devserver/testing';
 import { bookingData, holdsOf, openRun } from '../../../devserver/club/booking';
 import { clubDate } from '../../../devserver/club/clock';
-import * as NavigationService from '../../core/navigation/NavigationService';
-import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
+import { openRoute, renderApp, signedInStart, topRoute } from '../../app/testing/renderApp';
 import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
 import { showAlert } from '../../platform/alert';
 import { GetTeeSheet } from '../../teesheet/actions/teeSheet';
@@ -43,11 +42,6 @@ const AMELIA = 1001;
 const day = clubDate(3);
 const held = () => holdsOf(AMELIA).length;
 const releases = () => world.requests.filter((r) => r.method === 'PATCH' && new URL(r.url).pathname === '/TeeTime/v1/TimeSlot/unlock').length;
-const top = () => {
-  const dash = NavigationService.state().nav.routes[1];
-  const tab = dash?.routes[dash.index];
-  return tab && 'routes' in tab ? tab.routes[tab.index]?.routeName : undefined;
-};
 /** Whether the screen holding `testID` may be swiped back: read from the stack screen around it. */
 const swipesBack = (testID: string): unknown => {
   let node: ReactTestInstance | null = screen.getByTestId(testID);
@@ -100,14 +94,14 @@ describe('every way out of the single booking screen gives the hold back, once',
   it('the X of a new booking', async () => {
     await newBooking();
     fireEvent.press(screen.getByLabelText('Close booking'));
-    await waitUntil(() => held() === 0 && top() !== 'TeeTimeBooking', 8000);
+    await waitUntil(() => held() === 0 && topRoute()?.routeName !== 'TeeTimeBooking', 8000);
     expect(releases()).toBe(1);
   });
 
   it('the X of an edit', async () => {
     await editBooking();
     fireEvent.press(screen.getByLabelText('Close booking'));
-    await waitUntil(() => top() === 'TeeSheet', 8000);
+    await waitUntil(() => topRoute()?.routeName === 'TeeSheet', 8000);
     await waitUntil(() => held() === 0, 5000);
     expect(releases()).toBe(1);
   });
@@ -118,7 +112,7 @@ describe('every way out of the single booking screen gives the hold back, once',
     await screen.findByText('Tee Time Confirmed', {}, { timeout: 5000 });
     expect([held(), releases()]).toEqual([0, 1]);
     fireEvent.press(screen.getByText('Close'));
-    await waitUntil(() => top() === 'TeeSheet', 8000);
+    await waitUntil(() => topRoute()?.routeName === 'TeeSheet', 8000);
     expect(releases()).toBe(1);
   });
 
@@ -129,7 +123,7 @@ describe('every way out of the single booking screen gives the hold back, once',
     await screen.findByText('Tee Time Cancelled', {}, { timeout: 5000 });
     expect(held()).toBe(1);
     fireEvent.press(screen.getByText('Close'));
-    await waitUntil(() => top() === 'TeeSheet' && held() === 0, 8000);
+    await waitUntil(() => topRoute()?.routeName === 'TeeSheet' && held() === 0, 8000);
     expect(releases()).toBe(1);
   });
 
@@ -138,12 +132,11 @@ describe('every way out of the single booking screen gives the hold back, once',
     expect(swipesBack('tee-time-booking')).toBe(false);
     await pressBack();
     await waitUntil(() => held() === 0, 8000);
-    expect(top()).not.toBe('TeeTimeBooking');
+    expect(topRoute()?.routeName).not.toBe('TeeTimeBooking');
     expect(releases()).toBe(1);
   });
 });
 
-const pass = advanceClock;
 const countdown = () =>
   screen
     .getByTestId('hold-countdown')
@@ -154,7 +147,7 @@ describe('the hold countdown', () => {
   it('a refused make leaves it counting to the same deadline', async () => {
     const store = await newBooking(fakeClock);
     const minutes = store.getState().TeeTimeBooking.HoldTimeInMinutes ?? 0;
-    await pass(60_000);
+    await advanceClock(60_000);
     expect(countdown()).toBe(`0${minutes - 1} : 00`);
     world.overrides.push({ method: 'POST', path: '/TeeTime/v1/TeeTime', status: 400, body: { title: 'Tee time limit reached', status: 400 }, times: 1 });
     fireEvent.press(screen.getByText('Make a Tee Time'));
@@ -162,7 +155,7 @@ describe('the hold countdown', () => {
     expect(screen.queryByTestId('hold-countdown')).toBeNull();
     await waitUntil(() => jest.mocked(showAlert).mock.calls.some((c) => c[0] === 'Unable to book tee time'), 5000);
     await waitUntil(() => screen.queryByTestId('hold-countdown') !== null, 5000);
-    await pass(1000);
+    await advanceClock(1000);
     expect(countdown()).toBe(`0${minutes - 2} : 59`);
     expect(held()).toBe(1);
   });
@@ -172,17 +165,17 @@ describe('the hold countdown', () => {
     // The stand-in would hold the slot longer than the app counts: only the app's release frees it.
     bookingData().holds.forEach((h) => (h.expiresAt += 3600_000));
     const left = (store.getState().TeeTimeBooking.HoldDeadline ?? 0) - Date.now();
-    await pass(left - 1000);
+    await advanceClock(left - 1000);
     expect(jest.mocked(showAlert).mock.calls.some((c) => c[0] === 'Booking Time Expired')).toBe(false);
     // The countdown ticks once a second: the tick after the deadline raises the alert.
-    await pass(2000);
+    await advanceClock(2000);
     await waitUntil(() => jest.mocked(showAlert).mock.calls.some((c) => c[0] === 'Booking Time Expired'), 5000);
     const minutes = store.getState().TeeTimeBooking.HoldTimeInMinutes;
     expect(jest.mocked(showAlert).mock.calls.find((c) => c[0] === 'Booking Time Expired')?.[1]).toBe(
       `The ${minutes} minute hold for your booking has expired. Please return to the TeeSheet and select an open time.`,
     );
     await act(async () => alertButton('Booking Time Expired', 'Return to Tee Sheet').onPress?.());
-    await waitUntil(() => held() === 0 && top() !== 'TeeTimeBooking', 8000);
+    await waitUntil(() => held() === 0 && topRoute()?.routeName !== 'TeeTimeBooking', 8000);
     expect(releases()).toBe(1);
   });
 });
@@ -207,7 +200,7 @@ describe('every way out of a new group gives its holds back, once', () => {
   it('the X', async () => {
     await newGroup();
     fireEvent.press(screen.getByLabelText('Close booking'));
-    await waitUntil(() => held() === 0 && top() === 'TeeSheet', 8000);
+    await waitUntil(() => held() === 0 && topRoute()?.routeName === 'TeeSheet', 8000);
     expect(releases()).toBe(1);
   });
 
@@ -215,17 +208,17 @@ describe('every way out of a new group gives its holds back, once', () => {
     await newGroup();
     expect(swipesBack('tee-time-multi-booking')).toBe(false);
     await pressBack();
-    await waitUntil(() => held() === 0 && top() === 'TeeSheet', 8000);
+    await waitUntil(() => held() === 0 && topRoute()?.routeName === 'TeeSheet', 8000);
     expect(releases()).toBe(1);
   });
 
   it('the end of the hold', async () => {
     const store = await newGroup(fakeClock);
     bookingData().holds.forEach((h) => (h.expiresAt += 3600_000));
-    await pass((store.getState().TeeTimeBooking.HoldDeadline ?? 0) - Date.now() + 2000);
+    await advanceClock((store.getState().TeeTimeBooking.HoldDeadline ?? 0) - Date.now() + 2000);
     await waitUntil(() => jest.mocked(showAlert).mock.calls.some((c) => c[0] === 'Booking Time Expired'), 5000);
     await act(async () => alertButton('Booking Time Expired', 'Return to Tee Sheet').onPress?.());
-    await waitUntil(() => held() === 0 && top() === 'TeeSheet', 8000);
+    await waitUntil(() => held() === 0 && topRoute()?.routeName === 'TeeSheet', 8000);
     expect(releases()).toBe(1);
   });
 });
@@ -244,6 +237,6 @@ describe('a booking that cannot be opened', () => {
     expect(jest.mocked(showAlert).mock.calls.find((c) => c[0] === 'Error')?.[1]).toBe('Booking options are unavailable');
     await waitUntil(() => held() === 0, 5000);
     expect(releases()).toBe(1);
-    expect(top()).toBe('TeeSheet');
+    expect(topRoute()?.routeName).toBe('TeeSheet');
   });
 });

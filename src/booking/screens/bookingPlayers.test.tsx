@@ -4,8 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { standInServers, world } from '../../../devserver/testing';
 import { book, bookingData, memberName, openRun, type StoredPlayer } from '../../../devserver/club/booking';
 import { reservationsOf } from '../../../devserver/club/homeState';
-import * as NavigationService from '../../core/navigation/NavigationService';
-import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
+import { openRoute, renderApp, signedInStart, topRoute } from '../../app/testing/renderApp';
 import { waitUntil } from '../../core/testing/timers';
 import { GetTeeSheet } from '../../teesheet/actions/teeSheet';
 import { initialEditMultiBookingLoad } from '../actions/multiBooking';
@@ -16,11 +15,6 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 standInServers();
 
 const day = dayjs().add(3, 'day').format('YYYY-MM-DD');
-const top = () => {
-  const dash = NavigationService.state().nav.routes[1];
-  const tab = dash?.routes[dash.index];
-  return tab && 'routes' in tab ? tab.routes[tab.index]?.routeName : undefined;
-};
 
 async function signedIn() {
   const made = await renderApp(signedInStart({}, 'amelia'));
@@ -75,13 +69,13 @@ describe('players are who was picked', () => {
     const asked = () => world.requests.filter((r) => new URL(r.url).pathname === '/TeeTime/v1/TeeTimePlayer/RememberPlayerOptions').length;
     const before = asked();
     fireEvent.press(within(buddyRow('Clara Okafor')).getByText('Select'));
-    await waitUntil(() => asked() === before + 1 && top() === 'TeeTimeBooking', 5000);
+    await waitUntil(() => asked() === before + 1 && topRoute()?.routeName === 'TeeTimeBooking', 5000);
     expect(store.getState().TeeTimeBooking.Players?.slice(0, 3).map((p) => p.clubHouseID)).toEqual([1001, 1002, null]);
     expect(within(screen.getByTestId('player-row-3')).queryByText('Clara Okafor')).toBeNull();
 
     await openPicker(3);
     fireEvent.press(within(buddyRow('Clara Okafor')).getByText('Select'));
-    await waitUntil(() => top() === 'TeeTimeBooking' && store.getState().TeeTimeBooking.Players?.[2]?.clubHouseID === 1003, 5000);
+    await waitUntil(() => topRoute()?.routeName === 'TeeTimeBooking' && store.getState().TeeTimeBooking.Players?.[2]?.clubHouseID === 1003, 5000);
     // Clara's remembered group has no value: its first option, never Bruno's choices.
     expect(optionLabels(store, 3)).toEqual(['Walking']);
     expect(within(screen.getByTestId('player-options-3')).getByText('Walking')).toBeTruthy();
@@ -93,11 +87,11 @@ describe('players are who was picked', () => {
     const store = await newBooking('Two');
     expect(within(screen.getByTestId('player-row-2')).getByText('Guest TBA')).toBeTruthy();
     await openPicker(2);
-    expect(top()).toBe('SelectPlayer');
+    expect(topRoute()?.routeName).toBe('SelectPlayer');
     expect(store.getState().TeeTimeBooking.DoneSelectingPlayers).toBe(false);
     fireEvent.press(within(buddyRow('Bruno Castellan')).getByText('Select'));
     // The party of two is full: the picker goes back by itself.
-    await waitUntil(() => top() === 'TeeTimeBooking', 5000);
+    await waitUntil(() => topRoute()?.routeName === 'TeeTimeBooking', 5000);
     await waitUntil(() => screen.queryByText('Bruno Castellan') !== null, 5000);
     expect(store.getState().TeeTimeBooking.Players?.slice(0, 2).map((p) => p.clubHouseID)).toEqual([1001, 1002]);
   });

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SITE } from '../../../devserver/bases';
 import { board } from '../../../devserver/club/board';
 import { standInServers, world } from '../../../devserver/testing';
-import * as NavigationService from '../../core/navigation/NavigationService';
-import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
+import { openRoute, renderApp, signedInStart, topRoute } from '../../app/testing/renderApp';
 import { SET_IMAGE, SET_URL } from '../actions/types';
 
 jest.mock('react-native-flash-message', () => {
@@ -17,12 +16,6 @@ beforeEach(() => banner.mockClear());
 standInServers();
 
 const slow = { timeout: 4000 };
-
-const top = () => {
-  const dash = NavigationService.state().nav.routes[1];
-  const tab = dash?.routes[dash.index];
-  return tab && 'routes' in tab ? tab.routes[tab.index] : undefined;
-};
 
 async function signedIn(username: string) {
   const app = await renderApp(signedInStart({}, username));
@@ -68,7 +61,7 @@ describe('feed', () => {
     await openRoute('MessageBoard');
     await screen.findByTestId('post-5025', {}, slow);
     // The screen's code is loaded by now (an earlier test opened it): the title is set all the same.
-    await waitFor(() => expect(top()?.params).toMatchObject({ title: 'Community Feed' }), slow);
+    await waitFor(() => expect(topRoute()?.params).toMatchObject({ title: 'Community Feed' }), slow);
     world.overrides.push({ method: 'POST', path: '/Messaging/v1/MessageBoard/5025/like', status: 500, body: { title: 'down' } });
     fireEvent.press(screen.getByTestId('post-5025-like'));
     await waitFor(() => expect(banner).toHaveBeenCalled(), slow);

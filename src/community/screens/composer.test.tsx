@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { standInServers } from '../../../devserver/testing';
 import { showModal } from '../../core/actions/globalModal';
-import * as NavigationService from '../../core/navigation/NavigationService';
-import { openRoute } from '../../app/testing/renderApp';
+import { openRoute, topRoute } from '../../app/testing/renderApp';
 import { renderSignedIn } from '../../app/testing/signedInApp';
 import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
 import { COMMENTS_HOLD_MS } from './CommentsScreen';
@@ -17,14 +16,7 @@ const { world } = standInServers();
 
 afterEach(() => jest.useRealTimers());
 
-const pass = advanceClock;
-
 const posts = (path: string) => world.requests.filter((r) => r.method === 'POST' && new URL(r.url).pathname === path).length;
-const top = () => {
-  const dash = NavigationService.state().nav.routes[1];
-  const tab = dash.routes[dash.index];
-  return ('routes' in tab ? tab.routes : []).at(-1);
-};
 
 async function start() {
   const made = await renderSignedIn();
@@ -49,7 +41,7 @@ const HOSTS: [string, Host][] = [
       open: async () => {
         await openRoute('Comments', { item: { id: 5024, text: 'The green', author: { clubhouseID: 1003, name: 'Clara Okafor', hasProfileImage: false }, likeCount: 0, isLiked: false, commentCount: 2, createdDateTimeUtc: '', imageUrl: null, linkUrl: '' } });
         await waitUntil(() => world.requests.some((r) => r.url.endsWith('/Comment/5024')), 4000);
-        await pass(COMMENTS_HOLD_MS);
+        await advanceClock(COMMENTS_HOLD_MS);
         await waitUntil(() => screen.queryByTestId('comment-0') !== null, 4000);
         return 'Add Comment';
       },
@@ -76,12 +68,12 @@ const HOSTS: [string, Host][] = [
         await openRoute('NewMessage');
         await waitUntil(() => screen.queryAllByRole('checkbox').length > 0, 4000);
         fireEvent.press(screen.getAllByRole('checkbox')[0]);
-        await pass(SEARCH_WAIT_MS);
+        await advanceClock(SEARCH_WAIT_MS);
         await waitUntil(() => screen.queryByTestId('contacts-loading') === null, 4000);
         return 'Type Message...';
       },
       path: '/Messaging/v1/Conversation',
-      sent: () => top()?.routeName === 'MessageDetails',
+      sent: () => topRoute()?.routeName === 'MessageDetails',
     },
   ],
   [
@@ -95,7 +87,7 @@ const HOSTS: [string, Host][] = [
         return 'Type Message...';
       },
       path: '/Messaging/v1/Conversation',
-      sent: () => top()?.routeName === 'MessageDetails',
+      sent: () => topRoute()?.routeName === 'MessageDetails',
     },
   ],
 ];
@@ -130,7 +122,7 @@ describe('the contact search of a new message', () => {
     world.overrides.push({ method: 'GET', path: '/Messaging/v1/Contact', status: 500, body: { title: 'down' } });
     fireEvent.changeText(screen.getByLabelText('Search Contact'), 'clara');
     expect(screen.getByTestId('contacts-loading')).toBeTruthy();
-    await pass(SEARCH_WAIT_MS);
+    await advanceClock(SEARCH_WAIT_MS);
     await waitUntil(() => screen.queryByTestId('contacts-loading') === null, 4000);
     expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'The contacts could not be searched. Please try again.', type: 'danger' }));
     expect(screen.getByLabelText('Search Contact').props.value).toBe('clara');

@@ -4,7 +4,7 @@ import { standInServers } from '../../../devserver/testing';
 import { STAND_IN_PUSH_TOKEN } from '../../../devserver/club/notifications';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { GET_CLUB_MEMBER_SETTINGS } from '../../core/actions/settingsTypes';
-import { openRoute } from '../../app/testing/renderApp';
+import { openRoute, topRoute } from '../../app/testing/renderApp';
 import { renderSignedIn } from '../../app/testing/signedInApp';
 import { advanceClock, fakeClock, notYet, settle, waitUntil } from '../../core/testing/timers';
 import { PUSH_TOKEN_KEY } from '../../signin/storageKeys';
@@ -21,11 +21,6 @@ const { world } = standInServers();
 
 const asked = (method: string, path: string) => world.requests.filter((r) => r.method === method && new URL(r.url).pathname === path).length;
 const listLoads = () => asked('GET', '/Messaging/v1/Conversation');
-const top = () => {
-  const dash = NavigationService.state().nav.routes[1];
-  const tab = dash.routes[dash.index];
-  return ('routes' in tab ? tab.routes : []).at(-1);
-};
 const stackNames = () => {
   const dash = NavigationService.state().nav.routes[1];
   const tab = dash.routes[dash.index];
@@ -115,7 +110,7 @@ describe('the thread', () => {
     await shownText('Yes, 7:30 on the Heron Course.');
     await act(async () => fireEvent.press(screen.getByTestId('thread-back')));
     expect(stackNames()).toEqual(['Home', 'Notifications']);
-    expect(top()?.params).toEqual({ isInAppMessage: true });
+    expect(topRoute()?.params).toEqual({ isInAppMessage: true });
     await waitUntil(() => screen.queryAllByTestId('conversation-row').length === 3);
   });
 });
@@ -145,7 +140,7 @@ describe('a new message', () => {
     expect(screen.getByLabelText('Remove Clara Okafor')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Send'));
-    await waitUntil(() => top()?.routeName === 'MessageDetails');
+    await waitUntil(() => topRoute()?.routeName === 'MessageDetails');
     const id = store.getState().Messaging.NewConversationID;
     expect(id).not.toBe(0);
     await shownText('Nine holes?');
@@ -168,7 +163,7 @@ describe('a new message', () => {
     await shownText('To: Okafor, Clara');
     fireEvent.changeText(screen.getByPlaceholderText('Type Message...'), 'Hello Clara');
     fireEvent.press(screen.getByLabelText('Send'));
-    await waitUntil(() => top()?.routeName === 'MessageDetails');
+    await waitUntil(() => topRoute()?.routeName === 'MessageDetails');
     expect(stackNames()).toEqual(['Contacts', 'MessageDetails']);
     const home = NavigationService.state().nav.routes[1].routes[0];
     expect('routes' in home && home.routes.map((r) => r.routeName)).toEqual(['Home']);
@@ -210,10 +205,10 @@ describe('the notifications screen', () => {
     await waitUntil(() => screen.queryAllByTestId('notification-row').length === 3);
     const rows = screen.getAllByTestId('notification-row');
     fireEvent.press(rows[0]);
-    expect(top()?.routeName).toBe('Notifications');
+    expect(topRoute()?.routeName).toBe('Notifications');
     expect(within(rows[0]).getByText(/^\d\d\/\d\d\/\d{4}$/)).toBeTruthy();
     await act(async () => fireEvent.press(rows[2]));
-    expect(top()).toMatchObject({ routeName: 'WebView', params: { Url: '/default.aspx?p=DynamicModule&pageid=12' } });
+    expect(topRoute()).toMatchObject({ routeName: 'WebView', params: { Url: '/default.aspx?p=DynamicModule&pageid=12' } });
   });
 
   test.each([

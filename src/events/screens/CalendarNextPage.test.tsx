@@ -16,8 +16,6 @@ const { world } = standInServers();
 
 afterEach(() => jest.useRealTimers());
 
-const pass = advanceClock;
-
 const listCalls = () =>
   world.requests.filter((r) => /\/Events\/v2\/Event$|ListingByStartDate/.test(new URL(r.url).pathname)).length;
 
@@ -33,7 +31,7 @@ async function openCalendar(latest: boolean) {
   });
   fakeClock();
   await openRoute('Calendar', { isDefault: true });
-  await pass(LOAD_WAIT);
+  await advanceClock(LOAD_WAIT);
   await waitUntil(() => screen.queryByTestId('calendar-screen') !== null, 4000);
   return made;
 }
@@ -44,7 +42,7 @@ const scrollToEnd = async () => {
   const size = { width: 400, height: 80 * screen.getAllByTestId(/^calendar-day-/).length };
   fireEvent(list, 'contentSizeChange', size.width, size.height);
   // the list lays out its new rows in batches
-  await pass(100);
+  await advanceClock(100);
   fireEvent.scroll(list, {
     nativeEvent: { contentOffset: { x: 0, y: size.height - 600 }, contentSize: size, layoutMeasurement: { width: 400, height: 600 }, zoomScale: 1 },
   });
@@ -65,7 +63,7 @@ describe('the next thirty days', () => {
 
     await scrollToEnd();
     expect(screen.getByText('Loading Next 30 Days')).toBeTruthy();
-    await pass(NEXT_PAGE_WAIT);
+    await advanceClock(NEXT_PAGE_WAIT);
     await waitUntil(() => screen.queryByText('Loading Next 30 Days') === null, 4000);
     expect(listCalls()).toBe(2);
     expect(screen.getByTestId(`calendar-day-${day(30)}`)).toBeTruthy();
@@ -87,7 +85,7 @@ describe('the next thirty days', () => {
     let pages = 1;
     while (!screen.queryByTestId(`calendar-day-${day(30)}`) && pages < 4) {
       await scrollToEnd();
-      await pass(NEXT_PAGE_WAIT);
+      await advanceClock(NEXT_PAGE_WAIT);
       pages += 1;
       await waitUntil(() => listCalls() === pages && screen.queryByText('Loading Next 30 Days') === null, 4000);
     }
@@ -99,13 +97,13 @@ describe('the next thirty days', () => {
     // what a list that reaches only a little below the screen reports at its first layout
     laidOut(600, 900);
     fireEvent(screen.getByTestId('calendar-list'), 'onEndReached');
-    await pass(NEXT_PAGE_WAIT);
+    await advanceClock(NEXT_PAGE_WAIT);
     expect(screen.queryByText('Loading Next 30 Days')).toBeNull();
     expect(listCalls()).toBe(1);
 
     fireEvent.scroll(screen.getByTestId('calendar-list'), { nativeEvent: { contentOffset: { x: 0, y: 40 }, contentSize: { width: 400, height: 900 }, layoutMeasurement: { width: 400, height: 600 }, zoomScale: 1 } });
     expect(screen.getByText('Loading Next 30 Days')).toBeTruthy();
-    await pass(NEXT_PAGE_WAIT);
+    await advanceClock(NEXT_PAGE_WAIT);
     await waitUntil(() => screen.queryByText('Loading Next 30 Days') === null, 4000);
     expect(listCalls()).toBe(2);
   });
@@ -115,7 +113,7 @@ describe('the next thirty days', () => {
     laidOut(600, 400);
     fireEvent(screen.getByTestId('calendar-list'), 'onEndReached');
     expect(screen.getByText('Loading Next 30 Days')).toBeTruthy();
-    await pass(NEXT_PAGE_WAIT);
+    await advanceClock(NEXT_PAGE_WAIT);
     await waitUntil(() => screen.queryByText('Loading Next 30 Days') === null, 4000);
     expect(listCalls()).toBe(2);
     expect(screen.getByTestId(`calendar-day-${day(30)}`)).toBeTruthy();

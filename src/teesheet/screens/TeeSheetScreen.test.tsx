@@ -3,8 +3,7 @@ import { Alert } from 'react-native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { standInServers, world } from '../../../devserver/testing';
 import { clubDate, clubDay, clubInstant } from '../../../devserver/club/clock';
-import * as NavigationService from '../../core/navigation/NavigationService';
-import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
+import { openRoute, renderApp, signedInStart, topRoute } from '../../app/testing/renderApp';
 import { fakeClock, waitUntil } from '../../core/testing/timers';
 import { GET_EDIT_TEESHEET } from '../../booking/actions/types';
 import { ConvertTeeSheet } from '../logic/teeSheet';
@@ -26,12 +25,6 @@ const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const shown = (testID: string, timeoutMs = 5000) => waitUntil(() => screen.queryByTestId(testID) !== null, timeoutMs);
 const shownText = (text: string) => waitUntil(() => screen.queryByText(text) !== null);
 
-const top = () => {
-  const dash = NavigationService.state().nav.routes[1];
-  const tab = dash?.routes[dash.index];
-  return tab && 'routes' in tab ? tab.routes[tab.index] : undefined;
-};
-
 async function teeSheet(params: Record<string, unknown> = { resourceIDs: [1] }) {
   const made = await renderApp(signedInStart());
   await openRoute('TeeSheet', params);
@@ -43,7 +36,7 @@ describe('the tee-sheet screen', () => {
   it("shows today's Heron times with past times hidden until asked, and the footer count of the filter panel", async () => {
     const { store } = await teeSheet();
     const u = user();
-    expect(top()?.params).toMatchObject({ title: 'Tee Sheet' });
+    expect(topRoute()?.params).toMatchObject({ title: 'Tee Sheet' });
     const list = screen.getByTestId('teesheet-list');
     expect(within(list).queryByText('Already Occurred')).toBeNull();
     await u.press(screen.getByText('View Past Times'));
@@ -66,11 +59,11 @@ describe('the tee-sheet screen', () => {
 
   it('titles itself "Tee Sheet" on a second opening too, when its code is already loaded', async () => {
     await teeSheet();
-    await waitUntil(() => (top()?.params as { title?: string } | undefined)?.title === 'Tee Sheet');
+    await waitUntil(() => (topRoute()?.params as { title?: string } | undefined)?.title === 'Tee Sheet');
     await openRoute('Home');
     await openRoute('TeeSheet', { resourceIDs: [1] });
     await shown('teesheet-list', 8000);
-    await waitUntil(() => (top()?.params as { title?: string } | undefined)?.title === 'Tee Sheet', 2000);
+    await waitUntil(() => (topRoute()?.params as { title?: string } | undefined)?.title === 'Tee Sheet', 2000);
   }, 30000);
 
   it('Book Multiple: the footer does nothing until a slot is ticked, then opens the group booking', async () => {
@@ -80,7 +73,7 @@ describe('the tee-sheet screen', () => {
     await shownText('Cancel Multiple Booking');
     await shownText(' *Only Back To Back Tee Times Are Allowed For Booking');
     await u.press(screen.getByTestId('book-multiple-footer'));
-    expect(top()?.routeName).toBe('TeeSheet');
+    expect(topRoute()?.routeName).toBe('TeeSheet');
     // A group is two neighbouring bookable times of the day the sheet gave.
     const offered = store.getState().TeeSheet.MultiBookingTeeSheet ?? [];
     const at = offered.findIndex((s, i) => s.option === 1 && offered[i + 1]?.option === 1);
@@ -92,10 +85,10 @@ describe('the tee-sheet screen', () => {
     await waitUntil(() => store.getState().TeeSheet.CheckedSlots?.length === 2);
     const alert = jest.spyOn(Alert, 'alert');
     await u.press(screen.getByTestId('book-multiple-footer'));
-    await waitUntil(() => top()?.routeName === 'TeeTimeMultiBooking').catch((e) => {
+    await waitUntil(() => topRoute()?.routeName === 'TeeTimeMultiBooking').catch((e) => {
       throw new Error(`${e} ${JSON.stringify(alert.mock.calls)}`);
     });
-    expect((top()?.params as { selectedItems: { slotID: number }[] }).selectedItems.map((s) => s.slotID)).toEqual(pair);
+    expect((topRoute()?.params as { selectedItems: { slotID: number }[] }).selectedItems.map((s) => s.slotID)).toEqual(pair);
     expect(store.getState().TeeTimeBooking.MultiTimeSlots).toHaveLength(2);
     alert.mockRestore();
   }, 30000);
@@ -152,7 +145,7 @@ describe('the edit tee sheet', () => {
     await u.press(screen.getByText('Show Less'));
     expect(screen.queryByText('Cora Carrow')).toBeNull();
     await u.press(screen.getByText('Keep Time'));
-    await waitUntil(() => top()?.routeName !== 'EditTeeSheet');
+    await waitUntil(() => topRoute()?.routeName !== 'EditTeeSheet');
   }, 30000);
 });
 

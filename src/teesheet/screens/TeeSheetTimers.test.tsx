@@ -8,8 +8,7 @@ import { standInServers, world } from '../../../devserver/testing';
 import { CLUB_ZONE, clubDate, clubInstant } from '../../../devserver/club/clock';
 import { OPEN_DAYS, RELEASE_TIME } from '../../../devserver/club/teeSheet';
 import { BOOKING_WAS_DISCARDED } from '../../booking/actions/types';
-import * as NavigationService from '../../core/navigation/NavigationService';
-import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
+import { openRoute, renderApp, signedInStart, topRoute } from '../../app/testing/renderApp';
 import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
 import { GET_TEESHEET_RESERVATIONS } from '../actions/types';
 import { GetTeeSheet } from '../actions/teeSheet';
@@ -26,14 +25,8 @@ standInServers();
 afterEach(() => jest.useRealTimers());
 
 const sheetLoads = () => world.requests.filter((r) => r.method === 'GET' && new URL(r.url).pathname.startsWith('/TeeTime/v2/TeeSheet')).length;
-const top = () => {
-  const dash = NavigationService.state().nav.routes[1];
-  const tab = dash?.routes[dash.index];
-  return tab && 'routes' in tab ? tab.routes[tab.index]?.routeName : undefined;
-};
 
 // The phone and the stand-in club read one faked clock, moved by the test.
-const pass = (ms: number) => advanceClock(ms);
 
 /** Opens the tee sheet on `date` (today when none). */
 async function teeSheet(date?: string, params: Record<string, unknown> = {}) {
@@ -49,7 +42,7 @@ describe('the filter panel', () => {
     fakeClock({ at: clubInstant(`${clubDate(0)}T12:00:00`) });
     const { store } = await teeSheet(clubDate(2));
     await waitUntil(() => sheetLoads() > 0 && store.getState().TeeSheet.Courses?.length === 3, 8000);
-    await pass(SETTLE_MS);
+    await advanceClock(SETTLE_MS);
     await waitUntil(() => screen.queryByTestId('teesheet-filter-button') !== null, 5000);
     fireEvent.press(screen.getByTestId('teesheet-filter-button'));
     const panel = await screen.findByTestId('filter-modal');
@@ -60,22 +53,22 @@ describe('the filter panel', () => {
 
     // Twice the same course within the wait: one toggle.
     fireEvent.press(box('Heron Course'));
-    await pass(COURSE_WAIT_MS / 2);
+    await advanceClock(COURSE_WAIT_MS / 2);
     fireEvent.press(box('Heron Course'));
-    await pass(COURSE_WAIT_MS - 1);
+    await advanceClock(COURSE_WAIT_MS - 1);
     expect(checked()).toEqual([
       ['Heron Course', true],
       ['Willow Course', true],
       ['Kestrel Course', true],
     ]);
-    await pass(1);
+    await advanceClock(1);
     await waitUntil(() => !store.getState().TeeSheet.Courses?.[0]?.Checked, 5000);
 
     // Two courses within the wait: only the second.
     fireEvent.press(box('Willow Course'));
-    await pass(COURSE_WAIT_MS - 1);
+    await advanceClock(COURSE_WAIT_MS - 1);
     fireEvent.press(box('Kestrel Course'));
-    await pass(COURSE_WAIT_MS);
+    await advanceClock(COURSE_WAIT_MS);
     await waitUntil(() => !store.getState().TeeSheet.Courses?.[2]?.Checked, 5000);
     expect(checked()).toEqual([
       ['Heron Course', false],
@@ -95,16 +88,16 @@ describe('the release of the next tee times', () => {
     const weekOn = dayjs(clubToday).add(OPEN_DAYS, 'day').format('YYYY-MM-DD');
     const { store } = await teeSheet(weekOn, { resourceIDs: [1] });
     await waitUntil(() => (store.getState().TeeSheet.TeeSheet ?? []).some((s) => s.option === 7) && store.getState().TeeSheet.SelectedDate === weekOn, 8000);
-    await pass(SETTLE_MS);
+    await advanceClock(SETTLE_MS);
     await screen.findByTestId('release-countdown');
     expect(screen.getAllByText('Not Yet Available').length).toBeGreaterThan(0);
 
     const before = sheetLoads();
     const release = dayjs.tz(`${clubToday}T${RELEASE_TIME}:00`, CLUB_ZONE.iana).valueOf();
-    await pass(release - Date.now() - 1000);
+    await advanceClock(release - Date.now() - 1000);
     expect(sheetLoads()).toBe(before);
     // The club opens the day at its release: its clock is the phone's.
-    await pass(1000);
+    await advanceClock(1000);
     await waitUntil(() => sheetLoads() === before + 1 && !(store.getState().TeeSheet.TeeSheet ?? []).some((s) => s.option === 7), 8000);
     await waitUntil(() => screen.queryAllByText('Book').length > 0, 5000);
     expect(screen.queryByText('Not Yet Available')).toBeNull();
@@ -116,7 +109,7 @@ describe('after a discarded booking', () => {
   it('an empty day left by the clean-up is kept once, and the next focus loads again', async () => {
     const later = clubDate(40);
     const { store } = await teeSheet();
-    await waitUntil(() => top() === 'TeeSheet' && screen.queryByTestId('teesheet-loading') === null, 8000);
+    await waitUntil(() => topRoute()?.routeName === 'TeeSheet' && screen.queryByTestId('teesheet-loading') === null, 8000);
     // The booking's clean-up left an empty day and the discard flag.
     await act(async () => {
       store.dispatch({ type: GET_TEESHEET_RESERVATIONS, TeeSheet: [], FilteredTeeSheet: [], SelectedDate: later, IsFiltered: false });
