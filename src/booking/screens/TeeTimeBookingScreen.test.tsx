@@ -99,6 +99,7 @@ describe('the single booking screen', () => {
     await screen.findByTestId('tee-time-booking');
     fireEvent.press(screen.getByLabelText('Close booking'));
     await waitFor(() => expect(posted()).toContain('PATCH /TeeTime/v1/TimeSlot/unlock'));
+    await waitFor(() => expect(screen.queryByTestId('tee-time-booking')).toBeNull());
   });
 });
 
