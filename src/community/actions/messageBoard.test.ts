@@ -418,10 +418,11 @@ describe('what the image store takes as a picture', () => {
   };
 
   it.each([
-    ['a page of HTML', () => `${SITE}/legal/privacy.html`, 415],
-    ['a picture above the size limit', () => file(tooLarge()), 413],
-    ['an empty file', () => file(new Uint8Array(0)), 400],
-  ])('%s is refused: the app shows the failed upload and posts nothing', async (_label, picked, status) => {
+    ['a page of HTML', () => `${SITE}/legal/privacy.html`, [415]],
+    ['an empty file', () => file(new Uint8Array(0)), [400]],
+    // Over the image store's limit: refused before a byte is sent.
+    ['a picture above the size limit', () => file(tooLarge()), []],
+  ])('%s is refused: the app shows the failed upload and posts nothing', async (_label, picked, statuses) => {
     const { store } = await signedInStore('clara');
     await store.dispatch(GetMessageBoardSettings());
     const stored = board().pictures.size;
@@ -430,7 +431,7 @@ describe('what the image store takes as a picture', () => {
       if (request.url.startsWith(`${IMAGES}/api/Upload`)) answered.push(response.status);
     });
     await expect(store.dispatch(AddPostToMessageBoard({ text: 'x', image: { uri: picked() }, url: '' }))).resolves.toBe(false);
-    expect(answered).toEqual([status]);
+    expect(answered).toEqual(statuses);
     expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Image Failed To Upload At This Time!' }));
     expect(board().pictures.size).toBe(stored);
     expect(world.requests.some((r) => r.method === 'POST' && r.url === `${LATEST}/Messaging/v1/MessageBoard`)).toBe(false);

@@ -8,6 +8,7 @@ import { isLoopbackStandIn } from '../../core/config/deployment';
 import { replace } from '../../core/navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
 import { uploadFile, type TransferResult } from '../../platform/fileTransfer';
+import { MAX_PICTURE_BYTES } from '../../platform/pictureRules';
 import { phoneSystem } from '../../platform/phoneSystem';
 import { clubWallTime, prepareComment, preparePost, sameId } from '../logic/boardDisplay';
 import type { MessageBoardPost, PickedImage, PostComment } from '../reducer/messageBoardReducer';
@@ -228,16 +229,15 @@ export function mayReceiveToken(imageStoreUrl: string | null): boolean {
 
 /**
  * Sends the picked picture's bytes to the image store with the member's own token. An image store
- * that is not on https receives nothing. Never rejects.
+ * that is not on https receives nothing, nor does any store a picture over its size limit. Never
+ * rejects.
  */
 export async function uploadImage(image: PickedImage, state: RootState): Promise<TransferResult> {
   const store = state.MessageBoard.ImageStoreUrl;
   if (!mayReceiveToken(store)) return { error: new Error('The image store is not a secure address') };
-  return uploadFile(`${store}/api/Upload?siteID=${encodeURIComponent(String(state.Auth.SiteID))}`, image.uri, {
-    Accept: 'application/json',
-    'x-qv-token': state.Auth.AuthToken.slice(7),
-    'Content-Type': 'application/octet-stream',
-  });
+  const url = `${store}/api/Upload?siteID=${encodeURIComponent(String(state.Auth.SiteID))}`;
+  const headers = { Accept: 'application/json', 'x-qv-token': state.Auth.AuthToken.slice(7), 'Content-Type': 'application/octet-stream' };
+  return uploadFile(url, image.uri, headers, MAX_PICTURE_BYTES);
 }
 
 /**
