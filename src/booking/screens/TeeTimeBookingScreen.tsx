@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { showModal } from '../../core/actions/globalModal';
@@ -9,6 +10,7 @@ import { Spinner } from '../../core/components/Spinner';
 import { useHideTabBar } from '../../core/navigation/useHideTabBar';
 import { isRecord } from '../../core/shapes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
 import { RefreshReservations } from '../../home/actions/home';
 import { ReservationDetailsClubStyles as clubStyles, ReservationDetailsStyles as styles } from '../../home/styles/ReservationDetailsStyles';
 import { showAlert } from '../../platform/alert';
@@ -67,6 +69,7 @@ export function TeeTimeBookingScreen() {
   const fromReservation = isRecord(params.reservation);
   const focused = useIsFocused();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { width } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
 
@@ -232,17 +235,19 @@ export function TeeTimeBookingScreen() {
   };
 
   const updatePartyIndex = (next: number) => {
+    // The party as the store holds it now: a row's removal dispatched just before stays.
+    const party = store.getState().TeeTimeBooking.Players ?? [];
     if (next < partyIndex) {
       const old = partyIndex;
       setPartyIndex(next);
-      const cut = players.slice(0, next + 1);
+      const cut = party.slice(0, next + 1);
       setShown(cut);
       for (let k = old; k >= next + 1; k--) {
         void dispatch(updatePlayers({ playersSelectedCount: k, players: cut, playerRemoval: true })).catch(() => undefined);
       }
     } else {
       setPartyIndex(next);
-      setShown(players.slice(0, next + 1));
+      setShown(party.slice(0, next + 1));
     }
   };
 

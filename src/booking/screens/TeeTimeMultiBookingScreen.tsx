@@ -2,12 +2,14 @@ import dayjs from 'dayjs';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { showModal } from '../../core/actions/globalModal';
 import { Spinner } from '../../core/components/Spinner';
 import { useHideTabBar } from '../../core/navigation/useHideTabBar';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
 import { Accordion } from '../../directory/components/Accordion';
 import { ReservationDetailsClubStyles as clubStyles, ReservationDetailsStyles as styles } from '../../home/styles/ReservationDetailsStyles';
 import { showAlert } from '../../platform/alert';
@@ -52,6 +54,7 @@ export function TeeTimeMultiBookingScreen() {
   const params = (useRoute().params ?? {}) as Params;
   const focused = useIsFocused();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { width } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
   const b = useAppSelector((s) => s.TeeTimeBooking);
@@ -129,9 +132,10 @@ export function TeeTimeMultiBookingScreen() {
 
   /** The slots with each chunk as its players, stored as new records; the slots to book. */
   const writeChunks = (cut: BookingPlayer[][]): MultiTimeSlot[] => {
+    const held = store.getState().TeeTimeBooking.MultiTimeSlots ?? [];
     const same = (a: BookingPlayer[], c: BookingPlayer[]) => a.length === c.length && a.every((p, k) => p === c[k]);
-    if (cut.every((c, k) => !slots[k] || same(slots[k].players, c))) return slots;
-    const next = slots.map((slot, k) => (cut[k] ? { ...slot, players: cut[k] } : slot));
+    if (cut.every((c, k) => !held[k] || same(held[k].players, c))) return held;
+    const next = held.map((slot, k) => (cut[k] ? { ...slot, players: cut[k] } : slot));
     dispatch({ type: SET_MULTI_TIME_SLOTS, MultiTimeSlots: next });
     return next;
   };
@@ -139,15 +143,16 @@ export function TeeTimeMultiBookingScreen() {
   /** Sets the party size: a smaller party drops the places past it, a larger one gains placeholders. */
   const updatePartyIndex = (i: number): { party: BookingPlayer[]; written: MultiTimeSlot[] } => {
     const wanted = partyButtons[i] ?? 0;
-    let party = players;
-    if (i > partyIndex && players.length < wanted) {
+    // The party as the store holds it now: a row's removal dispatched just before stays.
+    let party = store.getState().TeeTimeBooking.Players ?? [];
+    if (i > partyIndex && party.length < wanted) {
       const placeholder = AddTBDOrNeedPlayer(b.IsTBDEnabled, b.IsNeedPlayerEnabled, b.IsNeedPlayerTheDefault, b.IsGuestTBAEnabled, b.IsGuestTBATheDefault, b.DefaultPlayerOptions);
-      const grown = [...players];
+      const grown = [...party];
       while (grown.length < wanted) grown.push({ ...placeholder });
       void dispatch(updatePlayers({ players: grown, item: placeholder, updatedIndex: true })).catch(() => undefined);
       party = grown;
-    } else if (wanted > 0 && players.length > wanted) {
-      party = players.slice(0, wanted);
+    } else if (wanted > 0 && party.length > wanted) {
+      party = party.slice(0, wanted);
       void dispatch(updatePlayers({ players: party, playerRemoval: true })).catch(() => undefined);
     }
     setPartyIndex(i);
