@@ -269,14 +269,39 @@ export function TeeTimeMultiBookingScreen() {
   const onBack = useEffectEvent(() => {
     if (!busy) closePressed();
   });
+  // Any other way out (a tab change, a route opened on top, the tabs reset by a message) gives
+  // the holds back as the close icon would, once, without taking the member anywhere. The
+  // player picker keeps them.
+  const onLeft = useEffectEvent(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    if (confirmed || cancelled || editing) {
+      void dispatch(clearAll(null, false, false, !!store.getState().TeeTimeBooking.HasHold)).catch(() => undefined);
+    } else {
+      void dispatch(discardBooking({ timeSlot: firstStart, courseHoleID: b.CourseHoleID, date: sheet.SelectedDate }, null, false, false)).catch(() => undefined);
+    }
+  });
+  const onBlur = useEffectEvent(() => {
+    const state = navigation.getState();
+    if (state?.routes[state.index]?.name !== 'SelectPlayer') onLeft();
+  });
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
-    return navigation.addListener('beforeRemove', (e) => {
+    const offBlur = navigation.addListener('blur', () => onBlur());
+    const offRemove = navigation.addListener('beforeRemove', (e) => {
       const type = e.data.action.type;
-      if (leaving.current || (type !== 'GO_BACK' && type !== 'POP')) return;
+      if (leaving.current) return;
+      if (type !== 'GO_BACK' && type !== 'POP') {
+        onLeft();
+        return;
+      }
       e.preventDefault();
       onBack();
     });
+    return () => {
+      offBlur();
+      offRemove();
+    };
   }, [navigation]);
 
   const CancelBooking = () => {

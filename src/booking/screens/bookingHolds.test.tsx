@@ -5,8 +5,10 @@ import { standInServers, world } from '../../../devserver/testing';
 import { bookingData, holdsOf, openRun } from '../../../devserver/club/booking';
 import { clubDate } from '../../../devserver/club/clock';
 import { openRoute, renderApp, signedInStart, topRoute } from '../../app/testing/renderApp';
-import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
+import { advanceClock, fakeClock, settle, waitUntil } from '../../core/testing/timers';
+import * as NavigationService from '../../core/navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
+import { pushNavigation } from '../../signin/pushRouting';
 import { GetTeeSheet } from '../../teesheet/actions/teeSheet';
 import { initialMultiBookingLoad } from '../actions/multiBooking';
 import { initialBookingLoad, initialEditBookingLoad } from '../actions/singleBooking';
@@ -90,7 +92,28 @@ async function editBooking() {
   return store;
 }
 
+// Ways out that no button of a booking screen takes.
+const OTHER_WAYS_OUT: [string, () => void][] = [
+  ['a change of tab', () => NavigationService.navigate('Account')],
+  ['a notification that opens a route', () => NavigationService.navigate('Notifications', { isInAppMessage: false })],
+  [
+    'an in-app message, which resets the tabs',
+    () => {
+      const to = pushNavigation({ module: 'InAppMessaging' });
+      NavigationService[to.method](to.routeName, to.params);
+    },
+  ],
+];
+
 describe('every way out of the single booking screen gives the hold back, once', () => {
+  it.each(OTHER_WAYS_OUT)('%s', async (_way, leave) => {
+    await newBooking();
+    await act(async () => leave());
+    await waitUntil(() => held() === 0 && topRoute()?.routeName !== 'TeeTimeBooking', 8000);
+    await settle(300);
+    expect(releases()).toBe(1);
+  });
+
   it('the X of a new booking', async () => {
     await newBooking();
     fireEvent.press(screen.getByLabelText('Close booking'));
@@ -210,6 +233,27 @@ describe('every way out of a new group gives its holds back, once', () => {
     await pressBack();
     await waitUntil(() => held() === 0 && topRoute()?.routeName === 'TeeSheet', 8000);
     expect(releases()).toBe(1);
+  });
+
+  it.each(OTHER_WAYS_OUT)('%s', async (_way, leave) => {
+    await newGroup();
+    await act(async () => leave());
+    await waitUntil(() => held() === 0 && topRoute()?.routeName !== 'TeeTimeMultiBooking', 8000);
+    // Nothing more goes out once the way out has settled.
+    await settle(300);
+    expect(releases()).toBe(1);
+  });
+
+  it('the player picker keeps them', async () => {
+    await newGroup();
+    fireEvent.press(screen.getByLabelText('Time Slot 1'));
+    fireEvent.press(within(screen.getByTestId('player-row-2')).getByText('Select Player'));
+    await screen.findByTestId('select-player');
+    await settle(300);
+    expect([held(), releases()]).toEqual([2, 0]);
+    fireEvent.press(screen.getByText('Done Selecting'));
+    await waitUntil(() => topRoute()?.routeName === 'TeeTimeMultiBooking', 5000);
+    expect([held(), releases()]).toEqual([2, 0]);
   });
 
   it('the end of the hold', async () => {
