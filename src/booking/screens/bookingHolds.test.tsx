@@ -100,7 +100,7 @@ const OTHER_WAYS_OUT: [string, () => void][] = [
     'an in-app message, which resets the tabs',
     () => {
       const to = pushNavigation({ module: 'InAppMessaging' });
-      NavigationService[to.method](to.routeName, to.params);
+      (to.method === 'replace' ? NavigationService.replace : NavigationService.navigate)(to.routeName, to.params);
     },
   ],
 ];
