@@ -244,10 +244,13 @@ export const initialEditBookingLoad =
     // can move it there; any other moved time is forgotten.
     const before = getState();
     const sameBooking = before.TeeTimeBooking.TeeTimeID != null && String(before.TeeTimeBooking.TeeTimeID) === String(request.teeTimeInfo?.id);
-    if (!(before.EditTeeTime.WasTimeSlotEdited && sameBooking)) dispatch({ type: SET_WAS_EDITED_FALSE });
+    const keepsMove = !!before.EditTeeTime.WasTimeSlotEdited && sameBooking;
+    if (!keepsMove) dispatch({ type: SET_WAS_EDITED_FALSE });
     const req: SlotRequest = { ...request, canFailover: false };
     if (req.canLock) await dispatch(LockTeeTime.post(lockOf(req)));
-    const deadline = holdDeadline(1000);
+    // While the moved time is kept, the countdown is the move's: the server holds that time for
+    // its own minutes, not for the edit's.
+    const deadline = keepsMove ? (before.TeeTimeBooking.HoldDeadline ?? holdDeadline(before.EditTeeTime.HoldTimer ?? 10)) : holdDeadline(1000);
     let options: BookingOptions;
     try {
       await dispatch(GetBookingEditTeeTimeDetail.get({ teeTimeInfo: { id: req.teeTimeInfo?.id } }));
@@ -267,7 +270,7 @@ export const initialEditBookingLoad =
       CourseName: req.courseName,
       HoldTimeInMinutes: 1000,
       HoldDeadline: deadline,
-      HasHold: !!req.canLock,
+      HasHold: !!req.canLock || (keepsMove && !!before.TeeTimeBooking.HasHold),
       FailOverMessage: '',
       CanCancel: pastCancellationCutoff(req.date, req.timeSlot, cutoff) ? false : options.canCancel,
       TeeTimeID: options.teeTimeID,

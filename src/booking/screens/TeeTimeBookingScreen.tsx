@@ -78,8 +78,10 @@ export function TeeTimeBookingScreen() {
   const sheet = useAppSelector((s) => s.TeeSheet);
 
   const moved = !!edit.WasTimeSlotEdited;
-  const day = opening.date ?? (moved ? edit.SelectedDate : sheet.SelectedDate) ?? '';
   const start = (moved ? edit.EditedStartTime : booking.StartTime) ?? '';
+  // The booking's own day: the moved start's while moved (never the reservation's old day),
+  // else the reservation's, else the day the tee sheet opened it on.
+  const day = (moved ? (start.length > 8 ? start.slice(0, 10) : edit.SelectedDate) : (opening.date ?? sheet.SelectedDate)) ?? '';
   const courseHole = moved ? edit.CourseHoleID : booking.CourseHoleID;
   const holdMinutes = (moved ? edit.HoldTimer : booking.HoldTimeInMinutes) ?? 10;
   const editing = !!(moved ? edit.AllowEdit : booking.IsEditAllowed);

@@ -71,6 +71,8 @@ export function TeeTimeMultiBookingScreen() {
   const record = params.reservation ?? params.item;
   const ownId = record?.id ?? record?.teeTime?.id;
   const firstStart = slots[0]?.timeSlotDateTime ?? '';
+  // The group's own day, from its first slot; never the day another screen has selected.
+  const day = firstStart ? firstStart : (sheet.SelectedDate ?? '');
 
   const [roundIndex, setRoundIndex] = useState(0);
   const [partyIndex, setPartyIndex] = useState(() => Math.max(0, partyButtons.indexOf(players.length)));
@@ -314,7 +316,7 @@ export function TeeTimeMultiBookingScreen() {
       showModal({
         formType: 'slideUp',
         formName: 'addToCalendar',
-        data: { type: 'TeeTime', Course: b.CourseName, Date: sheet.SelectedDate, StartTime: firstStart, RoundsToPlay: roundButtons[roundIndex] === '9 Holes' ? 9 : 18 },
+        data: { type: 'TeeTime', Course: b.CourseName, Date: day.slice(0, 10), StartTime: firstStart, RoundsToPlay: roundButtons[roundIndex] === '9 Holes' ? 9 : 18 },
       }),
     );
 
@@ -327,7 +329,6 @@ export function TeeTimeMultiBookingScreen() {
   }
 
   const form = !confirmed && !cancelled;
-  const day = sheet.SelectedDate ? sheet.SelectedDate : firstStart;
   const rangeText = available.length > 0 ? `${dayjs(available[range[0]]).format('h:mm A')} - ${dayjs(available[range[1]]).format('h:mm A')}` : '';
   const heading = lottery ? (cancelled ? 'Lottery Entry Cancelled' : 'Lottery Entry Submitted') : cancelled ? 'Tee Time Cancelled' : 'Tee Time Confirmed';
 
