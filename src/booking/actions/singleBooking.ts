@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { showModal } from '../../core/actions/globalModal';
 import { readResponse } from '../../core/requests/ApiCommon';
-import type { AppThunk, RootState } from '../../core/store/types';
+import type { AppDispatch, AppThunk, RootState } from '../../core/store/types';
 import { getDefaultPlayerResourceGroups } from '../../directory/actions/contactActions';
 import { showAlert } from '../../platform/alert';
 import { FilterTeeSheet, GetTeeSheet } from '../../teesheet/actions/teeSheet';
@@ -150,11 +150,13 @@ export const releaseHold = (): AppThunk => async (dispatch) => {
  * (so the slot is not blocked for others nor counted against the member's holds). A hold that is
  * not released runs out by itself.
  */
-export async function giveHoldBack(dispatch: (a: AppThunk) => Promise<void>): Promise<void> {
+export async function giveHoldBack(dispatch: AppDispatch): Promise<void> {
   try {
     await dispatch(releaseHold());
   } catch {
-    // Not a failure of the booking.
+    // Not a failure of the booking. The hold is over for the app all the same, so no way out
+    // tries the release again and stays stuck on its failure.
+    dispatch({ type: SET_HOLD, HoldDeadline: null, HasHold: false });
   }
 }
 

@@ -340,7 +340,8 @@ export function TeeTimeBookingScreen() {
     setLoading(true);
     setLeaving(true);
     discarded.current = true;
-    dispatch(clearAll(navigator, false, false, true)).then(
+    // Only a hold still taken is given back: a make or update already ended it.
+    dispatch(clearAll(navigator, false, false, !!store.getState().TeeTimeBooking.HasHold)).then(
       () => navigation.navigate('AllReservations', { isFromBookingScreen: true }),
       () => setLoading(false),
     );

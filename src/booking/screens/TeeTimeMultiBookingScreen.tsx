@@ -261,7 +261,8 @@ export function TeeTimeMultiBookingScreen() {
   const ViewReservations = () => {
     leaving.current = true;
     setBusy(true);
-    dispatch(clearAll(navigator, false, false, true)).then(() => navigation.navigate('AllReservations'), failedToLeave);
+    // Only a hold still taken is given back: a make or update already ended it.
+    dispatch(clearAll(navigator, false, false, !!store.getState().TeeTimeBooking.HasHold)).then(() => navigation.navigate('AllReservations'), failedToLeave);
   };
 
   const closePressed = () => (confirmed || cancelled || editing ? Close() : DiscardBooking());

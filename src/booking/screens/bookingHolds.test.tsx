@@ -267,6 +267,38 @@ describe('every way out of a new group gives its holds back, once', () => {
   });
 });
 
+describe('a release refused after a make', () => {
+  const refuseRelease = () => world.overrides.push({ method: 'PATCH', path: '/TeeTime/v1/TimeSlot/unlock', status: 500, body: { title: 'Down', status: 500 }, times: 1 });
+
+  it.each([
+    ['"Close"', 'Close', 'TeeSheet'],
+    ['the X', 'Close booking', 'TeeSheet'],
+    ['"View Reservations"', 'View Reservations', 'AllReservations'],
+  ])('a single booking: %s still leaves, and no second release goes out', async (_name, control, to) => {
+    await newBooking();
+    refuseRelease();
+    fireEvent.press(screen.getByText('Make a Tee Time'));
+    await screen.findByText('Tee Time Confirmed', {}, { timeout: 5000 });
+    expect(releases()).toBe(1);
+    fireEvent.press(control === 'Close booking' ? screen.getByLabelText(control) : screen.getByText(control));
+    await waitUntil(() => topRoute()?.routeName === to, 8000);
+    expect(releases()).toBe(1);
+  });
+
+  it.each([
+    ['"Close"', 'Close', 'TeeSheet'],
+    ['"View Reservations"', 'View Reservations', 'AllReservations'],
+  ])('a group: %s still leaves', async (_name, control, to) => {
+    await newGroup();
+    refuseRelease();
+    fireEvent.press(screen.getByText('Make a Tee Time'));
+    await screen.findByText('Tee Time Confirmed', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByText(control));
+    await waitUntil(() => topRoute()?.routeName === to, 8000);
+    expect(releases()).toBe(1);
+  });
+});
+
 describe('a booking that cannot be opened', () => {
   it('gives back the slot its lock took: the tee sheet shows the failure and nothing stays held', async () => {
     const { store } = await signedIn();
