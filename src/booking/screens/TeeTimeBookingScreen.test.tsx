@@ -131,7 +131,7 @@ const countdownSeconds = () => {
   return m * 60 + sec;
 };
 
-describe('the day and the hold come from the booking itself', () => {
+describe('a moved booking', () => {
   it('a booking moved to another day, opened again from its reservation: the new day, and the countdown of the move', async () => {
     const { store } = await renderApp(signedInStart({}, 'amelia'));
     await screen.findByTestId('greeting');
@@ -159,13 +159,20 @@ describe('the day and the hold come from the booking itself', () => {
     expect(countdownSeconds()).toBeLessThanOrEqual(minutes * 60);
     expect(countdownSeconds()).toBeGreaterThan(minutes * 60 - 60);
   });
+});
+
+describe('the group booking screen', () => {
+  const stored = (id: number): StoredPlayer => ({ clubHouseID: id, guestID: null, tbdType: null, name: memberName(id) ?? '', canEdit: true, optionIDs: [11] });
+  /** A group of two tee times four days ahead, booked by Amelia. */
+  function bookedGroup() {
+    const [A, B] = openRun(clubDate(4), 11, 2);
+    const groupID = bookingData().nextGroupID++;
+    for (const at of [A, B]) book({ bookerId: 1001, timeSlot: at, courseHoleID: 11, players: [stored(1001)], round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false });
+    return { A, groupID };
+  }
 
   it('a group on another day than the tee sheet shows its own day', async () => {
-    const groupDay = clubDate(4);
-    const [A, B] = openRun(groupDay, 11, 2);
-    const groupID = bookingData().nextGroupID++;
-    const stored = (id: number): StoredPlayer => ({ clubHouseID: id, guestID: null, tbdType: null, name: memberName(id) ?? '', canEdit: true, optionIDs: [11] });
-    for (const at of [A, B]) book({ bookerId: 1001, timeSlot: at, courseHoleID: 11, players: [stored(1001)], round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false });
+    const { A, groupID } = bookedGroup();
     const { store } = await renderApp(signedInStart({}, 'amelia'));
     await screen.findByTestId('greeting');
     await act(async () => {
@@ -175,5 +182,34 @@ describe('the day and the hold come from the booking itself', () => {
     await openRoute('TeeTimeMultiBooking', { reservation: reservationsOf(1001).teeTimes.find((t) => t.date === A) });
     await screen.findByTestId('tee-time-multi-booking');
     expect(breadcrumbDay()).toBe(dayjs(A).format('M/DD h:mm A'));
+  });
+
+  it.each(['a reservation', 'the tee sheet'])('opened from %s, "Cancel Booking" cancels the whole group by its own id', async (from) => {
+    const { A, groupID } = bookedGroup();
+    const { store } = await renderApp(signedInStart({}, 'amelia'));
+    await screen.findByTestId('greeting');
+    if (from === 'a reservation') {
+      await act(async () => {
+        await store.dispatch(initialEditMultiBookingLoad({ teeTime: { id: groupID }, courseHoleID: 11, courseName: 'Heron Course' }));
+      });
+      await openRoute('TeeTimeMultiBooking', { reservation: reservationsOf(1001).teeTimes.find((t) => t.date === A) });
+    } else {
+      await act(async () => {
+        await store.dispatch(GetTeeSheet(clubDate(4)));
+      });
+      const slot = (store.getState().TeeSheet.TeeSheet ?? []).find((s) => s.teeTimeInfo?.groupParentTeeTimeID === groupID);
+      if (!slot) throw new Error('The group is not on the tee sheet');
+      await act(async () => {
+        await store.dispatch(initialEditMultiBookingLoad({ ...slot, teeTime: { ...slot.teeTime, id: slot.teeTime?.id } }));
+      });
+      await openRoute('TeeTimeMultiBooking', { item: slot });
+    }
+    await screen.findByTestId('tee-time-multi-booking');
+    fireEvent.press(screen.getByText('Cancel Booking'));
+    await screen.findByText('This will cancel the entire Multi Booking', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByText('Yes'));
+    await screen.findByText('Tee Time Cancelled', {}, { timeout: 5000 });
+    expect(posted()).toContain(`PATCH /TeeTime/v1/GroupTeeTime/cancel/${groupID}`);
+    expect(reservationsOf(1001).teeTimes.filter((t) => t.groupParentTeeTimeID === groupID)).toEqual([]);
   });
 });

@@ -45,7 +45,24 @@ export function SetPlayersForUpdateTeeTime(slots: MultiTimeSlot[], players: Book
   return slots.map((s) => ({ teeTimeID: s.teeTimeID, players: list.filter((p) => p.teeTimeID === s.teeTimeID) }));
 }
 
-type Params = { selectedItems?: unknown; item?: { id?: unknown; teeTime?: { id?: unknown } }; reservation?: { id?: unknown; teeTime?: { id?: unknown } } };
+type GroupRecord = {
+  id?: unknown;
+  groupParentTeeTimeID?: unknown;
+  teeTime?: { id?: unknown; groupParentTeeTimeID?: unknown } | null;
+  teeTimeInfo?: { groupParentTeeTimeID?: unknown } | null;
+};
+type Params = { selectedItems?: unknown; item?: GroupRecord; reservation?: GroupRecord };
+
+const present = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
+
+/**
+ * The group's own id, which its cancel names: the group parent a reservation or a tee-sheet slot
+ * carries; the record's own id (a tee time of the group) only when it carries none.
+ */
+function groupIdOf(record: GroupRecord | undefined): unknown {
+  const parent = [record?.groupParentTeeTimeID, record?.teeTime?.groupParentTeeTimeID, record?.teeTimeInfo?.groupParentTeeTimeID].find(present);
+  return parent ?? record?.id ?? record?.teeTime?.id;
+}
 
 /** A group of tee times booked together: one party spread over the slots. */
 export function TeeTimeMultiBookingScreen() {
@@ -69,7 +86,7 @@ export function TeeTimeMultiBookingScreen() {
   const available = lottery?.availableTimeSlots ?? [];
   const fromReservation = !!params.reservation;
   const record = params.reservation ?? params.item;
-  const ownId = record?.id ?? record?.teeTime?.id;
+  const ownId = groupIdOf(record);
   const firstStart = slots[0]?.timeSlotDateTime ?? '';
   // The group's own day, from its first slot; never the day another screen has selected.
   const day = firstStart ? firstStart : (sheet.SelectedDate ?? '');
