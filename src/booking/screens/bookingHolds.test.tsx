@@ -92,28 +92,7 @@ async function editBooking() {
   return store;
 }
 
-// Ways out that no button of a booking screen takes.
-const OTHER_WAYS_OUT: [string, () => void][] = [
-  ['a change of tab', () => NavigationService.navigate('Account')],
-  ['a notification that opens a route', () => NavigationService.navigate('Notifications', { isInAppMessage: false })],
-  [
-    'an in-app message, which resets the tabs',
-    () => {
-      const to = pushNavigation({ module: 'InAppMessaging' });
-      (to.method === 'replace' ? NavigationService.replace : NavigationService.navigate)(to.routeName, to.params);
-    },
-  ],
-];
-
 describe('every way out of the single booking screen gives the hold back, once', () => {
-  it.each(OTHER_WAYS_OUT)('%s', async (_way, leave) => {
-    await newBooking();
-    await act(async () => leave());
-    await waitUntil(() => held() === 0 && topRoute()?.routeName !== 'TeeTimeBooking', 8000);
-    await settle(300);
-    expect(releases()).toBe(1);
-  });
-
   it('the X of a new booking', async () => {
     await newBooking();
     fireEvent.press(screen.getByLabelText('Close booking'));
@@ -235,15 +214,6 @@ describe('every way out of a new group gives its holds back, once', () => {
     expect(releases()).toBe(1);
   });
 
-  it.each(OTHER_WAYS_OUT)('%s', async (_way, leave) => {
-    await newGroup();
-    await act(async () => leave());
-    await waitUntil(() => held() === 0 && topRoute()?.routeName !== 'TeeTimeMultiBooking', 8000);
-    // Nothing more goes out once the way out has settled.
-    await settle(300);
-    expect(releases()).toBe(1);
-  });
-
   it('the player picker keeps them', async () => {
     await newGroup();
     fireEvent.press(screen.getByLabelText('Time Slot 1'));
@@ -263,6 +233,35 @@ describe('every way out of a new group gives its holds back, once', () => {
     await waitUntil(() => jest.mocked(showAlert).mock.calls.some((c) => c[0] === 'Booking Time Expired'), 5000);
     await act(async () => alertButton('Booking Time Expired', 'Return to Tee Sheet').onPress?.());
     await waitUntil(() => held() === 0 && topRoute()?.routeName === 'TeeSheet', 8000);
+    expect(releases()).toBe(1);
+  });
+});
+
+// Ways out that no button of a booking screen takes.
+const OTHER_WAYS_OUT: [string, () => void][] = [
+  ['a change of tab', () => NavigationService.navigate('Account')],
+  ['a notification that opens a route', () => NavigationService.navigate('Notifications', { isInAppMessage: false })],
+  [
+    'an in-app message, which resets the tabs',
+    () => {
+      const to = pushNavigation({ module: 'InAppMessaging' });
+      (to.method === 'replace' ? NavigationService.replace : NavigationService.navigate)(to.routeName, to.params);
+    },
+  ],
+];
+
+describe('the ways out that no button takes give the hold back, once', () => {
+  const screens: [string, string, () => Promise<unknown>][] = [
+    ['the single booking screen', 'TeeTimeBooking', () => newBooking()],
+    ['the group booking screen', 'TeeTimeMultiBooking', () => newGroup()],
+  ];
+  const cases = screens.flatMap(([name, route, open]) => OTHER_WAYS_OUT.map(([way, leave]) => [`${name}: ${way}`, route, open, leave] as const));
+  it.each(cases)('%s', async (_name, route, open, leave) => {
+    await open();
+    await act(async () => leave());
+    await waitUntil(() => held() === 0 && topRoute()?.routeName !== route, 8000);
+    // Nothing more goes out once the way out has settled.
+    await settle(300);
     expect(releases()).toBe(1);
   });
 });
