@@ -98,21 +98,29 @@ describe('players are who was picked', () => {
   });
 });
 
+// A booked player as the stand-in stores it.
+const stored = (id: number): StoredPlayer => ({ clubHouseID: id, guestID: null, tbdType: null, name: memberName(id) ?? '', canEdit: true, optionIDs: [11] });
+
+/** A group of two back-to-back slots holding `players`, four to the first, opened on the group screen. */
+async function openGroup(players: number[]) {
+  const [A, B] = openRun(day, 11, 2);
+  const groupID = bookingData().nextGroupID++;
+  const first = book({ bookerId: 1001, timeSlot: A, courseHoleID: 11, players: players.slice(0, 4).map(stored), round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false });
+  const second = book({ bookerId: 1001, timeSlot: B, courseHoleID: 11, players: players.slice(4).map(stored), round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false });
+  const { store } = await signedIn();
+  await act(async () => {
+    await store.dispatch(initialEditMultiBookingLoad({ teeTime: { id: groupID }, courseHoleID: 11, courseName: 'Heron Course' }));
+  });
+  await openRoute('TeeTimeMultiBooking', { item: { id: groupID } });
+  await screen.findByTestId('tee-time-multi-booking');
+  return { store, first, second };
+}
+
 describe('a group party that shrinks', () => {
   const EIGHT = [1001, 1002, 1003, 10001, 10002, 10003, 10004, 10005];
-  const stored = (id: number): StoredPlayer => ({ clubHouseID: id, guestID: null, tbdType: null, name: memberName(id) ?? '', canEdit: true, optionIDs: [11] });
 
   it('eight cut to six drops players 7 and 8; grown back to eight it gains placeholders, and the update books them', async () => {
-    const [A, B] = openRun(day, 11, 2);
-    const groupID = bookingData().nextGroupID++;
-    const first = book({ bookerId: 1001, timeSlot: A, courseHoleID: 11, players: EIGHT.slice(0, 4).map(stored), round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false });
-    const second = book({ bookerId: 1001, timeSlot: B, courseHoleID: 11, players: EIGHT.slice(4).map(stored), round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false });
-    const { store } = await signedIn();
-    await act(async () => {
-      await store.dispatch(initialEditMultiBookingLoad({ teeTime: { id: groupID }, courseHoleID: 11, courseName: 'Heron Course' }));
-    });
-    await openRoute('TeeTimeMultiBooking', { item: { id: groupID } });
-    await screen.findByTestId('tee-time-multi-booking');
+    const { store, first, second } = await openGroup(EIGHT);
     // The screen writes the slots anew through the store; the loaded records stay as they were.
     const loaded = store.getState().TeeTimeBooking.MultiTimeSlots;
     const asLoaded = structuredClone(loaded);
@@ -138,7 +146,6 @@ describe('a group party that shrinks', () => {
 });
 
 describe('a removed player is the one that goes', () => {
-  const stored = (id: number): StoredPlayer => ({ clubHouseID: id, guestID: null, tbdType: null, name: memberName(id) ?? '', canEdit: true, optionIDs: [11] });
   const booked = (id: number) => (reservationsOf(1001).teeTimeDetails[String(id)]?.players as StoredPlayer[]).map((p) => p.clubHouseID ?? p.name);
   const remove = (place: number) => fireEvent.press(within(screen.getByTestId(`player-actions-${place}`)).getByLabelText('Remove'));
 
@@ -161,16 +168,7 @@ describe('a removed player is the one that goes', () => {
 
   it('player 1002 swiped off a group of six: the other five are booked', async () => {
     const SIX = [1001, 1002, 1003, 10001, 10002, 10003];
-    const [A, B] = openRun(day, 11, 2);
-    const groupID = bookingData().nextGroupID++;
-    const first = book({ bookerId: 1001, timeSlot: A, courseHoleID: 11, players: SIX.slice(0, 4).map(stored), round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false });
-    const second = book({ bookerId: 1001, timeSlot: B, courseHoleID: 11, players: SIX.slice(4).map(stored), round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false });
-    const { store } = await signedIn();
-    await act(async () => {
-      await store.dispatch(initialEditMultiBookingLoad({ teeTime: { id: groupID }, courseHoleID: 11, courseName: 'Heron Course' }));
-    });
-    await openRoute('TeeTimeMultiBooking', { item: { id: groupID } });
-    await screen.findByTestId('tee-time-multi-booking');
+    const { store, first, second } = await openGroup(SIX);
     const party = () => (store.getState().TeeTimeBooking.Players ?? []).map((p) => p.clubHouseID ?? p.name);
     fireEvent.press(screen.getByLabelText('Time Slot 1'));
     remove(2);
