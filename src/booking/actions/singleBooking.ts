@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { showModal } from '../../core/actions/globalModal';
 import { readResponse } from '../../core/requests/ApiCommon';
-import type { AppThunk, RootState } from '../../core/store/types';
+import type { AppDispatch, AppThunk, RootState } from '../../core/store/types';
 import { getDefaultPlayerResourceGroups } from '../../directory/actions/contactActions';
 import { showAlert } from '../../platform/alert';
 import { FilterTeeSheet, GetTeeSheet } from '../../teesheet/actions/teeSheet';
@@ -150,11 +150,13 @@ export const releaseHold = (): AppThunk => async (dispatch) => {
  * (so the slot is not blocked for others nor counted against the member's holds). A hold that is
  * not released runs out by itself.
  */
-export async function giveHoldBack(dispatch: (a: AppThunk) => Promise<void>): Promise<void> {
+export async function giveHoldBack(dispatch: AppDispatch): Promise<void> {
   try {
     await dispatch(releaseHold());
   } catch {
-    // Not a failure of the booking.
+    // Not a failure of the booking. The hold is over for the app all the same, so no way out
+    // tries the release again and stays stuck on its failure.
+    dispatch({ type: SET_HOLD, HoldDeadline: null, HasHold: false });
   }
 }
 
@@ -244,10 +246,13 @@ export const initialEditBookingLoad =
     // can move it there; any other moved time is forgotten.
     const before = getState();
     const sameBooking = before.TeeTimeBooking.TeeTimeID != null && String(before.TeeTimeBooking.TeeTimeID) === String(request.teeTimeInfo?.id);
-    if (!(before.EditTeeTime.WasTimeSlotEdited && sameBooking)) dispatch({ type: SET_WAS_EDITED_FALSE });
+    const keepsMove = !!before.EditTeeTime.WasTimeSlotEdited && sameBooking;
+    if (!keepsMove) dispatch({ type: SET_WAS_EDITED_FALSE });
     const req: SlotRequest = { ...request, canFailover: false };
     if (req.canLock) await dispatch(LockTeeTime.post(lockOf(req)));
-    const deadline = holdDeadline(1000);
+    // While the moved time is kept, the countdown is the move's: the server holds that time for
+    // its own minutes, not for the edit's.
+    const deadline = keepsMove ? (before.TeeTimeBooking.HoldDeadline ?? holdDeadline(before.EditTeeTime.HoldTimer ?? 10)) : holdDeadline(1000);
     let options: BookingOptions;
     try {
       await dispatch(GetBookingEditTeeTimeDetail.get({ teeTimeInfo: { id: req.teeTimeInfo?.id } }));
@@ -267,7 +272,7 @@ export const initialEditBookingLoad =
       CourseName: req.courseName,
       HoldTimeInMinutes: 1000,
       HoldDeadline: deadline,
-      HasHold: !!req.canLock,
+      HasHold: !!req.canLock || (keepsMove && !!before.TeeTimeBooking.HasHold),
       FailOverMessage: '',
       CanCancel: pastCancellationCutoff(req.date, req.timeSlot, cutoff) ? false : options.canCancel,
       TeeTimeID: options.teeTimeID,
