@@ -2,7 +2,7 @@ import React from 'react';
 import type { SlideUpFormProps } from '../../../core/components/modal/forms';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { showAlert } from '../../../platform/alert';
-import { addNewGuest, getContacts } from '../../actions/contactActions';
+import { addNewGuest, reloadSearched } from '../../actions/contactActions';
 import { Form, type FormInput } from './Form';
 
 const said = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
@@ -54,7 +54,7 @@ export function NewGuestModalForm({ setIsSlideUpModalOpen }: SlideUpFormProps) {
       showAlert('Validation Error', refusalMessage(failure), [{ text: 'OK' }], { cancelable: false });
       return;
     }
-    void dispatch(getContacts('Guests'));
+    void dispatch(reloadSearched('Guests'));
     setIsSlideUpModalOpen();
   };
 
