@@ -150,6 +150,34 @@ describe('forms send once', () => {
     await waitUntil(() => screen.queryByText(heading) === null, 5000);
     expect(posts(path)).toHaveLength(1);
   });
+
+  const buddyForm = (data: Record<string, unknown>) => async (store: Made['store']) => {
+    await act(async () => {
+      await store.dispatch(showModal({ formType: 'slideUp', formName: 'addNewBuddy', data }));
+    });
+  };
+  const editListForm = async () => {
+    await userEvent.press(screen.getByRole('tab', { name: 'Buddies' }));
+    await userEvent.press(await screen.findByText('Weekend Four', undefined, { timeout: 5000 }));
+    await userEvent.press(await screen.findByText('Edit List', undefined, { timeout: 5000 }));
+  };
+  it.each([
+    ['"Add Buddy"', buddyForm({ id: 10001, memberName: 'Ada Abbott', isBuddy: false }), 'Add Buddy', 'Select Buddy List(s)', 'POST', '/Club/v1/Buddy'],
+    ['"Update Lists"', buddyForm({ id: 1002, currentLists: ['Family'], isEdit: true }), 'Update Lists', 'Select Buddy List(s)', 'POST', '/Club/v1/Buddy'],
+    ['"Save" of a renamed list', editListForm, 'Save', 'Edit Buddy List', 'PATCH', '/Club/v1/BuddyCategory/31'],
+  ])('a double tap on %s sends once and shows it is sending', async (_n, open, submit, heading, method, path) => {
+    const { store } = await onDirectory();
+    await open(store);
+    const button = await screen.findByRole('button', { name: submit }, { timeout: 5000 });
+    world.overrides.push({ method, path, stall: true, times: 1 });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(screen.getByTestId('form-sending')).toBeTruthy();
+    await waitUntil(() => world.held.length > 0, 5000);
+    act(() => world.release());
+    await waitUntil(() => screen.queryByText(heading) === null, 5000);
+    expect(world.requests.filter((r) => r.method === method && new URL(r.url).pathname === path)).toHaveLength(1);
+  });
 });
 
 describe('the buddy forms', () => {
