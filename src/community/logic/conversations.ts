@@ -29,6 +29,9 @@ export function buildConversationList(answer: unknown, zone?: string): Conversat
   return kept.sort((a, b) => at(a) - at(b)).reverse();
 }
 
+/** A row of a search's results: its last message is the one that matched. */
+export const isSearchResult = (conversation: Conversation): boolean => 'message' in conversation && !Array.isArray(conversation.messages);
+
 /** Search results in the server's order, each matched message standing as the last one. */
 export const searchResults = (answer: unknown): Conversation[] =>
   Array.isArray(answer) ? (answer as Conversation[]).map((c) => ({ ...c, lastMessage: c.message })) : [];
