@@ -125,13 +125,19 @@ export const SendMessageToAnExistingConversation =
     if (status === 200 || status === 204) await dispatch(GetIndividualConversations({ id: conversationID as Conversation['id'] }));
   };
 
-/** Starts a conversation with the contacts and keeps its id. Rejects when the server refuses. */
+/**
+ * Starts a conversation with the contacts and keeps its id. Resolves with the id, or with null
+ * when the server took the message without naming the conversation: it is sent all the same, so
+ * that nobody sends it twice. Rejects when the server refuses.
+ */
 export const StartNewConversation =
-  (contacts: MessagingContact[], message: string): AppThunk =>
+  (contacts: MessagingContact[], message: string): AppThunk<Conversation['id'] | null> =>
   async (dispatch, getState) => {
     await dispatch(Messaging.startNewConversation(contacts.map((c) => c.clientID), message));
     const data = readResponse<{ id?: unknown } | null>(getState).data;
-    const id = data && typeof data === 'object' ? data.id : undefined;
-    if (id === undefined || id === null) throw new Error('The new conversation came without an id');
-    dispatch({ type: NEW_CONVERSATION_ID, NewConversationID: id });
+    const given = data && typeof data === 'object' ? data.id : undefined;
+    const id = (typeof given === 'number' || typeof given === 'string') && given !== '' ? given : null;
+    // Without an id, no older conversation's id stands in for this one.
+    dispatch({ type: NEW_CONVERSATION_ID, NewConversationID: id ?? 0 });
+    return id;
   };

@@ -9,7 +9,8 @@ import { renderSignedIn } from '../../app/testing/signedInApp';
 import { advanceClock, fakeClock, notYet, settle, waitUntil } from '../../core/testing/timers';
 import { PUSH_TOKEN_KEY } from '../../signin/storageKeys';
 import { showAlert } from '../../platform/alert';
-import { GET_INVDIVIDUAL_CONVERSATION } from '../actions/types';
+import { showMessage } from 'react-native-flash-message';
+import { GET_INVDIVIDUAL_CONVERSATION, NEW_CONVERSATION_ID } from '../actions/types';
 import { GetAllConversations, GetIndividualConversations } from '../actions/messaging';
 import { POLL_MS, SEARCH_WAIT_MS as LIST_SEARCH_WAIT_MS } from './InAppMessagingScreen';
 import { SEARCH_WAIT_MS } from './NewMessageScreen';
@@ -159,6 +160,34 @@ describe('a new message', () => {
     expect(loads()).toBe(1);
     await advanceClock(POLL_MS);
     await waitUntil(() => loads() === 2);
+  });
+
+  it.each([
+    ['a record without an id', { body: {} }],
+    ['an empty body', { text: '', contentType: 'application/json' }],
+  ])('taken (201) with %s: sent once, no failure told, and no older thread opened in its place', async (_n, answer) => {
+    const { store } = await start();
+    // The conversation the member started before.
+    await act(async () => {
+      store.dispatch({ type: NEW_CONVERSATION_ID, NewConversationID: 8003 });
+    });
+    await openRoute('NewMessage');
+    fireEvent.changeText(await screen.findByLabelText('Search Contact'), 'clara oka');
+    await advanceClock(SEARCH_WAIT_MS);
+    await waitUntil(() => screen.queryAllByRole('checkbox').length === 1);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Clara Okafor' }));
+    world.overrides.push({ method: 'POST', path: '/Messaging/v1/Conversation', status: 201, times: 1, ...answer });
+    jest.mocked(showMessage).mockClear();
+    fireEvent.changeText(screen.getByPlaceholderText('Type Message...'), 'Nine holes?');
+    fireEvent.press(screen.getByLabelText('Send'));
+
+    // On the list of conversations, where the new one shows once the server lists it.
+    await waitUntil(() => topRoute()?.routeName === 'Notifications');
+    expect(topRoute()?.params).toEqual({ isInAppMessage: true });
+    expect(asked('POST', '/Messaging/v1/Conversation')).toBe(1);
+    expect(jest.mocked(showMessage)).not.toHaveBeenCalled();
+    expect(asked('GET', '/Messaging/v1/Conversation/8003')).toBe(0);
+    expect(store.getState().Messaging.NewConversationID).toBe(0);
   });
 
   it('the form of a directory row opens the thread in the current tab, the other tabs back at their roots', async () => {
