@@ -20,6 +20,11 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/push', () => ({ ...jest.requireActual('../../platform/push'), setBadgeCount: jest.fn(async () => true) }));
 
 const { world } = standInServers();
+// Each test reads only the dialogs and banners it brought up itself.
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(showMessage).mockClear();
+});
 
 const asked = (method: string, path: string) => world.requests.filter((r) => r.method === method && new URL(r.url).pathname === path).length;
 const listLoads = () => asked('GET', '/Messaging/v1/Conversation');
@@ -177,7 +182,6 @@ describe('a new message', () => {
     await waitUntil(() => screen.queryAllByRole('checkbox').length === 1);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Clara Okafor' }));
     world.overrides.push({ method: 'POST', path: '/Messaging/v1/Conversation', status: 201, times: 1, ...answer });
-    jest.mocked(showMessage).mockClear();
     fireEvent.changeText(screen.getByPlaceholderText('Type Message...'), 'Nine holes?');
     fireEvent.press(screen.getByLabelText('Send'));
 
