@@ -10,7 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { uploadFile, type TransferResult } from '../../platform/fileTransfer';
 import { MAX_PICTURE_BYTES } from '../../platform/pictureRules';
 import { phoneSystem } from '../../platform/phoneSystem';
-import { clubWallTime, prepareComment, preparePost, sameId } from '../logic/boardDisplay';
+import { clubWallTime, countOf, prepareComment, preparePost, sameId } from '../logic/boardDisplay';
 import type { MessageBoardPost, PickedImage, PostComment } from '../reducer/messageBoardReducer';
 import { MessageBoardServices } from '../requests/MessageBoardServices';
 import { NewsServices } from '../requests/NewsServices';
@@ -112,7 +112,7 @@ export const GetIndividualPost =
 function newLikeCount(data: unknown, given: { likeCount: number; isLiked: boolean }): number {
   const sent = (data as { likeCount?: unknown } | null)?.likeCount;
   if (typeof sent === 'number') return sent;
-  return Math.max(0, (given.likeCount ?? 0) + (given.isLiked ? -1 : 1));
+  return Math.max(0, countOf(given.likeCount) + (given.isLiked ? -1 : 1));
 }
 
 export const LikeOrUnlikeMessageBoardMessage =
