@@ -10,3 +10,34 @@ export const SET_LEGACY_IMPERSONATE_TOKEN = 'SET_LEGACY_IMPERSONATE_TOKEN';
 export const SET_LATEST_IMPERSONATE_TOKEN = 'SET_LATEST_IMPERSONATE_TOKEN';
 export const REFRESH_IMPERSONATE = 'REFRESH_IMPERSONATE';
 export const STOP_IMPERSONATING = 'STOP_IMPERSONATING';
+
+type Action = { type: unknown } & Record<string, unknown>;
+
+const SESSION_ACTIONS: readonly unknown[] = [
+  SET_LEGACY_TOKEN,
+  SET_LATEST_TOKENS,
+  REFRESH_TOKENS,
+  LOGOUT,
+  SET_LEGACY_IMPERSONATE_TOKEN,
+  SET_LATEST_IMPERSONATE_TOKEN,
+  REFRESH_IMPERSONATE,
+  STOP_IMPERSONATING,
+];
+
+/** One of the session's own actions, whose senders check for themselves whose session it is. */
+export const isSessionAction = (action: Action): boolean => SESSION_ACTIONS.includes(action.type);
+
+const ACTING_CHANGES: readonly unknown[] = [SET_LEGACY_IMPERSONATE_TOKEN, SET_LATEST_IMPERSONATE_TOKEN, STOP_IMPERSONATING];
+
+/** A staff member starts or stops acting as a member: from here on the app acts for someone else. */
+export const changesActing = (action: Action): boolean => ACTING_CHANGES.includes(action.type);
+
+/**
+ * A sign-in of another member than the one the app last held. The sign-in says so itself
+ * (`AnotherMember`), since only it sees both; the same member coming back keeps what was loaded.
+ */
+export const isAnotherMembersSignIn = (action: Action): boolean => action.type === SET_LATEST_TOKENS && action.AnotherMember === true;
+
+/** After this action the app acts for another person than before, or for nobody. */
+export const changesPerson = (action: Action): boolean =>
+  action.type === LOGOUT || changesActing(action) || isAnotherMembersSignIn(action);

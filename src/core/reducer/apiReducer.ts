@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { API_RESPONSE } from '../actions/api';
 import {
+  changesPerson,
   LOGOUT,
   SET_LATEST_IMPERSONATE_TOKEN,
   SET_LATEST_TOKENS,
@@ -40,7 +41,8 @@ const PERSON_CHANGES: readonly unknown[] = [
 export function apiReducer(state: ApiState = initialApiState, action: UnknownAction): ApiState {
   if (action.type === API_RESPONSE) return { ...state, ResponseJson: (action as UnknownAction & ApiState).ResponseJson };
   if (PERSON_CHANGES.includes(action.type)) {
-    return { ResponseJson: action.type === LOGOUT ? '' : state.ResponseJson, SignIn: state.SignIn + 1 };
+    // The last answer may be the last person's.
+    return { ResponseJson: changesPerson(action) ? '' : state.ResponseJson, SignIn: state.SignIn + 1 };
   }
   return state;
 }

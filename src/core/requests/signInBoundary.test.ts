@@ -5,7 +5,8 @@ import { PUSH_TOKEN_KEY } from '../../signin/storageKeys';
 import { standInServers, world } from '../../../devserver/testing';
 import { openRun } from '../../../devserver/club/booking';
 import { signedInStore, signInOn } from '../../app/testing/issuedTokens';
-import { LoadHomescreenDashboard } from '../../home/actions/home';
+import { LoadHomescreenDashboard, ViewAllReservations } from '../../home/actions/home';
+import { setBadgeCount } from '../../platform/push';
 import { CALENDAR_FEATURE_TOGGLE } from '../../home/actions/homeTypes';
 import { LoadTeeSheet } from '../../teesheet/actions/teeSheet';
 import { initialTeeSheetState } from '../../teesheet/reducer/teeSheetReducer';
@@ -128,6 +129,47 @@ describe('an answer that arrives after its sign-in ended', () => {
     store.dispatch({ type: LOGOUT });
     await expect(sending).rejects.toBeInstanceOf(SignInEnded);
     expect(asked('/Messaging/v1/Messaging')).toBe(false);
+  });
+});
+
+describe('a later step of an operation', () => {
+  const LISTS = ['/Dining/v1/Reservations', '/TeeTime/v1/Reservation', '/Events/v1/Reservation', '/Courts/v1/Reservation', '/Provider/v1/Aggregate/Member'];
+
+  it.each([
+    ['nobody signs in', () => undefined],
+    ['another member signs in', (store: Store) => signInOn(store, 'bruno')],
+  ])('All Reservations held at its first list across a sign-out, and %s: no later list is asked for, nothing is stored', async (_label, then) => {
+    const { store } = await signedInStore('amelia');
+    await store.dispatch(ViewAllReservations('2000-01-01T00:00:00', '2100-01-01'));
+    const before = store.getState().Reservations.AllReservations;
+    expect(JSON.stringify(before)).toContain('Heron Course');
+
+    const sentBefore = world.requests.length;
+    const signedOut = await acrossSignOut(store, LISTS[0], ViewAllReservations('2000-01-01T00:00:00', '2100-01-01'), then);
+    const later = world.requests.slice(sentBefore + 1).map((r) => new URL(r.url).pathname);
+    expect(later.filter((path) => LISTS.includes(path))).toEqual([]);
+    expect(store.getState().Reservations).toEqual(signedOut.Reservations);
+  });
+
+  it('the inbox that waits for its badge across a sign-out stores nothing', async () => {
+    const { store } = await signedInStore('amelia');
+    let clearBadge: () => void = () => undefined;
+    jest.mocked(setBadgeCount).mockImplementationOnce(() => new Promise<boolean>((resolve) => (clearBadge = () => resolve(true))));
+    const loading = store.dispatch(GetNotifications());
+    await waitUntil(() => jest.mocked(setBadgeCount).mock.calls.length === 1, 5000);
+    store.dispatch({ type: LOGOUT });
+    clearBadge();
+    await loading;
+    expect(store.getState().Notification.Notifications).toEqual([]);
+  });
+
+  it('a request started after the sign-out with the signed-out member’s token is not sent', async () => {
+    const { store } = await signedInStore('amelia');
+    const token = store.getState().Auth.AuthToken;
+    store.dispatch({ type: LOGOUT });
+    const url = `${store.getState().Routes.LATEST_ROUTE}/Messaging/v1/Conversation`;
+    await expect(store.dispatch(get(url, token, 'test'))).rejects.toBeUndefined();
+    expect(asked('/Messaging/v1/Conversation')).toBe(false);
   });
 });
 
