@@ -13,6 +13,7 @@ import type { AuthState } from '../../signin/reducer/authReducer';
 import { readTokens, watchSecureTokens, withTokens, withoutTokens } from '../../signin/tokenVault';
 import { signOutOnRefusedRefresh } from '../../signin/actions/logout';
 import { operations } from '../../core/store/operations';
+import { releaseHoldOnSignOut } from '../../booking/actions/hold';
 import { PERSISTED_SLICES, rootReducer } from './rootReducer';
 import type { RootState } from '../../core/store/types';
 
@@ -77,6 +78,7 @@ export function createAppStore({ timeout = 0 }: StoreOptions = {}) {
   const persistor: Persistor = persistStore(store);
   const tokens = watchSecureTokens(store);
   signOutOnRefusedRefresh();
+  releaseHoldOnSignOut();
   return { store, persistor, tokens };
 }
 
