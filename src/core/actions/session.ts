@@ -13,21 +13,18 @@ export const STOP_IMPERSONATING = 'STOP_IMPERSONATING';
 
 type Action = { type: unknown } & Record<string, unknown>;
 
-const SESSION_ACTIONS: readonly unknown[] = [
-  SET_LEGACY_TOKEN,
-  SET_LATEST_TOKENS,
-  REFRESH_TOKENS,
-  LOGOUT,
-  SET_LEGACY_IMPERSONATE_TOKEN,
-  SET_LATEST_IMPERSONATE_TOKEN,
-  REFRESH_IMPERSONATE,
-  STOP_IMPERSONATING,
-];
+const ACTING_CHANGES: readonly unknown[] = [SET_LEGACY_IMPERSONATE_TOKEN, SET_LATEST_IMPERSONATE_TOKEN, STOP_IMPERSONATING];
+
+/**
+ * The changes of whose data the requests fetch: sign-ins, the sign-out and the start and end of
+ * acting as a member. A token refresh is none of them.
+ */
+export const SIGN_IN_CHANGES: readonly unknown[] = [LOGOUT, SET_LEGACY_TOKEN, SET_LATEST_TOKENS, ...ACTING_CHANGES];
+
+const SESSION_ACTIONS: readonly unknown[] = [...SIGN_IN_CHANGES, REFRESH_TOKENS, REFRESH_IMPERSONATE];
 
 /** One of the session's own actions, whose senders check for themselves whose session it is. */
 export const isSessionAction = (action: Action): boolean => SESSION_ACTIONS.includes(action.type);
-
-const ACTING_CHANGES: readonly unknown[] = [SET_LEGACY_IMPERSONATE_TOKEN, SET_LATEST_IMPERSONATE_TOKEN, STOP_IMPERSONATING];
 
 /** A staff member starts or stops acting as a member: from here on the app acts for someone else. */
 export const changesActing = (action: Action): boolean => ACTING_CHANGES.includes(action.type);
