@@ -160,8 +160,9 @@ describe('a later step of an operation', () => {
     const { store } = await signedInStore('amelia');
     let clearBadge: () => void = () => undefined;
     jest.mocked(setBadgeCount).mockImplementationOnce(() => new Promise<boolean>((resolve) => (clearBadge = () => resolve(true))));
+    const badgesBefore = jest.mocked(setBadgeCount).mock.calls.length;
     const loading = store.dispatch(GetNotifications());
-    await waitUntil(() => jest.mocked(setBadgeCount).mock.calls.length === 1, 5000);
+    await waitUntil(() => jest.mocked(setBadgeCount).mock.calls.length === badgesBefore + 1, 5000);
     store.dispatch({ type: LOGOUT });
     clearBadge();
     await loading;
