@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { showModal } from '../../core/actions/globalModal';
 import { readResponse } from '../../core/requests/ApiCommon';
-import type { AppDispatch, AppThunk, RootState } from '../../core/store/types';
+import type { AppThunk, RootState } from '../../core/store/types';
 import { getDefaultPlayerResourceGroups } from '../../directory/actions/contactActions';
 import { showAlert } from '../../platform/alert';
 import { FilterTeeSheet, GetTeeSheet } from '../../teesheet/actions/teeSheet';
@@ -21,21 +21,21 @@ import type { BookingPlayer, OptionGroup, PlayerOption } from '../records';
 import type { InitialBookingLoad } from '../reducer/teeTimeBookingReducer';
 import { MakeTeeTime, UpdateMultiTeeTime, UpdateTeeTime, type MakeRequest, type MultiUpdateRequest, type UpdateRequest } from '../requests/bookings';
 import type { CancelData } from '../requests/cancelTeeTime';
-import { LockTeeTime, UnlockTeeTime, type LockRequest } from '../requests/locks';
+import { giveHoldBack, releaseHold } from './hold';
+import { LockTeeTime, type LockRequest } from '../requests/locks';
 import { GetBookingEditTeeTimeDetail, GetBookingTeeTimeDetail } from '../requests/options';
 import {
   CLEAR_ALL_PLAYERS,
   DISPLAY_MODAL_OPTIONS,
   INITIAL_BOOKING_LOAD,
   PLAYERS_UPDATE,
-  SET_HOLD,
   SET_WAS_EDITED_FALSE,
   TEE_SHEET_LOADING,
   TIMESLOT_EDITED,
   UPDATE_PLAYER_OPTIONS,
 } from './types';
 
-export { INITIAL_BOOKING_LOAD };
+export { INITIAL_BOOKING_LOAD, giveHoldBack, releaseHold };
 
 /** The slot a booking is loaded for, as the tee sheet and the details screen hand it over. */
 export interface SlotRequest {
@@ -137,28 +137,6 @@ export function disabledPartyButtons(allowed: number[] | undefined): number[] {
 
 /** When a hold of `minutes` taken now ends. */
 export const holdDeadline = (minutes: number): number => Date.now() + minutes * 60_000;
-
-/** Releases the booking's hold; the booking then holds none. */
-export const releaseHold = (): AppThunk => async (dispatch) => {
-  await dispatch(UnlockTeeTime.patch());
-  dispatch({ type: SET_HOLD, HoldDeadline: null, HasHold: false });
-};
-
-/**
- * Gives the booking's hold back whatever the release answers: after the booking was made or
- * changed (it stands on the server), or when a booking cannot be opened after its slot was held
- * (so the slot is not blocked for others nor counted against the member's holds). A hold that is
- * not released runs out by itself.
- */
-export async function giveHoldBack(dispatch: AppDispatch): Promise<void> {
-  try {
-    await dispatch(releaseHold());
-  } catch {
-    // Not a failure of the booking. The hold is over for the app all the same, so no way out
-    // tries the release again and stays stuck on its failure.
-    dispatch({ type: SET_HOLD, HoldDeadline: null, HasHold: false });
-  }
-}
 
 /** The load's fields that new and edited single bookings share. */
 function commonLoad(options: BookingOptions): InitialBookingLoad {

@@ -6,6 +6,9 @@ import { standInServers, world } from '../../../devserver/testing';
 import { signedInStore } from '../../app/testing/issuedTokens';
 import { fakeClock, notYet, waitUntil } from '../../core/testing/timers';
 import { REQUEST_TIME_LIMIT_MS } from '../../platform/timeLimit';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { LOGOUT, REFRESH_TOKENS } from '../../core/actions/session';
+import { REFRESH_STAMP_KEY } from '../../core/requests/refresh';
 import { ACCEPTED_GUIDELINES, SET_MESSAGE_BOARD_SETTINGS } from './types';
 import {
   AcceptCommunityGuidelines,
@@ -297,6 +300,39 @@ describe('new posts', () => {
     await expect(posted).resolves.toBe(false);
     expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Image Failed To Upload At This Time!' }));
     expect(world.requests.some((r) => r.method === 'POST' && r.url === `${LATEST}/Messaging/v1/MessageBoard`)).toBe(false);
+  });
+
+  it('the upload takes the request road: a due token is renewed first and the picture goes out with the new one', async () => {
+    const { store } = await signedInStore('clara');
+    await store.dispatch(GetMessageBoardSettings());
+    const old = store.getState().Auth.AuthToken;
+    store.dispatch({ type: REFRESH_TOKENS, ...store.getState().Auth, RefreshTokenTime: Date.now() - 1 });
+    await AsyncStorage.removeItem(REFRESH_STAMP_KEY);
+    await expect(store.dispatch(AddPostToMessageBoard({ text: 'Renewed', image: { uri: PICTURE }, url: '' }))).resolves.toBe(true);
+    const renewed = store.getState().Auth.AuthToken;
+    expect(renewed).not.toBe(old);
+    const paths = world.requests.map((r) => new URL(r.url).pathname);
+    expect(paths.indexOf('/authentication/v1/Authentication/refreshauthtoken')).toBeLessThan(paths.indexOf('/api/Upload'));
+    const upload = world.requests.find((r) => r.url.startsWith(`${IMAGES}/api/Upload`))!;
+    expect(upload.headers['x-qv-token']).toBe(renewed.slice('Bearer '.length));
+  });
+
+  it.each([
+    ['before the upload goes out', false],
+    ['while the picture uploads', true],
+  ])('a sign-out %s: no picture or post goes out after it, nothing is stored', async (_label, uploading) => {
+    const { store } = await signedInStore('clara');
+    await store.dispatch(GetMessageBoardSettings());
+    if (uploading) world.overrides.push({ method: 'POST', path: '/api/Upload', stall: true });
+    const posting = store.dispatch(AddPostToMessageBoard({ text: 'Too late', image: { uri: PICTURE }, url: '' }));
+    if (uploading) await waitUntil(() => world.held.length === 1);
+    store.dispatch({ type: LOGOUT });
+    world.release();
+    await expect(posting).resolves.toBe(false);
+    expect(world.requests.some((r) => r.url.startsWith(`${IMAGES}/api/Upload`))).toBe(uploading);
+    expect(world.requests.some((r) => r.method === 'POST' && r.url === `${LATEST}/Messaging/v1/MessageBoard`)).toBe(false);
+    expect(store.getState().MessageBoard.Messages).toEqual([]);
+    expect(banner).not.toHaveBeenCalled();
   });
 
   test.each([

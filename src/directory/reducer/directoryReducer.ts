@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { LOGOUT } from '../../core/actions/session';
+import { changesActing, LOGOUT } from '../../core/actions/session';
 import * as T from '../actions/types';
 import type {
   BuddyCategory,
@@ -142,6 +142,9 @@ export function directoryReducer(state: ContactsState = initialContactsState, ac
     case LOGOUT:
       return initialContactsState;
     default:
+      // Acting as a member and back: the directory of members a staff member may act as is the
+      // staff member's and stays, for a second choice after a failed one.
+      if (changesActing(action)) return { ...initialContactsState, Members: state.Members };
       return state;
   }
 }

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { LOGOUT } from '../../core/actions/session';
+import { changesPerson } from '../../core/actions/session';
 import * as T from '../actions/types';
 import type { DirectoryRow, EventDayMap, Id, Patron } from '../records';
 
@@ -78,8 +78,8 @@ const CARRIES: Record<string, readonly Field[]> = {
 };
 
 export function calendarReducer(state: CalendarState = initialCalendarState, action: UnknownAction): CalendarState {
-  if (action.type === LOGOUT) {
-    // The registration goes too, so that the next member never starts with another's party.
+  if (changesPerson(action)) {
+    // The registration goes too, so that the next person never starts with another's party.
     return {
       ...state,
       Events: {},
