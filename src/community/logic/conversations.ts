@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type { Conversation, ConversationContact, ConversationMessage } from '../reducer/messagingReducer';
+import { listOf } from '../../core/shapes';
 import { sameId } from './boardDisplay';
 
 dayjs.extend(utc);
@@ -29,17 +30,20 @@ export function buildConversationList(answer: unknown, zone?: string): Conversat
   return kept.sort((a, b) => at(a) - at(b)).reverse();
 }
 
+/** A row of a search's results: its last message is the one that matched. */
+export const isSearchResult = (conversation: Conversation): boolean => 'message' in conversation && !Array.isArray(conversation.messages);
+
 /** Search results in the server's order, each matched message standing as the last one. */
 export const searchResults = (answer: unknown): Conversation[] =>
-  Array.isArray(answer) ? (answer as Conversation[]).map((c) => ({ ...c, lastMessage: c.message })) : [];
+  listOf<Conversation>(answer).map((c) => ({ ...c, lastMessage: c.message }));
 
 /**
  * A loaded thread: each message named after its sender (empty for the member's own, none for a
  * sender who is not a listed contact), newest last.
  */
 export function prepareThread(conversation: Conversation, memberId: unknown): Conversation {
-  const contacts: ConversationContact[] = Array.isArray(conversation.contacts) ? conversation.contacts : [];
-  const messages: ConversationMessage[] = (Array.isArray(conversation.messages) ? conversation.messages : []).map((m) => {
+  const contacts = listOf<ConversationContact>(conversation.contacts);
+  const messages: ConversationMessage[] = listOf<ConversationMessage>(conversation.messages).map((m) => {
     if (sameId(m.clientID, memberId)) return { ...m, name: '' };
     const sender = contacts.find((c) => sameId(c.clientID, m.clientID));
     return sender ? { ...m, name: sender.name } : { ...m };
