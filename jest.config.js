@@ -47,6 +47,11 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // Metro bundles the gesture library from its sources, where the worklet plugin marks every
+    // callback of a gesture; its prebuilt copy leaves half of them unmarked and warns on each draw.
+    '^react-native-gesture-handler$': '<rootDir>/node_modules/react-native-gesture-handler/src/index.ts',
+    '^react-native-gesture-handler/ReanimatedSwipeable$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
   },
   // Screen tests draw real navigators; on a busy machine the default 5 s is too tight.
   testTimeout: 30000,

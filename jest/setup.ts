@@ -72,3 +72,31 @@ jest.mock('react-native-flash-message', () => {
     showMessage: (message: Record<string, unknown>) => actual.showMessage({ ...message, autoHide: false }),
   };
 });
+
+// The app is a build of its own, never run in Expo Go; the native module mocks include Expo Go's,
+// which would make the push library warn that Expo Go lacks push notifications.
+jest.mock('expo/src/environment/ExpoGo', () => ({ ...jest.requireActual('expo/src/environment/ExpoGo'), isRunningInExpoGo: () => false }));
+
+// The native screens' view is linked in the app, as the root component's enableScreens(true) checks.
+const { default: mockUIManager } = jest.requireMock('react-native/Libraries/ReactNative/UIManager');
+const viewManagerConfig = mockUIManager.getViewManagerConfig;
+mockUIManager.getViewManagerConfig = (name: string) => (name === 'RNSScreen' ? {} : viewManagerConfig(name));
+
+// Route names are the club server's (menus, quick actions and pushes name them): the tabs "Home",
+// "Account", "Calendar" and "Hamburger" hold a stack whose root bears the tab's name, and the
+// signed-out branch "Landing" starts on its screen "Landing". The navigator warns of a screen
+// nested in one of the same name; these pairs are by design, any other still warns.
+jest.mock('../node_modules/@react-navigation/core/lib/module/checkDuplicateRouteNames.js', () => {
+  const actual = jest.requireActual('../node_modules/@react-navigation/core/lib/module/checkDuplicateRouteNames.js');
+  const { TAB_ROOTS } = jest.requireActual('../src/core/navigation/routeNames');
+  const byDesign = new Set([
+    'Landing, Landing > Landing',
+    ...Object.entries(TAB_ROOTS as Record<string, string>)
+      .filter(([tab, root]) => tab === root)
+      .map(([tab]) => `Dashboard > ${tab}, Dashboard > ${tab} > ${tab}`),
+  ]);
+  return {
+    checkDuplicateRouteNames: (state: unknown) =>
+      (actual.checkDuplicateRouteNames(state) as string[][]).filter((pair) => !byDesign.has(pair.join(', '))),
+  };
+});

@@ -18,7 +18,7 @@ export function AppContent() {
   // Nothing is drawn until the first build has run; a colour change rebuilds within one update,
   // so the navigator stays mounted and keeps its history.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the gate itself: nothing is drawn until this effect has built the variables
     setBuilt(false);
     buildClubColors({ main, background });
     setBuilt(true);

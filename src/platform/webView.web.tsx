@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle } from 'react';
+import React, { forwardRef, useEffect, useEffectEvent, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebPageViewHandle, WebPageViewProps } from './webView';
 
@@ -12,11 +12,9 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
   ref,
 ) {
   useImperativeHandle(ref, () => ({ goBack: () => undefined, stopLoading: () => undefined }));
-  useEffect(() => {
-    onLoadStart?.();
-    // Only a new address starts a new load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [source.uri]);
+  const loadStarted = useEffectEvent(() => onLoadStart?.());
+  // Only a new address starts a new load.
+  useEffect(() => loadStarted(), [source.uri]);
   return (
     <View style={[styles.fill, style]}>
       {React.createElement('iframe', {

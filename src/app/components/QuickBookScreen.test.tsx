@@ -7,7 +7,7 @@ import { standInServers, world } from '../../../devserver/testing';
 import { SetModalFocus } from '../../core/actions/quickBookModal';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { renderApp, signedInStart, topRoute } from '../testing/renderApp';
-import { NOT_YET_SETTLE_MS, notYet, waitUntil } from '../../core/testing/timers';
+import { NOT_YET_SETTLE_MS, settle, waitUntil } from '../../core/testing/timers';
 import { Impersonate, stopImpersonating } from '../../signin/actions/impersonation';
 import type { AppStore } from '../store/store';
 import { initialAppSettingsState } from '../../core/reducer/appSettingReducer';
@@ -185,7 +185,8 @@ describe('the edit layout', () => {
     await act(async () => {
       list.props.onDragEnd({ from: 1, to: 2 });
     });
-    await notYet(NOT_YET_SETTLE_MS, () => patches.length === 1);
+    await settle(NOT_YET_SETTLE_MS);
+    expect(patches).toHaveLength(1);
   });
 });
 

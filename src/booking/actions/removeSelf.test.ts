@@ -1,6 +1,6 @@
 import { standInServers, world } from '../../../devserver/testing';
 import { signedInStore } from '../../app/testing/issuedTokens';
-import { RemoveSelfFeatureToggle } from './removeSelf';
+import { EnableRemoveSelfToggle, RemoveSelfFeatureToggle } from './removeSelf';
 
 standInServers();
 
@@ -13,8 +13,10 @@ describe('the remove-self toggle', () => {
 
   it('a failed request resolves and keeps the toggle', async () => {
     const { store } = await signedInStore();
+    // On from an earlier load, so that a reset to the initial value would show.
+    await store.dispatch(EnableRemoveSelfToggle(true));
     world.overrides.push({ method: 'GET', path: '/Club/v1/FeatureToggle/TeeTimeRemoveSelf', status: 401, body: { title: 'Unauthorized', status: 401 } });
     await expect(store.dispatch(RemoveSelfFeatureToggle())).resolves.toBeUndefined();
-    expect(store.getState().TeeTimeBooking.RemoveSelfToggle).toBe(false);
+    expect(store.getState().TeeTimeBooking.RemoveSelfToggle).toBe(true);
   });
 });

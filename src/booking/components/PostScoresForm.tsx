@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Pressable, ScrollView, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
@@ -66,25 +66,26 @@ export function PostScoresForm({ data, setIsSlideUpModalOpen }: SlideUpFormProps
     if (o.selectedScorePlayType !== 'H') setPlayType(1);
   };
 
+  // The form loads once, for the row it was opened with.
+  const [openedFor] = useState(row.teeTimePlayerID);
+  const optionsLoaded = useEffectEvent((o: PlayerScoreOptions) => {
+    setOptions(o);
+    setInitialOptions(o);
+  });
   useEffect(() => {
     let live = true;
     const before = store.getState().PostScores.PlayerScoreOptions;
-    dispatch(getPlayerScoreOptions(row.teeTimePlayerID)).finally(() => {
+    dispatch(getPlayerScoreOptions(openedFor)).finally(() => {
       if (!live) return;
       // Only what this request stored is used, never the options of another tee time.
       const after = store.getState().PostScores.PlayerScoreOptions;
-      if (after && after !== before) {
-        setOptions(after);
-        setInitialOptions(after);
-      }
+      if (after && after !== before) optionsLoaded(after);
       setLoading(false);
     });
     return () => {
       live = false;
     };
-    // The form loads once, for the row it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, store, openedFor]);
 
   const disclaimer = options?.disclaimerHtml;
   const source = useMemo(() => (disclaimer ? { html: disclaimer.html } : undefined), [disclaimer]);

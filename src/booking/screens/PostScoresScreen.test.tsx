@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standInServers, world } from '../../../devserver/testing';
 import { scoresData } from '../../../devserver/club/scores';
 import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
@@ -78,7 +78,7 @@ describe('posting scores', () => {
     expect(putBody()).toMatchObject({ score: 45, front9Score: 45, back9Score: '' });
     const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
     expect([title, message]).toEqual(['Error', 'Posting is closed']);
-    buttons[0].onPress?.();
+    act(() => buttons[0].onPress?.());
     await screen.findByText('Post Score Details');
     expect(screen.getByLabelText('Front 9').props.value).toBe('45');
     expect(scoresData().find((s) => s.teeTimePlayerID === 76100)?.score).toBeNull();

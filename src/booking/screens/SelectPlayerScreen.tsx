@@ -57,13 +57,14 @@ export function SelectPlayersList(props: SelectPlayersListProps) {
     if (userType === 'Guests') setIsGuestDirectory(true);
   }, [userType, setIsGuestDirectory]);
 
-  // The party as the booking now holds it, recounted after every pick and removal.
-  useEffect(() => {
-    // Every stored pick or removal becomes the picker's party and its count.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  // The party as the booking now holds it: every stored pick or removal becomes the picker's
+  // party and its count.
+  const [seenPlayers, setSeenPlayers] = useState(players);
+  if (seenPlayers !== players) {
+    setSeenPlayers(players);
     setLocal(players);
     setCount(chosenCount(players));
-  }, [players]);
+  }
 
   useEffect(() => {
     if (booking.DoneSelectingPlayers) {
@@ -75,13 +76,12 @@ export function SelectPlayersList(props: SelectPlayersListProps) {
       if (!isEdit) {
         const needPlayers = local.filter((p) => p.tbdType === 1).length;
         // A full party closes the select buttons, or the picker itself.
-        // eslint-disable-next-line react-hooks/set-state-in-effect
+        // eslint-disable-next-line react-hooks/set-state-in-effect -- one decision with the way back, which only an effect may take
         if (needPlayers > 0 && local.length - needPlayers !== partySize) setSelectOpen(false);
         else (navigation?.goBack as (() => void) | undefined)?.();
       } else setSelectOpen(false);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count, partySize, local, players, booking.DoneSelectingPlayers]);
+  }, [count, partySize, local, players, booking.DoneSelectingPlayers, dispatch, isEdit, navigation]);
 
   const rowOf = (c: Contact, i: number): BookingPlayer => ({
     canEdit: true,
@@ -228,17 +228,17 @@ export function SelectPlayerScreen() {
   const [loading, setLoading] = useState(true);
   const [tab, setTab] = useState(0);
 
+  // Loaded once when the picker opens, for the place it was opened for.
+  const [openedFor] = useState({ slot: params.playerSlot ?? 1, partySizeIndex: params.partySizeIndex ?? 0 });
   useEffect(() => {
     void dispatch(getContactsLetterBookmarks());
     void dispatch(getContacts('BuddiesCategories')).finally(() => setLoading(false));
     void dispatch(getContacts('Guests'));
     void dispatch(getContacts('TeeTimeDirectory', undefined, undefined, undefined, undefined, 'A'));
     void dispatch(getStatesAndProvinces());
-    void dispatch(SetSelectedPlayerSlot(params.playerSlot ?? 1));
-    void dispatch(SetCurrentPartySizeIndex(params.partySizeIndex ?? 0));
-    // Loaded once when the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void dispatch(SetSelectedPlayerSlot(openedFor.slot));
+    void dispatch(SetCurrentPartySizeIndex(openedFor.partySizeIndex));
+  }, [dispatch, openedFor]);
 
   const common = {
     displayType: 'selectPlayer',

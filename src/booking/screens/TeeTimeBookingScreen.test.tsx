@@ -11,6 +11,10 @@ import { GetTeeSheet } from '../../teesheet/actions/teeSheet';
 import { GetEditTeeSheet, SetEditTeeTime } from '../actions/editTime';
 import { initialEditMultiBookingLoad } from '../actions/multiBooking';
 import { initialBookingLoad, initialEditBookingLoad } from '../actions/singleBooking';
+import { BookingScreenRefresh } from '../actions/bookingSlices';
+import { INITIAL_BOOKING_LOAD } from '../actions/types';
+import { INITIAL_BOOKING_LOAD_FIELDS, type InitialBookingLoad } from '../reducer/teeTimeBookingReducer';
+import type { AppStore } from '../../app/store/store';
 import { chosenCount } from './SelectPlayerScreen';
 import { emptySlots } from './TeeTimeBookingScreen';
 
@@ -22,7 +26,14 @@ beforeEach(() => jest.mocked(showAlert).mockClear());
 const day = clubDate(3);
 const [A] = openRun(day, 11, 1);
 
-async function openBooking() {
+// A booking load as the store receives it: the current one with some fields changed.
+const reloadBooking = (store: AppStore, changes: InitialBookingLoad) =>
+  act(async () => {
+    const now = store.getState().TeeTimeBooking;
+    store.dispatch({ type: INITIAL_BOOKING_LOAD, ...Object.fromEntries(INITIAL_BOOKING_LOAD_FIELDS.map((f) => [f, now[f]])), ...changes });
+  });
+
+async function openBooking(changes: InitialBookingLoad = {}) {
   const { store } = await renderApp(signedInStart({}, 'amelia'));
   await screen.findByTestId('greeting');
   await act(async () => {
@@ -32,6 +43,7 @@ async function openBooking() {
       initialBookingLoad({ timeSlot: A.slice(11), date: day, courseID: 1, courseHoleID: 11, courseName: 'Heron Course', canLock: true }),
     );
   });
+  if (Object.keys(changes).length > 0) await reloadBooking(store, changes);
   await openRoute('TeeTimeBooking', { item: { startHole: 1, startLetter: 'A' } });
   await screen.findByTestId('tee-time-booking');
   return store;
@@ -102,6 +114,40 @@ describe('the single booking screen', () => {
     await screen.findByTestId('tee-time-booking');
     fireEvent.press(screen.getByLabelText('Close booking'));
     await waitUntil(() => posted().includes('PATCH /TeeTime/v1/TimeSlot/unlock'), 5000);
+    await waitUntil(() => screen.queryByTestId('tee-time-booking') === null, 5000);
+  });
+});
+
+describe('the round and the comment', () => {
+  const reload = reloadBooking;
+  const roundChosen = () => screen.getByRole('button', { selected: true, name: /holes$/i });
+  const commentBox = () => screen.queryByLabelText('Comment');
+
+  it('settings and a comment that a load brings while the screen is open take effect; the member’s own choices stand otherwise', async () => {
+    const store = await openBooking();
+    await reload(store, { Comments: undefined });
+    expect(within(roundChosen()).getByText('18 holes')).toBeTruthy();
+    expect(commentBox()).toBeNull();
+
+    await reload(store, { IsRoundLengthEighteenSelected: false, Comments: 'Walking, no carts' });
+    expect(within(roundChosen()).getByText('9 Holes')).toBeTruthy();
+    expect(commentBox()?.props.value).toBe('Walking, no carts');
+
+    fireEvent.press(screen.getByText('18 holes'));
+    fireEvent.changeText(screen.getByLabelText('Comment'), 'Carts please');
+    // The same settings and comment again, and a redraw of the party: nothing the member chose moves.
+    await reload(store, { IsRoundLengthEighteenSelected: false, Comments: 'Walking, no carts' });
+    await act(async () => {
+      store.dispatch(BookingScreenRefresh());
+    });
+    expect(within(roundChosen()).getByText('18 holes')).toBeTruthy();
+    expect(commentBox()?.props.value).toBe('Carts please');
+  });
+
+  it('a booking that already holds them opens on nine holes with its comment', async () => {
+    await openBooking({ IsRoundLengthEighteenSelected: false, Comments: 'Walking, no carts' });
+    expect(within(roundChosen()).getByText('9 Holes')).toBeTruthy();
+    expect(commentBox()?.props.value).toBe('Walking, no carts');
   });
 });
 

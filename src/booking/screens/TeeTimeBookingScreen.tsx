@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useStore } from 'react-redux';
@@ -58,6 +58,9 @@ interface Opening {
 
 type Params = { item?: Opening; reservation?: Opening; setIsLoading?: (loading: boolean) => void };
 
+// One empty party for every draw without players, so that effects on the party do not run each draw.
+const NO_PLAYERS: BookingPlayer[] = [];
+
 /** One tee time from its hold to its confirmation: round, party, players, options and comment. */
 export function TeeTimeBookingScreen() {
   useHideTabBar();
@@ -90,17 +93,20 @@ export function TeeTimeBookingScreen() {
   const lottery = booking.LotteryDetails as { lotteryVerbiage?: string; availableTimeSlots?: string[]; lotteryEarliestTimeSlotSelected?: string; lotteryLatestTimeSlotSelected?: string } | null | undefined;
   const event = booking.EventDetails as { eventName?: string; startDateTime?: string; endDateTime?: string } | null | undefined;
   const verbiage = lottery?.lotteryVerbiage;
-  const players = booking.Players ?? [];
+  const players = booking.Players ?? NO_PLAYERS;
   const maxParty = booking.MaxPartySize ?? 4;
   const bookingId = opening.id ?? opening.teeTimeInfo?.id;
 
   const [partyIndex, setPartyIndex] = useState(() => (booking.DefaultPartySize ?? 1) - 1);
-  const [roundIndex, setRoundIndex] = useState(0);
+  // Nine holes are chosen when the club offers both lengths and eighteen is not preselected.
+  const nineFirst = !!(booking.IsRoundLengthEighteenEnabled && booking.IsRoundLengthNineEnabled && !booking.IsRoundLengthEighteenSelected);
+  const [roundIndex, setRoundIndex] = useState(nineFirst ? 1 : 0);
   const [confirmed, setConfirmed] = useState(false);
   const [cancelled, setCancelled] = useState(false);
   const [leaving, setLeaving] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [commentOpen, setCommentOpen] = useState(false);
+  // A comment the server holds (even an empty one) opens the comment box with its text.
+  const [commentOpen, setCommentOpen] = useState(booking.Comments !== null && booking.Comments !== undefined);
   const [comment, setComment] = useState(booking.Comments ?? '');
   const [shown, setShown] = useState<BookingPlayer[]>(() => players.slice(0, partyIndex + 1));
   const slots = lottery?.availableTimeSlots ?? [];
@@ -146,54 +152,45 @@ export function TeeTimeBookingScreen() {
   });
 
   // Rebuild the shown players, and see whether this booking was cancelled.
+  const openerLoading = params.setIsLoading;
   useEffect(() => {
     if (discarded.current) return;
-    if (typeof params.setIsLoading === 'function') params.setIsLoading(false);
+    if (typeof openerLoading === 'function') openerLoading(false);
     setShown(players.slice(0, partyIndex + 1));
     const gone = booking.CancelledBooking as { id?: unknown } | null | '';
     if (gone && bookingId !== undefined && String(gone.id) === String(bookingId)) {
       scroll.current?.scrollTo({ y: 0, animated: true });
       // The cancel of this booking, confirmed in the card, turns the screen to its cancelled view.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a latch with a scroll: the view stays cancelled after the slice forgets the cancel as the screen is left
       setCancelled(true);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [players, partyIndex, booking.BookingScreenReRender, booking.CancelledBooking]);
+  }, [players, partyIndex, booking.BookingScreenReRender, booking.CancelledBooking, bookingId, openerLoading]);
 
-  useEffect(() => {
-    // Nine holes are chosen when the club offers both lengths and eighteen is not preselected.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (booking.IsRoundLengthEighteenEnabled && booking.IsRoundLengthNineEnabled && !booking.IsRoundLengthEighteenSelected) setRoundIndex(1);
-  }, [booking.IsRoundLengthEighteenEnabled, booking.IsRoundLengthNineEnabled, booking.IsRoundLengthEighteenSelected]);
-
-  useEffect(() => {
-    if (booking.Comments !== null && booking.Comments !== undefined) {
-      // A comment the server holds (even an empty one) opens the comment box with its text.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+  // Settings, a comment or a start that come after the screen opened (a reload, a moved time)
+  // take effect as they arrive; the member's own choices stand otherwise.
+  const [seen, setSeen] = useState({ nineFirst, comments: booking.Comments, start });
+  if (seen.nineFirst !== nineFirst || seen.comments !== booking.Comments || seen.start !== start) {
+    setSeen({ nineFirst, comments: booking.Comments, start });
+    if (seen.nineFirst !== nineFirst && nineFirst) setRoundIndex(1);
+    if (seen.comments !== booking.Comments && booking.Comments !== null && booking.Comments !== undefined) {
       setCommentOpen(true);
       setComment(booking.Comments);
     }
-  }, [booking.Comments]);
-
-  // A moved time comes back with the screen still under its spinner: the new start ends it.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => setLoading(false), [start]);
+    // A moved time comes back with the screen still under its spinner: the new start ends it.
+    if (seen.start !== start) setLoading(false);
+  }
 
   // The screen is left only through its own ways out, each of which gives the hold back.
   useEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
 
-  const DiscardBooking = useCallback(
-    (goBack: boolean, nav: Navigator = navigator) => {
-      discarded.current = true;
-      setLoading(true);
-      void dispatch(discardBooking({ timeSlot: start, courseID: booking.CourseID, date: day }, nav, goBack, false)).catch(() => undefined);
-      void dispatch(SetWasEditedFalse());
-      void dispatch(RefreshReservations()).catch(() => undefined);
-      setLoading(false);
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [start, booking.CourseID, day],
-  );
+  const DiscardBooking = (goBack: boolean, nav: Navigator = navigator) => {
+    discarded.current = true;
+    setLoading(true);
+    void dispatch(discardBooking({ timeSlot: start, courseID: booking.CourseID, date: day }, nav, goBack, false)).catch(() => undefined);
+    void dispatch(SetWasEditedFalse());
+    void dispatch(RefreshReservations()).catch(() => undefined);
+    setLoading(false);
+  };
 
   // Every way out but the player picker releases the hold and clears the booking.
   const onBlur = useEffectEvent(() => {

@@ -85,7 +85,7 @@ function TeeTimeDetails({ item }: { item: Reservation }) {
   useEffect(() => {
     if (!focused) return;
     // Each focus loads the details afresh, under the spinner.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the spinner stands for the load this effect starts
     setBusy(true);
     const held = () => store.getState().Reservations.TeeTimeReservationDetails as { data?: Details } | null;
     const before = held();

@@ -64,6 +64,9 @@ function groupIdOf(record: GroupRecord | undefined): unknown {
   return parent ?? record?.id ?? record?.teeTime?.id;
 }
 
+// One empty party for every draw without players, so that effects on the party do not run each draw.
+const NO_PLAYERS: BookingPlayer[] = [];
+
 /** A group of tee times booked together: one party spread over the slots. */
 export function TeeTimeMultiBookingScreen() {
   useHideTabBar();
@@ -76,7 +79,7 @@ export function TeeTimeMultiBookingScreen() {
   const scroll = useRef<ScrollView>(null);
   const b = useAppSelector((s) => s.TeeTimeBooking);
   const sheet = useAppSelector((s) => s.TeeSheet);
-  const players = b.Players ?? [];
+  const players = b.Players ?? NO_PLAYERS;
   const slots = b.MultiTimeSlots ?? [];
   const partyButtons = (b.PartySizeButtons ?? []).map(Number);
   const editing = !!b.IsEditAllowed;
@@ -91,14 +94,17 @@ export function TeeTimeMultiBookingScreen() {
   // The group's own day, from its first slot; never the day another screen has selected.
   const day = firstStart ? firstStart : (sheet.SelectedDate ?? '');
 
-  const [roundIndex, setRoundIndex] = useState(0);
+  // Nine holes are chosen when the club offers both lengths and eighteen is not preselected.
+  const nineFirst = !!(b.IsRoundLengthEighteenEnabled && b.IsRoundLengthNineEnabled && !b.IsRoundLengthEighteenSelected);
+  const [roundIndex, setRoundIndex] = useState(nineFirst ? 1 : 0);
   const [partyIndex, setPartyIndex] = useState(() => Math.max(0, partyButtons.indexOf(players.length)));
   const [renderChunks, setRenderChunks] = useState(0);
   const [lastPosition, setLastPosition] = useState<number | null>(null);
   const [confirmed, setConfirmed] = useState(false);
   const [cancelled, setCancelled] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [commentOpen, setCommentOpen] = useState(false);
+  // A comment the server holds (even an empty one) opens the comment box with its text.
+  const [commentOpen, setCommentOpen] = useState(b.Comments !== null && b.Comments !== undefined);
   const [comment, setComment] = useState(b.Comments ?? '');
   const [range, setRange] = useState<[number, number]>([0, Math.max(0, available.length - 1)]);
   const partySize = partyButtons[partyIndex] ?? players.length;
@@ -109,45 +115,36 @@ export function TeeTimeMultiBookingScreen() {
     pop: () => navigation.goBack(),
   };
 
+  // Told once, at the first drawing.
+  const [failOver] = useState(b.FailOverMessage);
   useEffect(() => {
-    if (b.FailOverMessage) {
+    if (failOver) {
       showAlert(
         'TimeSlot Changed!',
-        `The time you selected was either selected by another member or has now become unavailable. Your new time slot is ${b.FailOverMessage}`,
+        `The time you selected was either selected by another member or has now become unavailable. Your new time slot is ${failOver}`,
         [{ text: 'OK' }],
       );
     }
-    // Told once, at the first drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [failOver]);
 
-  useEffect(() => {
-    // Nine holes are chosen when the club offers both lengths and eighteen is not preselected.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (b.IsRoundLengthEighteenEnabled && b.IsRoundLengthNineEnabled && !b.IsRoundLengthEighteenSelected) setRoundIndex(1);
-  }, [b.IsRoundLengthEighteenEnabled, b.IsRoundLengthNineEnabled, b.IsRoundLengthEighteenSelected]);
-
-  useEffect(() => {
+  // Settings, an edit or a comment that come after the screen opened take effect as they arrive;
+  // the member's own choices stand otherwise.
+  const [seen, setSeen] = useState({ nineFirst, editing, comments: b.Comments });
+  if (seen.nineFirst !== nineFirst || seen.editing !== editing || seen.comments !== b.Comments) {
+    setSeen({ nineFirst, editing, comments: b.Comments });
+    if (seen.nineFirst !== nineFirst && nineFirst) setRoundIndex(1);
     // An edit starts from the party size as booked.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (editing) setPartyIndex(Math.max(0, partyButtons.indexOf(players.length)));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [editing]);
-
-  useEffect(() => {
-    if (b.Comments !== null && b.Comments !== undefined) {
-      // A comment the server holds (even an empty one) opens the comment box with its text.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (seen.editing !== editing && editing) setPartyIndex(Math.max(0, partyButtons.indexOf(players.length)));
+    if (seen.comments !== b.Comments && b.Comments !== null && b.Comments !== undefined) {
       setCommentOpen(true);
       setComment(b.Comments);
     }
-  }, [b.Comments]);
+  }
 
   // The chunks are cut afresh on every draw; a re-cut after a removal or a resize clears its flag.
   useEffect(() => {
     if (b.PlayerRemoved) void dispatch(WasPlayerRemoved(false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [players, partyIndex, renderChunks, b.PlayerRemoved]);
+  }, [players, partyIndex, renderChunks, b.PlayerRemoved, dispatch]);
 
   /** The slots with each chunk as its players, stored as new records; the slots to book. */
   const writeChunks = (cut: BookingPlayer[][]): MultiTimeSlot[] => {
@@ -178,18 +175,21 @@ export function TeeTimeMultiBookingScreen() {
     return { party, written: writeChunks(chunk(party, wanted || partySize, b.DefaultPartySize ?? 4, slots.length)) };
   };
 
-  // Back from the player picker: the slots follow the party.
-  useEffect(() => {
+  // Back from the player picker: the slots follow the party, cut as this draw cuts it.
+  const followParty = useEffectEvent(() => {
     if (focused && players.length > 0) writeChunks(chunks);
+  });
+  useEffect(() => followParty(), [players, partyIndex, b.CancelledBooking, focused]);
+
+  useEffect(() => {
     const gone = b.CancelledBooking as { id?: unknown } | null | '';
     // Only this group's own cancel turns the screen to its cancelled view.
     if (gone && ownId !== undefined && String(gone.id) === String(ownId)) {
       scroll.current?.scrollTo({ y: 0, animated: true });
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a latch with a scroll: the view stays cancelled after the slice forgets the cancel as the screen is left
       setCancelled(true);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [players, partyIndex, b.CancelledBooking, focused]);
+  }, [b.CancelledBooking, ownId]);
 
   const roundButtons = b.RoundNumberButtons ?? [];
   const earliest = lottery ? (available[range[0]] ?? null) : null;

@@ -48,14 +48,16 @@ export function CommentsScreen() {
   const base: Item | null | undefined = fromPush ? individual : item;
   const post = base ? (feed.find((m) => sameId(m.id, base.id)) ?? base) : null;
 
+  // The comments load once, for the post the screen was opened with.
+  const [openedWith] = useState(item);
   useEffect(() => {
-    if (!item) return;
+    if (!openedWith) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    dispatch(GetCommentsFromPost(item)).then(
+    dispatch(GetCommentsFromPost(openedWith)).then(
       () => {
         timer = setTimeout(() => {
           setLoading(false);
-          if (fromPush) setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0);
+          if (openedWith.isNotification === true) setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0);
         }, COMMENTS_HOLD_MS);
       },
       () => {
@@ -64,8 +66,7 @@ export function CommentsScreen() {
       },
     );
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, openedWith]);
 
   const club = styleVariable('$defaultClubMainColor');
   const background = styleVariable('$defaultClubMainBackgroundColor');

@@ -79,8 +79,7 @@ export function MessageBoardScreen() {
         () => tellFailure('That post could not be opened.'),
       );
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params.data]);
+  }, [params.data, dispatch, navigation, loadFirstPage]);
 
   const like = (post: MessageBoardPost) => {
     setLikingPost(post.id);

@@ -20,19 +20,19 @@ export function NewsArticleScreen() {
   const articles = useAppSelector((s) => s.News.Articles);
   const clubUrl = useAppSelector((s) => s.Routes.CLUB_URL);
   const [loading, setLoading] = useState(true);
+  // Loads once per opening, for the resources it was opened with.
+  const [openedWith] = useState(resourceIDs);
 
-  // Loads once per opening.
   useEffect(() => {
     let live = true;
     void dispatch(getNewsResourceTypes());
-    void dispatch(getNewsArticles(resourceIDs)).then(() => {
+    void dispatch(getNewsArticles(openedWith)).then(() => {
       if (live) setLoading(false);
     });
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, openedWith]);
 
   if (loading) return <Spinner />;
 

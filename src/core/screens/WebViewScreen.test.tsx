@@ -6,7 +6,8 @@ import { SITE } from '../../../devserver/bases';
 import { standInServers } from '../../../devserver/testing';
 import { UPDATE_CLUB_URL } from '../actions/routes';
 import * as NavigationService from '../navigation/NavigationService';
-import { loadLazyScreens, openRoute, renderApp } from '../../app/testing/renderApp';
+import { DRAW_TIMEOUT_MS, loadLazyScreens, openRoute, renderApp } from '../../app/testing/renderApp';
+import { waitUntil } from '../testing/timers';
 import { signedInStore } from '../../app/testing/signIn';
 import { phone } from '../../signin/testing/fakeDevice';
 import { Root } from '../../app/App';
@@ -220,6 +221,8 @@ describe('the watch on the web view', () => {
     act(() => webView().props.onNavigationStateChange({ url: ics, canGoBack: true }));
     expect(mockWebViewCommands.stopLoading).toHaveBeenCalledTimes(1);
     expect(store.getState().GlobalModal).toMatchObject({ show: true, formName: 'addToCalendar', data: { url: ics } });
+    // The sheet fetches the export: its answer is drawn before the test goes on.
+    await waitUntil(() => screen.queryByTestId(/^add-to-calendar(-unavailable)?$/) !== null, DRAW_TIMEOUT_MS);
 
     // A link the view was asked about first is acted on there, not again at its change.
     expect(watch('https://weather.example/?b=2&QVExternal=true')).toBe(false);

@@ -31,9 +31,7 @@ export function WebViewScreen() {
     if (communication === null || (page.kind !== 'phone' && page.kind !== 'email')) return;
     if (navigation.getState().index > 0) navigation.popToTop();
     HandleCommunication(page.kind, communication);
-    // Once per address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page.kind, communication]);
+  }, [page.kind, communication, navigation]);
 
   if (page.kind === 'phone' || page.kind === 'email') return <View style={styles.fill} testID="web-view-none" />;
   if (page.kind === 'unavailable') return <PageUnavailable />;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import EStyleSheet from 'react-native-extended-stylesheet';
@@ -45,11 +45,11 @@ export function Accordion({
   }
 
   // After a directory refresh every buddy list loads its rows again.
-  useEffect(() => {
+  // Only a new refresh count starts a load.
+  const reload = useEffectEvent(() => {
     if (refresh > 0 && userType !== 'TeeTime' && fetchList) fetchList(categoryID, title);
-    // Only a new refresh count starts a load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refresh]);
+  });
+  useEffect(() => reload(), [refresh]);
 
   const press = () => {
     if (!expanded && fetchList) fetchList(categoryID, title);

@@ -59,18 +59,18 @@ export function AddEventToCalendar({ setIsSlideUpModalOpen, data }: SlideUpFormP
   const [chosen, setChosen] = useState<DateOption[]>([]);
   const live = useRef(true);
 
+  // Built once per opening of the sheet, from what it was opened with.
+  const [openedWith] = useState(data as AddToCalendarData);
   useEffect(() => {
     live.current = true;
-    dispatch(SetAddToCalendarModal(data as AddToCalendarData)).then(
+    dispatch(SetAddToCalendarModal(openedWith)).then(
       (entry) => live.current && setInfo(entry),
       () => live.current && setInfo(null),
     );
     return () => {
       live.current = false;
     };
-    // Once per opening of the sheet.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, openedWith]);
 
   const allDay = Boolean(info?.allDay);
   const several = Boolean(info?.isMultDay);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import AntDesign from '@expo/vector-icons/AntDesign';
@@ -42,18 +42,18 @@ export function CalendarEventDetailsScreen() {
   const [comment, setComment] = useState('');
   const live = useRef(true);
 
+  // The event on screen decides; the item record itself may be rebuilt by the navigator.
+  const loadRegistration = useEffectEvent(() => dispatch(GetEventRegistrationDetails(item)));
   useEffect(() => {
     live.current = true;
     const done = (ok: boolean) => {
       if (live.current) setLoaded({ key: String(eventID), ok });
     };
-    void dispatch(GetEventRegistrationDetails(item)).then(done, () => done(false));
+    void loadRegistration().then(done, () => done(false));
     return () => {
       live.current = false;
     };
-    // The event on screen decides; the item record itself may be rebuilt by the navigator.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, eventID]);
+  }, [eventID]);
 
   if (loaded?.key !== key || sending) {
     return (

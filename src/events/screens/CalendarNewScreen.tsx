@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -155,11 +155,11 @@ export function CalendarNewScreen() {
   // In List view a range without events draws no row, so the list has no end to report: it says
   // there is nothing, and the next range comes at once, until a range brings no new day.
   const nothingListed = view === 0 && rows.length > 0 && rows.every((r) => r.events.length === 0);
+  const askAfterEmpty = useEffectEvent(() => askNextPage());
   useEffect(() => {
     if (loading || !nothingListed || lastDay === '' || askedAfterEmpty.current === lastDay) return;
     askedAfterEmpty.current = lastDay;
-    askNextPage();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    askAfterEmpty();
   }, [loading, nothingListed, lastDay]);
 
   const onEndReached = () => {

@@ -33,13 +33,13 @@ export function SelectPatronScreen() {
 
   useEffect(() => {
     live.current = true;
-    void dispatch(LoadEventDirectory(0, '', undefined)).finally(done);
+    void dispatch(LoadEventDirectory(0, '', undefined)).finally(() => {
+      if (live.current) setLoading(false);
+    });
     return () => {
       live.current = false;
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   const search = useDebouncedCallback((text: string) => void dispatch(LoadEventDirectory(0, text, undefined)), SEARCH_WAIT);
   useEffect(() => () => search.cancel(), [search]);

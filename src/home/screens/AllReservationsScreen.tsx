@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -19,17 +19,16 @@ export function AllReservationsScreen() {
   const [loading, setLoading] = useState(true);
 
   // Reached from a booking, the screen has no way back: decided once, when it first shows.
-  const [shown, setShown] = useState(false);
+  const shown = useRef(false);
   useEffect(() => {
-    if (!isFocused || shown) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setShown(true);
+    if (!isFocused || shown.current) return;
+    shown.current = true;
     navigation.setOptions({ gestureEnabled: false });
     if ((route.params as { isFromBookingScreen?: unknown } | undefined)?.isFromBookingScreen === true) {
       // After this render: a screen just opened is not yet in the state its stack hands out.
       setTimeout(() => navigation.setParams({ headerLeft: null }), 0);
     }
-  }, [isFocused, shown, navigation, route.params]);
+  }, [isFocused, navigation, route.params]);
 
   useEffect(() => {
     if (!isFocused) return;

@@ -42,13 +42,16 @@ export function HomeScreen() {
   const firstName = useAppSelector((s) => s.UserInfo.FirstName);
   const hasNews = useAppSelector((s) => s.News.Articles.length > 0);
   const slides = useSlides();
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
   // Every focus reloads; a lost focus leaves the spinner up for the next return.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  const [seenFocus, setSeenFocus] = useState(isFocused);
+  if (seenFocus !== isFocused) {
+    setSeenFocus(isFocused);
     setLoading(true);
+  }
+  useEffect(() => {
     if (!isFocused) return;
     void (async () => {
       await dispatch(LoadHomescreenDashboard(homeNavigation));

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { GetProfileInformation } from '../../directory/actions/profileActions';
@@ -34,12 +34,12 @@ export function DrawerTopInfo({ isFocused }: DrawerTopInfoProps) {
   }
   const loading = settled < asked;
 
+  // One load per request; the member id read is the one current when it was asked.
+  const loadProfile = useEffectEvent(() => dispatch(GetProfileInformation(memberId, true)));
   useEffect(() => {
     const load = asked;
-    void dispatch(GetProfileInformation(memberId, true)).finally(() => setSettled((s) => Math.max(s, load)));
-    // One load per request; the member id read is the one current when it was asked.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, asked]);
+    void loadProfile().finally(() => setSettled((s) => Math.max(s, load)));
+  }, [asked]);
 
   if (loading) {
     return (

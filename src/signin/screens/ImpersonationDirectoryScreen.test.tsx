@@ -63,6 +63,8 @@ describe('the impersonation directory', () => {
     await waitFor(() => expect(store.getState().Impersonate.ImpersonationToken).not.toBe(''), { timeout: 5000 });
     expect(store.getState().Impersonate.ImpersonationUserID).toBe(1001);
     expect(world.requests.filter((r) => r.url.includes('/Authorize/ImpersonateUser/'))).toHaveLength(1);
+    // The first choice goes on to Home, which greets the member chosen.
+    await greets('Amelia');
   });
 
   it('a failed load keeps what was listed before and drops the spinner; a failed choice stays', async () => {

@@ -5,7 +5,7 @@ import { SITE } from '../../../devserver/bases';
 import { ClubConfig } from '../../core/config/ClubConfig';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { Global } from '../../core/styles/Global';
-import { renderApp, type RenderAppOptions } from '../../app/testing/renderApp';
+import { DRAW_TIMEOUT_MS, renderApp, type RenderAppOptions } from '../../app/testing/renderApp';
 import { advanceClock, fakeClock, notYet, waitUntil } from '../../core/testing/timers';
 import { BIOMETRIC_WAIT_MS } from './LoginScreen';
 import { phone } from '../testing/fakeDevice';
@@ -26,6 +26,11 @@ afterEach(() => {
 
 const legacySignIns = () => world.requests.filter((r) => r.url.includes('/Authorize/Login/'));
 const onDashboard = () => NavigationService.state().nav.index === 1;
+/** The sign-in has opened the Dashboard, and Home has drawn what its first load brought. */
+const reachesHome = async () => {
+  await waitFor(() => expect(onDashboard()).toBe(true));
+  await waitUntil(() => screen.queryByTestId('greeting') !== null, DRAW_TIMEOUT_MS);
+};
 const topOfLanding = () => {
   const landing = NavigationService.state().nav.routes[0];
   return landing.routes[landing.index];
@@ -81,7 +86,7 @@ describe('signing in against the stand-in club', () => {
     await userEvent.type(screen.getByPlaceholderText('Username'), 'amelia');
     await userEvent.type(screen.getByPlaceholderText('Password'), 'fairway-1');
     await submit();
-    await waitFor(() => expect(onDashboard()).toBe(true));
+    await reachesHome();
     expect(store.getState().Auth.IsLoggedIn).toBe(true);
     expect(store.getState().Error.ErrorMessage).toBe('');
     expect(screen.queryByTestId('login-screen')).toBeNull();
@@ -100,7 +105,7 @@ describe('signing in against the stand-in club', () => {
     await userEvent.clear(screen.getByPlaceholderText('Password'));
     await userEvent.type(screen.getByPlaceholderText('Password'), 'fairway-1');
     await submit();
-    await waitFor(() => expect(onDashboard()).toBe(true));
+    await reachesHome();
   });
 
   it('while a sign-in runs the button shows a spinner and a second press does nothing', async () => {
@@ -117,7 +122,7 @@ describe('signing in against the stand-in club', () => {
     expect(screen.queryByText('Sign In')).toBeNull();
     expect(screen.getByTestId('login-submit')).toBeDisabled();
     await userEvent.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(onDashboard()).toBe(true));
+    await reachesHome();
     expect(legacySignIns()).toHaveLength(1);
   });
 });
@@ -192,7 +197,7 @@ describe('the biometric button', () => {
     await waitUntil(() => phone.prompts.length === 1);
     expect(phone.prompts).toEqual([{ promptMessage: 'Confirm Biometrics', cancelButtonText: 'Cancel' }]);
     jest.useRealTimers();
-    await waitFor(() => expect(onDashboard()).toBe(true));
+    await reachesHome();
     expect(store.getState().Auth.IsLoggedIn).toBe(true);
     expect(phone.prompts).toHaveLength(1);
   });

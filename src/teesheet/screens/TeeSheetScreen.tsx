@@ -100,7 +100,7 @@ export function TeeSheetScreen() {
   useEffect(() => {
     if (!isFocused) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the spinner stands for the load this effect starts
     setLoading(true);
     const ids = JSON.parse(idsKey) as Params['resourceIDs'];
     dispatch(TeeSheetFocusLoad(ids, params.useLastDate, shownExistsRef.current))
@@ -132,7 +132,7 @@ export function TeeSheetScreen() {
   // The release countdown: checked on every new day list.
   useEffect(() => {
     const found = notYetAvailable(t.TeeSheet, t.NextTimeSlotAvailableDateTimeUtc, Date.now());
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the countdown is read from the clock, which a draw must not read
     setOpened(false);
     if (!found) {
       setCountdown(null);
