@@ -1,4 +1,4 @@
-import { isRecord, listOf } from '../../core/shapes';
+import { isId, isRecord, isText, listOf, orAbsent, type RecordShape } from '../../core/shapes';
 import type { TeeSheetSettings } from '../reducer/teeSheetReducer';
 import type { TeeSheetBooking, TeeSheetCourse, TeeSheetResponse, TeeSheetTimeSlot } from '../records';
 
@@ -21,7 +21,8 @@ function booking(value: unknown): TeeSheetBooking | null {
 }
 
 function timeSlot(value: Record<string, unknown>): TeeSheetTimeSlot | null {
-  if (typeof value.timeSlot !== 'string') return null;
+  // A slot is placed by its time; an event's name is drawn on it.
+  if (typeof value.timeSlot !== 'string' || !orAbsent(isText)(value.name)) return null;
   const registrants = Array.isArray(value.eventRegistrants) ? value.eventRegistrants.filter((r) => typeof r === 'string') : [];
   return {
     ...(value as TeeSheetTimeSlot),
@@ -30,6 +31,9 @@ function timeSlot(value: Record<string, unknown>): TeeSheetTimeSlot | null {
     eventRegistrants: registrants,
   };
 }
+
+// A course is named in the filters and keyed by its id.
+const COURSE: RecordShape = { has: { id: isId, name: isText } };
 
 function course(value: Record<string, unknown>): TeeSheetCourse {
   const slots = listOf<Record<string, unknown>>(value.timeSlots)
@@ -45,14 +49,14 @@ export function teeSheetAnswer(data: unknown): TeeSheetResponse | null {
     ...(data as unknown as TeeSheetResponse),
     message: textOrNull(data.message),
     nextTimeSlotAvailableDateTimeUtc: textOrNull(data.nextTimeSlotAvailableDateTimeUtc),
-    courses: listOf<Record<string, unknown>>(data.courses).map(course),
+    courses: listOf<Record<string, unknown>>(data.courses, COURSE).map(course),
   };
 }
 
 /** The club's tee-time settings, or null when the answer is no settings record. */
 export function settingsAnswer(data: unknown): TeeSheetSettings | null {
   if (!isRecord(data)) return null;
-  const courses = listOf<Record<string, unknown>>(data.courses).filter((c) => typeof c.name === 'string');
+  const courses = listOf<Record<string, unknown>>(data.courses, COURSE);
   return { ...data, courses: courses as TeeSheetSettings['courses'] };
 }
 
