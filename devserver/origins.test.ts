@@ -61,6 +61,23 @@ describe('who may use the stand-ins from a browser', () => {
     if (status === 403) expect(recorded.text).not.toContain('secret');
   });
 
+  it.each([
+    ['a name pointed at 127.0.0.1', 'club-deals.example'],
+    ['that name with the port', 'club-deals.example:PORT'],
+    ['localhost', 'localhost:PORT'],
+    ['another port', '127.0.0.1:1'],
+  ])('the control endpoint refuses the Host %s, even with no Origin', async (_label, host) => {
+    const port = new URL(base).port;
+    const headers = { Host: host.replace('PORT', port) };
+    const reset = await ask('/__control', { method: 'POST', headers: { ...headers, 'Content-Type': 'text/plain' }, body: '{"action":"reset"}' });
+    expect(reset.status).toBe(403);
+    const recorded = await ask('/__control/requests', { headers });
+    expect(recorded.status).toBe(403);
+    expect(recorded.text).not.toContain('secret');
+    // The API paths are not the control endpoint's: they keep their own checks.
+    expect((await ask('/Club/v1/Settings', { headers })).status).toBe(200);
+  });
+
   it('only the app’s own origin is let read the answers', async () => {
     const fromApp = await ask('/Club/v1/Settings', { origin: APP_ORIGIN });
     expect(fromApp.header('access-control-allow-origin')).toBe(APP_ORIGIN);

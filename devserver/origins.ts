@@ -6,6 +6,9 @@ export const APP_ORIGIN = `http://127.0.0.1:${StandInPorts.app}`;
 
 const isControl = (path: string): boolean => path === '/__control' || path.startsWith('/__control/');
 
+/** The stand-in's own address as a Host header names it: where this request arrived. */
+const ownHost = (req: express.Request): string => `${req.socket.localAddress}:${req.socket.localPort}`;
+
 /**
  * Which browser pages may use the stand-ins. Only the app's own origin is let read the answers
  * (the others get no CORS headers, so their browser keeps the answer from them); the control
@@ -14,6 +17,10 @@ const isControl = (path: string): boolean => path === '/__control' || path.start
  */
 export function originRule(req: express.Request, res: express.Response, next: express.NextFunction): void {
   const origin = req.headers.origin;
+  if (isControl(req.path) && req.headers.host !== ownHost(req)) {
+    res.status(403).json({ title: 'Forbidden', status: 403, detail: 'The control endpoint answers on its own address only.' });
+    return;
+  }
   if (isControl(req.path) && origin !== undefined && origin !== APP_ORIGIN) {
     res.status(403).json({ title: 'Forbidden', status: 403, detail: 'The control endpoint answers the app and the test runner only.' });
     return;

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import dayjs from 'dayjs';
+import { clubDate } from '../devserver/club/clock';
 import { Deployment } from '../src/core/config/deployment';
+import type { Locator } from 'playwright-core';
 import { APP_URL, control, e2e, useBrowser, signIn as signInAs } from './harness';
 
 // A member's booking roads: a tee time from the tee sheet, empty places, an edit and a cancel
@@ -21,7 +23,7 @@ describe('booking', () => {
   // Home's first tee time, opened for editing through its details, as a member does.
   const openEditFromHome = async () => {
     await teeTimeCard().getByText('Edit', { exact: true }).click({ timeout: 20000 });
-    const details = b.page.getByTestId('tee-time-details');
+    const details = b.page.getByTestId('tee-time-details').filter({ visible: true });
     await details.getByText('Tee Time Details', { exact: true }).waitFor({ timeout: 20000 });
     await details.getByText('Edit', { exact: true }).click();
     await booking().getByText('Update Tee Time', { exact: true }).waitFor({ timeout: 20000 });
@@ -122,6 +124,100 @@ describe('booking', () => {
     const made = sent.indexOf('POST /TeeTime/v1/GroupTeeTime');
     assert.ok(made >= 0);
     assert.equal(sent.slice(made).find((p) => p.startsWith('PATCH')), 'PATCH /TeeTime/v1/TimeSlot/unlock');
+  });
+
+  e2e(b, 'a group booked from the tee sheet, opened from All Reservations and cancelled, is gone from All Reservations and Home', async () => {
+    await openTeeSheet();
+    await b.page.getByText('Book Multiple', { exact: true }).first().click();
+    const picks = list().getByRole('checkbox');
+    await picks.first().waitFor({ timeout: 20000 });
+    const labels = await picks.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+    const times = labels.map((l) => l.replace(/^Pick /, '').replace(/ Heron Course$/, ''));
+    const clock = (t: string) => dayjs(`2000-01-01 ${t}`, 'YYYY-MM-DD h:mm A');
+    const at = times.findIndex((t, i) => i + 1 < times.length && clock(times[i + 1]).diff(clock(t), 'minute') === 10);
+    assert.ok(at >= 0, 'two open times ten minutes apart');
+    await picks.nth(at).click();
+    await picks.nth(at + 1).click();
+    await b.page.getByTestId('book-multiple-footer').click();
+    const group = b.page.getByTestId('tee-time-multi-booking');
+    await group.getByText('Make a Tee Time', { exact: true }).click({ timeout: 20000 });
+    await group.getByText('Tee Time Confirmed', { exact: true }).waitFor({ timeout: 20000 });
+    // The cards of the group's two tee times, by their day (two ahead at the club) and time.
+    const day = dayjs(clubDate(2));
+    const cardsOf = (where: Locator, t: string) => where.getByTestId('reservation-card').filter({ hasText: `${day.format('ddd. MMM DD')} ${t}` });
+    const groupCards = async (where: Locator) => (await cardsOf(where, times[at]).count()) + (await cardsOf(where, times[at + 1]).count());
+    // The list on show: others lie hidden under it and in other tabs.
+    const reservations = () => b.page.getByTestId('all-reservations').filter({ visible: true });
+
+    const home = b.page.getByTestId('home-screen');
+    const openHome = async () => {
+      await b.page.getByTestId('tab-button-Home').click();
+      await home.getByTestId('reservation-card').first().waitFor({ timeout: 20000 });
+      await b.page.waitForTimeout(1500);
+    };
+
+    await group.getByText('View Reservations', { exact: true }).click();
+    await cardsOf(reservations(), times[at]).waitFor({ timeout: 20000 });
+    // Home lists the group among the next reservations; its "View All" opens All Reservations.
+    await openHome();
+    assert.ok((await groupCards(home)) > 0, 'Home shows the group');
+    await home.getByText('View All', { exact: true }).click();
+    await cardsOf(reservations(), times[at]).waitFor({ timeout: 20000 });
+    await cardsOf(reservations(), times[at]).click();
+    const details = b.page.getByTestId('tee-time-details');
+    await details.getByText('Time Slot 2', { exact: true }).waitFor({ timeout: 20000 });
+    await details.getByText('Edit', { exact: true }).click();
+    // The confirmed new group still lies, hidden, in the Menu tab.
+    const edit = b.page.getByTestId('tee-time-multi-booking').filter({ visible: true });
+    await edit.getByText('Cancel Booking', { exact: true }).click({ timeout: 20000 });
+    await b.page.getByText('This will cancel the entire Multi Booking', { exact: true }).waitFor();
+    await b.page.getByText('Yes', { exact: true }).click();
+    await edit.getByText('Tee Time Cancelled', { exact: true }).waitFor({ timeout: 20000 });
+    assert.ok((await paths()).some((p) => /^PATCH \/TeeTime\/v1\/GroupTeeTime\/cancel\/\d+$/.test(p)));
+
+    // Opened from a reservation, "Close" ends on the reservation list, without the group.
+    await edit.getByText('Close', { exact: true }).click();
+    await reservations().getByTestId('reservation-card').first().waitFor({ timeout: 20000 });
+    await b.page.waitForTimeout(1500);
+    assert.equal(await groupCards(reservations()), 0);
+    await openHome();
+    assert.equal(await groupCards(home), 0);
+  });
+
+  e2e(b, 'Post Scores on a phone 412 points wide: the button keeps its label on one line, the row’s text wraps beside it', async () => {
+    await b.page.setViewportSize({ width: 412, height: 860 });
+    const long = 'The Championship Course of Larkmoor Country Club, Heron Nine and Kestrel Nine';
+    await control({
+      action: 'override',
+      method: 'GET',
+      path: '/TeeTime/v1/TeeTimePlayerScore',
+      body: [
+        { teeTimePlayerID: 76100, courseName: long, timeSlot: `${clubDate(-3)}T08:00:00`, score: null, numberOfHolesPlayed: 1, teeBoxName: null, scorePlayType: null },
+        { teeTimePlayerID: 76101, courseName: 'Willow Course', timeSlot: `${clubDate(-4)}T09:00:00`, score: null, numberOfHolesPlayed: 1, teeBoxName: null, scorePlayType: null },
+      ],
+    });
+    await signInAs(b.page);
+    await b.page.getByTestId('tab-button-Menu').click();
+    await b.page.getByTestId('menu-card-mainMenu').getByText('Golf', { exact: true }).click({ timeout: 20000 });
+    await b.page.getByText('Post Scores', { exact: true }).click();
+    for (const id of [76100, 76101]) {
+      const row = b.page.getByTestId(`score-row-${id}`);
+      const label = row.getByText('Post Score', { exact: true });
+      await label.waitFor({ timeout: 20000 });
+      // One line, nothing cut off: the label's text fits the button it sits in.
+      const fit = await label.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+        return { lines, clipped: el.scrollWidth > el.clientWidth + 1 };
+      });
+      assert.deepEqual(fit, { lines: 1, clipped: false }, `the button of row ${id}`);
+    }
+    // The long course name wraps over more than one line beside its button.
+    const name = b.page.getByTestId('score-row-76100').getByText(long, { exact: true });
+    const box = await name.boundingBox();
+    const lineHeight = await name.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.2);
+    assert.ok(box && box.height > 1.5 * lineHeight, 'the course name wraps');
   });
 
   e2e(b, 'scores: "Post Score" waits for "I Consent", then the round shows its score', async () => {

@@ -123,4 +123,28 @@ describe('home', () => {
       () => [...document.querySelectorAll('[data-testid^="quick-action-2"]')].map((e) => e.textContent).join('|') === 'Book Tee Time|Events|Dining Reservations',
     );
   });
+
+  e2e(b, 'a quick action dropped where its drag began is saved at its own place', async () => {
+    await signIn('amelia', 'fairway-1');
+    await b.page.getByTestId('tab-button-Account').click();
+    await b.page.getByText('Settings', { exact: true }).click();
+    await b.page.getByText('Customize Quick Action Menu', { exact: true }).click();
+    await b.page.getByText('Show up to 10 items', { exact: true }).waitFor();
+
+    // "Dining Reservations", the second row, held, moved half a row down and back, let go.
+    const box = await b.page.getByTestId('quick-action-row-202').boundingBox();
+    assert.ok(box);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const saved = b.page.waitForRequest((r) => r.method() === 'PATCH' && r.url().endsWith('/Club/v1/MobileMenu'));
+    await b.page.mouse.move(x, y);
+    await b.page.mouse.down();
+    await b.page.waitForTimeout(700);
+    for (const dy of [10, 20, 30, 20, 10, 0]) {
+      await b.page.mouse.move(x, y + dy);
+      await b.page.waitForTimeout(30);
+    }
+    await b.page.mouse.up();
+    assert.deepEqual(JSON.parse((await saved).postData() ?? 'null'), { id: 202, isVisible: true, itemOrder: 2 });
+  });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { APP_URL, e2e, useBrowser } from './harness';
+import { APP_URL, e2e, signIn, useBrowser } from './harness';
 
 // The member's road in: the landing screen, the form's own check, then the two back ends.
 describe('sign-in', () => {
@@ -61,5 +61,50 @@ describe('sign-in', () => {
     await b.page.getByTestId('login-submit').click();
     await b.page.getByTestId('greeting').waitFor({ timeout: 20000 });
     assert.deepEqual([...asked].filter((s) => !before.has(s)), [], 'signing in fetched code of its own');
+  });
+
+  e2e(b, 'the tab keeps the tokens, so that a reload stays signed in, and never the password', async () => {
+    await signIn(b.page);
+    // (No named functions inside: the test's compiler would wrap them in a helper the page lacks.)
+    const [session, local] = await b.page.evaluate(() =>
+      [window.sessionStorage, window.localStorage].map((s) =>
+        Object.fromEntries(Array.from({ length: s.length }, (_, i) => [s.key(i) ?? '', s.getItem(s.key(i) ?? '') ?? ''])),
+      ),
+    );
+    for (const token of ['AuthToken', 'RefreshToken', 'LegacyToken']) assert.ok(session[`secure:${token}`], `no ${token} in the tab's session`);
+    assert.equal(session['secure:Password'], undefined);
+    const holders = Object.entries({ ...session, ...local }).filter(([, value]) => value.includes('fairway-1'));
+    assert.deepEqual(holders.map(([key]) => key), [], 'the password was kept in the browser');
+
+    await b.page.reload();
+    await b.page.getByTestId('greeting').waitFor({ timeout: 20000 });
+  });
+
+  e2e(b, 'when the signed-in part cannot be fetched, a notice offers to try again, and trying again fetches it', async () => {
+    const signedInFile = /\/signedIn-[^/]*\.js$/;
+    let refused = 0;
+    await b.page.route(signedInFile, (route) => {
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    await b.page.goto(APP_URL);
+    await b.page.getByTestId('landing-screen').waitFor({ timeout: 20000 });
+    // The fetch ahead, while the member is on the landing screen, fails first.
+    const deadline = Date.now() + 20000;
+    while (refused === 0) {
+      assert.ok(Date.now() < deadline, 'the signed-in part was not fetched ahead');
+      await b.page.waitForTimeout(50);
+    }
+    await b.page.getByTestId('landing-screen').getByText('Sign In', { exact: true }).click();
+    await b.page.getByPlaceholder('Username').fill('amelia');
+    await b.page.getByPlaceholder('Password').fill('fairway-1');
+    await b.page.getByTestId('login-submit').click();
+    // Signing in fetches it again, which fails too.
+    await b.page.getByText('This screen could not be loaded. Please check your connection and try again.').waitFor({ timeout: 20000 });
+    assert.ok(refused >= 2, `the signed-in part was asked for ${refused} time(s)`);
+
+    await b.page.unroute(signedInFile);
+    await b.page.getByText('Try Again', { exact: true }).click();
+    await b.page.getByTestId('greeting').waitFor({ timeout: 20000 });
   });
 });

@@ -3,6 +3,9 @@ import { Platform } from 'react-native';
 
 // The phone's fingerprint or face sensor.
 
+/** Whether this build has biometric sign-in at all: a phone does, whatever its sensor. */
+export const HAS_BIOMETRIC_SIGN_IN = true;
+
 /** The sensor kinds the app tells apart; Android reports every sensor as "Biometrics". */
 export type BiometryKind = 'TouchID' | 'FaceID' | 'Biometrics';
 

@@ -1,29 +1,48 @@
 import { fitWithin, pickImage } from './imagePicker';
+import { pictureType } from './pictureRules';
 
-const mockResize = jest.fn();
+const mockManipulated = jest.fn();
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
+// The image library writes what it is given as the format asked for (here its name and size).
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: {
-    manipulate: (uri: string) => ({
-      resize: (size: { width: number; height: number }) => {
-        mockResize(uri, size);
-        return {
-          renderAsync: async () => ({
-            saveAsync: async () => ({ uri: 'file://scaled.jpg', base64: 'c2NhbGVk', ...size }),
-          }),
-        };
-      },
-    }),
+    manipulate: (uri: string) => {
+      let size: { width: number; height: number } | null = null;
+      const context = {
+        resize: (to: { width: number; height: number }) => {
+          size = to;
+          return context;
+        },
+        renderAsync: async () => ({
+          saveAsync: async (options: { format: string }) => {
+            mockManipulated(uri, size, options.format);
+            return { uri: 'file://copy.jpg', base64: '/9j/Y29weQ==', ...(size ?? { width: 640, height: 480 }) };
+          },
+        }),
+      };
+      return context;
+    },
   },
 }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const Picker = require('expo-image-picker') as { launchImageLibraryAsync: jest.Mock };
+
+// The first bytes of each kind, as base64.
+const JPEG = '/9j/4AAQSkZJRg==';
+const PNG = 'iVBORw0KGgoAAAANSUhEUg==';
+const GIF = 'R0lGODlhAQABAA==';
+const HEIC = 'AAAAGGZ0eXBoZWlj';
+
+const picked = (asset: Record<string, unknown>) =>
+  Picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [{ width: 640, height: 480, ...asset }] });
+
+beforeEach(() => mockManipulated.mockClear());
 
 describe('the photo size limit', () => {
   it.each([
@@ -37,22 +56,33 @@ describe('the photo size limit', () => {
   });
 
   it('scales an oversized photo down and sends the scaled copy', async () => {
-    Picker.launchImageLibraryAsync.mockResolvedValueOnce({
-      canceled: false,
-      assets: [{ uri: 'file://big.jpg', base64: 'Ymln', width: 4000, height: 3000, mimeType: 'image/jpeg', fileName: 'big.jpg' }],
-    });
-    const picked = await pickImage('library');
-    expect(mockResize).toHaveBeenCalledWith('file://big.jpg', { width: 1500, height: 1125 });
-    expect(picked).toMatchObject({ uri: 'file://scaled.jpg', base64: 'c2NhbGVk', width: 1500, height: 1125, fileName: 'big.jpg' });
+    picked({ uri: 'file://big.jpg', base64: JPEG, width: 4000, height: 3000, mimeType: 'image/jpeg', fileName: 'big.jpg' });
+    const photo = await pickImage('library');
+    expect(mockManipulated).toHaveBeenCalledWith('file://big.jpg', { width: 1500, height: 1125 }, 'jpeg');
+    expect(photo).toMatchObject({ uri: 'file://copy.jpg', base64: '/9j/Y29weQ==', width: 1500, height: 1125, fileName: 'big.jpg' });
+  });
+});
+
+describe('the kind of picture sent', () => {
+  it.each([
+    ['a JPEG', JPEG],
+    ['a PNG', PNG],
+  ])('%s that fits is kept as it was picked', async (_label, base64) => {
+    picked({ uri: 'file://small', base64, mimeType: 'image/png' });
+    expect(await pickImage('library')).toMatchObject({ uri: 'file://small', base64 });
+    expect(mockManipulated).not.toHaveBeenCalled();
   });
 
-  it('keeps a photo that fits as it was picked', async () => {
-    mockResize.mockClear();
-    Picker.launchImageLibraryAsync.mockResolvedValueOnce({
-      canceled: false,
-      assets: [{ uri: 'file://small.png', base64: 'c21hbGw=', width: 640, height: 480, mimeType: 'image/png' }],
-    });
-    expect(await pickImage('library')).toMatchObject({ uri: 'file://small.png', base64: 'c21hbGw=', mimeType: 'image/png' });
-    expect(mockResize).not.toHaveBeenCalled();
+  it.each([
+    ['a GIF', GIF, 'image/gif'],
+    ['a HEIC photo', HEIC, 'image/heic'],
+    // The kind is told by the content, not by what the picker calls it.
+    ['a HEIC photo said to be a JPEG', HEIC, 'image/jpeg'],
+  ])('%s is written anew as a JPEG', async (_label, base64, mimeType) => {
+    picked({ uri: 'file://IMG_0001', base64, mimeType });
+    const photo = await pickImage('library');
+    expect(mockManipulated).toHaveBeenCalledWith('file://IMG_0001', null, 'jpeg');
+    expect(photo).toMatchObject({ uri: 'file://copy.jpg', base64: '/9j/Y29weQ==', mimeType: 'image/jpeg' });
+    expect(pictureType(photo!.base64)).toBe('image/jpeg');
   });
 });

@@ -1,3 +1,5 @@
+import { pictureType } from './pictureRules';
+
 // Picks one photo from the gallery or the camera, with its base64 text. Loaded only by the
 // screens that pick photos; the picker library itself is fetched on the first pick.
 
@@ -27,13 +29,15 @@ export function fitWithin(width: number, height: number, max = MAX_PICTURE_SIDE)
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
-// The picker library has no size limit of its own: an oversized photo is scaled down here,
-// and its base64 text is taken from the scaled copy.
-async function scaledDown(asset: { uri: string; width: number; height: number }) {
+// The picker library has no size limit of its own and gives whatever kind the phone keeps (HEIC,
+// GIF, WebP...), while the image stores take JPEG or PNG: an oversized photo is scaled down here,
+// and a photo of another kind is written anew as JPEG, its base64 text taken from that copy.
+async function readyToSend(asset: { uri: string; base64: string; width: number; height: number }) {
   const size = fitWithin(asset.width, asset.height);
-  if (!size) return null;
+  if (!size && pictureType(asset.base64)) return null;
   const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
-  const image = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
+  const context = ImageManipulator.manipulate(asset.uri);
+  const image = await (size ? context.resize(size) : context).renderAsync();
   const saved = await image.saveAsync({ base64: true, compress: 0.8, format: SaveFormat.JPEG });
   if (!saved.base64) throw new Error('no picture data');
   return { uri: saved.uri, base64: saved.base64, width: saved.width, height: saved.height, mimeType: 'image/jpeg' };
@@ -51,8 +55,8 @@ export async function pickImage(source: PickSource): Promise<PickedImage | null>
     const result = source === 'camera' ? await Picker.launchCameraAsync(options) : await Picker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset?.base64) return null;
-    const scaled = await scaledDown(asset);
-    if (scaled) return { ...scaled, fileName: asset.fileName };
+    const copy = await readyToSend({ ...asset, base64: asset.base64 });
+    if (copy) return { ...copy, fileName: asset.fileName };
     return {
       uri: asset.uri,
       base64: asset.base64,

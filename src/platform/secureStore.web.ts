@@ -1,5 +1,6 @@
-// The browser has no secure credential store. Secrets are kept for the tab's session only,
-// never in localStorage, so they do not outlive the browser tab.
+// The browser has no secure credential store. What is kept here (the tokens: a browser has no
+// biometric sign-in, which alone needs the password) lasts the tab's session only, never in
+// localStorage, so it does not outlive the browser tab; a reload keeps the member signed in.
 const memory = new Map<string, string>();
 
 const session = (): Storage | null => {

@@ -1,4 +1,5 @@
 import type { Store } from 'redux';
+import { HAS_BIOMETRIC_SIGN_IN } from '../platform/biometrics';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
 import { AUTH_TOKEN_FIELDS, type AuthState, type AuthTokenField } from './reducer/authReducer';
 
@@ -24,10 +25,11 @@ async function writeToken(field: AuthTokenField, value: string): Promise<void> {
 /**
  * Stores the member's password for the biometric re-login. When the store refuses, the password
  * of an earlier sign-in (maybe another member's) is removed, so that it is never sent with this
- * member's user name.
+ * member's user name. A build without biometric sign-in (the web build, whose store is the tab's
+ * session storage) keeps none, and removes one an earlier version kept.
  */
 export async function savePassword(password: string): Promise<boolean> {
-  if (await setSecureItem(PASSWORD_KEY, password)) return true;
+  if (HAS_BIOMETRIC_SIGN_IN && (await setSecureItem(PASSWORD_KEY, password))) return true;
   await deleteSecureItem(PASSWORD_KEY);
   return false;
 }

@@ -7,7 +7,9 @@ import { standInServers, world } from '../../../devserver/testing';
 import { SetModalFocus } from '../../core/actions/quickBookModal';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { renderApp, signedInStart, topRoute } from '../testing/renderApp';
-import { waitUntil } from '../../core/testing/timers';
+import { NOT_YET_SETTLE_MS, notYet, waitUntil } from '../../core/testing/timers';
+import { Impersonate, stopImpersonating } from '../../signin/actions/impersonation';
+import type { AppStore } from '../store/store';
 import { initialAppSettingsState } from '../../core/reducer/appSettingReducer';
 
 jest.mock('../../platform/phoneSystem', () => ({ phoneSystem: () => 'android', isAndroid: () => true }));
@@ -25,6 +27,7 @@ afterEach(() => server.events.removeAllListeners());
 const sentChanges = async () => Promise.all(patches.map(async (p) => JSON.parse(await p)));
 
 const AMELIA = 1001;
+const MORGAN = 2001;
 const menuGets = () => world.requests.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/Club/v1/MobileMenu').length;
 const dash = () => NavigationService.state().nav.routes[1];
 const stackNames = (tab: number) => {
@@ -164,6 +167,75 @@ describe('the edit layout', () => {
     });
     await waitFor(() => expect(patches).toHaveLength(1));
     expect(await sentChanges()).toEqual([{ id: 204, isVisible: false, itemOrder: null }]);
+  });
+
+  it('a row dropped where its drag began is saved at its own place', async () => {
+    const { store } = await signedIn();
+    await act(async () => {
+      await store.dispatch(SetModalFocus(true));
+    });
+    const list = screen.UNSAFE_getByType(ReorderableList);
+    // The list reports no reorder for it; the end of the drag does.
+    await act(async () => {
+      list.props.onDragEnd({ from: 1, to: 1 });
+    });
+    await waitFor(() => expect(patches).toHaveLength(1));
+    expect(await sentChanges()).toEqual([{ id: 202, isVisible: true, itemOrder: 2 }]);
+    // The end of a drag to another place sends nothing of its own: the reorder does.
+    await act(async () => {
+      list.props.onDragEnd({ from: 1, to: 2 });
+    });
+    await notYet(NOT_YET_SETTLE_MS, () => patches.length === 1);
+  });
+});
+
+describe('the edit layout and the member it acts for', () => {
+  const openEdit = async (store: AppStore) => {
+    await act(async () => {
+      await store.dispatch(SetModalFocus(true));
+    });
+    await screen.findByText('Show up to 10 items');
+  };
+  const closeOverlay = async (user: ReturnType<typeof userEvent.setup>) => {
+    await user.press(screen.getByTestId('quick-action-backdrop'));
+    await waitUntil(() => screen.queryByTestId('quick-action-overlay') === null, OVERLAY_EXIT_MS + 5000);
+  };
+
+  it('is taken afresh when a staff member starts and stops acting as a member: ticks show and send the member’s own values', async () => {
+    const user = userEvent.setup();
+    // The staff member shows "Directory"; the member does not.
+    menuOf(MORGAN).quickActions[3].isVisible = true;
+    const { store } = await renderApp(signedInStart({}, 'staff.morgan'));
+    await screen.findByTestId('custom-tab-bar');
+    await openEdit(store);
+    await waitFor(() => expect(box('Directory')).toBeChecked());
+    await closeOverlay(user);
+
+    await act(async () => {
+      await store.dispatch(Impersonate(AMELIA, NavigationService));
+    });
+    expect(store.getState().Impersonate.ImpersonationUserID).toBe(AMELIA);
+    await openEdit(store);
+    await waitFor(() => expect(box('Directory')).not.toBeChecked());
+    await user.press(box('Directory'));
+    await waitFor(() => expect(patches).toHaveLength(1));
+    expect(await sentChanges()).toEqual([{ id: 204, isVisible: true, itemOrder: 4 }]);
+    expect(menuOf(AMELIA).quickActions.find((q) => q.id === 204)?.isVisible).toBe(true);
+    await closeOverlay(user);
+
+    // Back as the staff member, who hid "Dining Reservations" meanwhile on another phone.
+    menuOf(MORGAN).quickActions[1].isVisible = false;
+    await act(async () => {
+      await store.dispatch(stopImpersonating());
+    });
+    await openEdit(store);
+    await waitFor(() => expect(box('Dining Reservations')).not.toBeChecked());
+    expect(box('Directory')).toBeChecked();
+    await user.press(box('Events'));
+    await waitFor(() => expect(patches).toHaveLength(2));
+    expect((await sentChanges())[1]).toEqual({ id: 203, isVisible: false, itemOrder: 3 });
+    expect(menuOf(MORGAN).quickActions.find((q) => q.id === 203)?.isVisible).toBe(false);
+    expect(menuOf(AMELIA).quickActions.find((q) => q.id === 203)?.isVisible).toBe(true);
   });
 });
 

@@ -12,6 +12,7 @@ import type { MenuItem, QuickActionChange } from '../../core/menu/menuTypes';
 import { dropEntry, mayTickHidden, quickActionSteps, tickEntry } from '../../core/menu/quickActions';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { SetUserID } from '../../home/actions/userInfo';
 import { listOf } from '../../core/shapes';
 import { Global } from '../../core/styles/Global';
 import { QuickBookStyles as styles } from '../styles/QuickBookStyles';
@@ -196,8 +197,14 @@ export function QuickBookScreen(_props: QuickBookScreenProps) {
   // A list of another shape (stored by an older build) draws as no entries.
   const quickActions = listOf<MenuItem>(useAppSelector((s) => s.AppSettings.QuickActions));
   const clubUrl = useAppSelector((s) => s.Routes.CLUB_URL);
-  // The member's own edits; taken once, reloads of the menu do not replace it.
-  const [editList, setEditList] = useState<MenuItem[]>(() => [...quickActions]);
+  // The member's own edits, taken for the member the app acts for: reloads of the menu do not
+  // replace them, but a staff member starting or stopping to act as a member takes them afresh.
+  // A list with nothing to edit yet follows the menu until one is stored for that member.
+  const member = useAppSelector(SetUserID);
+  const [edits, setEdits] = useState<{ member: unknown; list: MenuItem[] }>(() => ({ member, list: [...quickActions] }));
+  if (edits.member !== member || (edits.list.length === 0 && quickActions.length > 0)) setEdits({ member, list: [...quickActions] });
+  const editList = edits.member === member ? edits.list : quickActions;
+  const setEditList = useCallback((list: MenuItem[]) => setEdits({ member, list }), [member]);
 
   // Each opening reloads the menu; the shown buttons follow once it is stored.
   useEffect(() => {
@@ -216,7 +223,7 @@ export function QuickBookScreen(_props: QuickBookScreenProps) {
       setEditList(edit.list);
       save(edit.change);
     },
-    [editList, save],
+    [editList, save, setEditList],
   );
 
   const onDrop = useCallback(
@@ -226,7 +233,7 @@ export function QuickBookScreen(_props: QuickBookScreenProps) {
       setEditList(edit.list);
       save(edit.change);
     },
-    [editList, save],
+    [editList, save, setEditList],
   );
 
   const close = useCallback(() => void dispatch(SetModalFocus()), [dispatch]);

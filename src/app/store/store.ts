@@ -8,11 +8,12 @@ import {
   type PersistConfig,
   type Persistor,
 } from 'redux-persist';
-import { thunk } from 'redux-thunk';
 import { initialRoutesState, ROUTE_CHOICE_FIELDS, type RoutesState } from '../../core/reducer/routesReducer';
 import type { AuthState } from '../../signin/reducer/authReducer';
 import { readTokens, watchSecureTokens, withTokens, withoutTokens } from '../../signin/tokenVault';
 import { signOutOnRefusedRefresh } from '../../signin/actions/logout';
+import { operations } from '../../core/store/operations';
+import { releaseHoldOnSignOut } from '../../booking/actions/hold';
 import { PERSISTED_SLICES, rootReducer } from './rootReducer';
 import type { RootState } from '../../core/store/types';
 
@@ -73,10 +74,11 @@ export function createAppStore({ timeout = 0 }: StoreOptions = {}) {
     },
   };
   const persisted = persistReducer(config, rootReducer as Reducer<RootState, UnknownAction>);
-  const store = createStore(persisted, applyMiddleware(thunk));
+  const store = createStore(persisted, applyMiddleware(operations));
   const persistor: Persistor = persistStore(store);
   const tokens = watchSecureTokens(store);
   signOutOnRefusedRefresh();
+  releaseHoldOnSignOut();
   return { store, persistor, tokens };
 }
 

@@ -49,6 +49,7 @@ export function signInOn(store: AppStore, username: string, { latestRoute = LATE
     TimeZone: 'America/New_York',
     UserID: member.id,
     IsLoggedIn: true,
+    AnotherMember: made.store.getState().Auth.UserID !== member.id,
   });
   return member;
 }

@@ -22,7 +22,8 @@ import type { BookingPlayer, OptionGroup, PlayerOption } from '../records';
 import type { InitialBookingLoad } from '../reducer/teeTimeBookingReducer';
 import { MakeTeeTime, UpdateMultiTeeTime, UpdateTeeTime, type MakeRequest, type MultiUpdateRequest, type UpdateRequest } from '../requests/bookings';
 import type { CancelData } from '../requests/cancelTeeTime';
-import { LockTeeTime, UnlockTeeTime, type LockRequest } from '../requests/locks';
+import { giveHoldBack, releaseHold } from './hold';
+import { LockTeeTime, type LockRequest } from '../requests/locks';
 import { GetBookingEditTeeTimeDetail, GetBookingTeeTimeDetail } from '../requests/options';
 import { bookingOptionsOf, holdMinutes } from '../logic/answers';
 import {
@@ -30,14 +31,13 @@ import {
   DISPLAY_MODAL_OPTIONS,
   INITIAL_BOOKING_LOAD,
   PLAYERS_UPDATE,
-  SET_HOLD,
   SET_WAS_EDITED_FALSE,
   TEE_SHEET_LOADING,
   TIMESLOT_EDITED,
   UPDATE_PLAYER_OPTIONS,
 } from './types';
 
-export { INITIAL_BOOKING_LOAD };
+export { INITIAL_BOOKING_LOAD, giveHoldBack, releaseHold };
 
 /** The slot a booking is loaded for, as the tee sheet and the details screen hand it over. */
 export interface SlotRequest {
@@ -140,26 +140,6 @@ export function disabledPartyButtons(allowed: number[] | undefined): number[] {
 /** When a hold of `minutes` taken now ends. */
 export const holdDeadline = (minutes: number): number => Date.now() + minutes * 60_000;
 
-/** Releases the booking's hold; the booking then holds none. */
-export const releaseHold = (): AppThunk => async (dispatch) => {
-  await dispatch(UnlockTeeTime.patch());
-  dispatch({ type: SET_HOLD, HoldDeadline: null, HasHold: false });
-};
-
-/**
- * Gives the booking's hold back whatever the release answers: after the booking was made or
- * changed (it stands on the server), or when a booking cannot be opened after its slot was held
- * (so the slot is not blocked for others nor counted against the member's holds). A hold that is
- * not released runs out by itself.
- */
-export async function giveHoldBack(dispatch: (a: AppThunk) => Promise<void>): Promise<void> {
-  try {
-    await dispatch(releaseHold());
-  } catch {
-    // Not a failure of the booking.
-  }
-}
-
 /** The load's fields that new and edited single bookings share. */
 function commonLoad(options: BookingOptions): InitialBookingLoad {
   const { newOptions, defaultPlayerOptions } = GetResourceGroups(options.optionGroups);
@@ -246,10 +226,13 @@ export const initialEditBookingLoad =
     // can move it there; any other moved time is forgotten.
     const before = getState();
     const sameBooking = before.TeeTimeBooking.TeeTimeID != null && String(before.TeeTimeBooking.TeeTimeID) === String(request.teeTimeInfo?.id);
-    if (!(before.EditTeeTime.WasTimeSlotEdited && sameBooking)) dispatch({ type: SET_WAS_EDITED_FALSE });
+    const keepsMove = !!before.EditTeeTime.WasTimeSlotEdited && sameBooking;
+    if (!keepsMove) dispatch({ type: SET_WAS_EDITED_FALSE });
     const req: SlotRequest = { ...request, canFailover: false };
     if (req.canLock) await dispatch(LockTeeTime.post(lockOf(req)));
-    const deadline = holdDeadline(1000);
+    // While the moved time is kept, the countdown is the move's: the server holds that time for
+    // its own minutes, not for the edit's.
+    const deadline = keepsMove ? (before.TeeTimeBooking.HoldDeadline ?? holdDeadline(before.EditTeeTime.HoldTimer ?? 10)) : holdDeadline(1000);
     let options: BookingOptions;
     try {
       await dispatch(GetBookingEditTeeTimeDetail.get({ teeTimeInfo: { id: req.teeTimeInfo?.id } }));
@@ -269,7 +252,7 @@ export const initialEditBookingLoad =
       CourseName: req.courseName,
       HoldTimeInMinutes: 1000,
       HoldDeadline: deadline,
-      HasHold: !!req.canLock,
+      HasHold: !!req.canLock || (keepsMove && !!before.TeeTimeBooking.HasHold),
       FailOverMessage: '',
       CanCancel: pastCancellationCutoff(req.date, req.timeSlot, cutoff) ? false : options.canCancel,
       TeeTimeID: options.teeTimeID,

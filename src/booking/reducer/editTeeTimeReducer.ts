@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { UnknownAction } from 'redux';
 import type { TeeSheetSlot } from '../../teesheet/records';
-import { LOGOUT } from '../../core/actions/session';
+import { changesPerson } from '../../core/actions/session';
 import { BOOKING_WAS_DISCARDED, GET_EDIT_TEESHEET, SET_WAS_EDITED_FALSE, TIMESLOT_EDITED } from '../actions/types';
 import { copyFields } from './copyFields';
 
@@ -40,6 +40,7 @@ const EDITED_FIELDS = ['CourseHoleID', 'EditedStartTime', 'WasTimeSlotEdited', '
 // Not persisted; a logout empties it, the discard signal too, so that the next member's first
 // tee-sheet visit loads their own day.
 export function editTeeTimeReducer(state: EditTeeTimeState | undefined, action: UnknownAction): EditTeeTimeState {
+  if (changesPerson(action)) return initialEditTeeTimeState();
   const s = state ?? initialEditTeeTimeState();
   switch (action.type) {
     case GET_EDIT_TEESHEET:
@@ -50,8 +51,6 @@ export function editTeeTimeReducer(state: EditTeeTimeState | undefined, action: 
       return { ...s, WasTimeSlotEdited: false };
     case BOOKING_WAS_DISCARDED:
       return copyFields(s, action, ['BookingDiscarded']);
-    case LOGOUT:
-      return initialEditTeeTimeState();
     default:
       return s;
   }

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { LOGOUT } from '../../core/actions/session';
+import { changesPerson } from '../../core/actions/session';
 import { SET_PLAYER_SCORE_OPTIONS, SET_PLAYER_SCORES } from '../actions/types';
 
 /** One tee time of the member as the score list gives it. */
@@ -33,13 +33,12 @@ export const initialPostScoresState: PostScoresState = { PlayerScores: null, Pla
 
 // Not persisted; a logout empties it, so the next member never sees these rounds.
 export function postScoresReducer(state: PostScoresState = initialPostScoresState, action: UnknownAction): PostScoresState {
+  if (changesPerson(action)) return initialPostScoresState;
   switch (action.type) {
     case SET_PLAYER_SCORES:
       return { ...state, PlayerScores: (action as { PlayerScores?: PlayerScore[] | null }).PlayerScores ?? null };
     case SET_PLAYER_SCORE_OPTIONS:
       return { ...state, PlayerScoreOptions: (action as { PlayerScoreOptions?: PlayerScoreOptions | null }).PlayerScoreOptions ?? null };
-    case LOGOUT:
-      return initialPostScoresState;
     default:
       return state;
   }

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { LOGOUT } from '../../core/actions/session';
+import { changesPerson } from '../../core/actions/session';
 import {
   BOOKING_SCREEN_REFRESH,
   CLEAR_ALL_PLAYERS,
@@ -183,6 +183,7 @@ const ONE_FIELD: Record<string, readonly (keyof S)[]> = {
 
 // Not persisted; a logout empties it, so no booking of one member reaches the next.
 export function teeTimeBookingReducer(state: S = initialTeeTimeBookingState, action: UnknownAction): S {
+  if (changesPerson(action)) return initialTeeTimeBookingState;
   switch (action.type) {
     case INITIAL_BOOKING_LOAD:
       return { ...copyFields(state, action, INITIAL_BOOKING_LOAD_FIELDS), CurrentPartySizeIndex: 0 };
@@ -190,8 +191,6 @@ export function teeTimeBookingReducer(state: S = initialTeeTimeBookingState, act
       return { ...state, CancelledBooking: '', Players: [] };
     case BOOKING_SCREEN_REFRESH:
       return { ...state, BookingScreenReRender: state.BookingScreenReRender + 1 };
-    case LOGOUT:
-      return initialTeeTimeBookingState;
     default: {
       const fields = ONE_FIELD[action.type];
       return fields ? copyFields(state, action, fields) : state;

@@ -33,7 +33,7 @@ function ScoreRow({ item }: { item: PlayerScore }) {
         <Text style={styles.score}>{`Score: ${shown(item.score)}`}</Text>
       ) : (
         <TouchableOpacity
-          style={[styles.button, club.filled, { flex: 0, paddingHorizontal: 14 }]}
+          style={[styles.rowButton, club.filled]}
           accessibilityRole="button"
           onPress={() => dispatch(showModal({ formType: 'slideUp', formName: 'postScore', data: item }))}
         >

@@ -1,13 +1,16 @@
 import dayjs from 'dayjs';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { standInServers, world } from '../../../devserver/testing';
 import { clubDate } from '../../../devserver/club/clock';
-import { bookingData, openRun } from '../../../devserver/club/booking';
+import { book, bookingData, memberName, openRun, type StoredPlayer } from '../../../devserver/club/booking';
 import { reservationsOf } from '../../../devserver/club/homeState';
 import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
+import { waitUntil } from '../../core/testing/timers';
 import { showAlert } from '../../platform/alert';
 import { GetTeeSheet } from '../../teesheet/actions/teeSheet';
-import { initialBookingLoad } from '../actions/singleBooking';
+import { GetEditTeeSheet, SetEditTeeTime } from '../actions/editTime';
+import { initialEditMultiBookingLoad } from '../actions/multiBooking';
+import { initialBookingLoad, initialEditBookingLoad } from '../actions/singleBooking';
 import { chosenCount } from './SelectPlayerScreen';
 import { emptySlots } from './TeeTimeBookingScreen';
 
@@ -54,7 +57,7 @@ describe('the single booking screen', () => {
   it('shows the hold, fills the party with placeholders; "Two" shows two rows; Make confirms and releases', async () => {
     await openBooking();
     expect(screen.getByTestId('hold-countdown')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('player-row-1')).toBeTruthy());
+    await waitUntil(() => screen.queryByTestId('player-row-1') !== null, 5000);
     expect(screen.queryByTestId('player-row-2')).toBeNull();
     fireEvent.press(screen.getByText('Two'));
     await screen.findByTestId('player-row-2');
@@ -73,7 +76,7 @@ describe('the single booking screen', () => {
     fireEvent.press(screen.getByText('Four'));
     await screen.findByTestId('player-row-4');
     fireEvent.press(screen.getByText('Make a Tee Time'));
-    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    await waitUntil(() => jest.mocked(showAlert).mock.calls.length > 0, 5000);
     expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual(['Unable to book tee time', 'Please Select A Player in Slot(s): 2, 3, 4']);
     expect(posted()).toEqual(['POST /TeeTime/v1/TimeSlot/lock']);
   });
@@ -82,7 +85,7 @@ describe('the single booking screen', () => {
     world.overrides.push({ method: 'POST', path: '/TeeTime/v1/TeeTime', status: 400, body: { title: 'Tee time limit reached', detail: 'At most 2.', status: 400 } });
     await openBooking();
     fireEvent.press(screen.getByText('Make a Tee Time'));
-    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    await waitUntil(() => jest.mocked(showAlert).mock.calls.length > 0, 5000);
     expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual(['Unable to book tee time', 'Tee time limit reached: At most 2.']);
     expect(screen.getByText('Make a Tee Time')).toBeTruthy();
     expect(posted()).not.toContain('PATCH /TeeTime/v1/TimeSlot/unlock');
@@ -98,7 +101,7 @@ describe('the single booking screen', () => {
     fireEvent.press(screen.getByText('Done Selecting'));
     await screen.findByTestId('tee-time-booking');
     fireEvent.press(screen.getByLabelText('Close booking'));
-    await waitFor(() => expect(posted()).toContain('PATCH /TeeTime/v1/TimeSlot/unlock'));
+    await waitUntil(() => posted().includes('PATCH /TeeTime/v1/TimeSlot/unlock'), 5000);
   });
 });
 
@@ -117,5 +120,96 @@ describe('an event registration', () => {
     // The stand-in's event starts and ends with the slot.
     expect(screen.getByText(`Event 77 ${dayjs(A).format('h:mm A')} 10B`)).toBeTruthy();
     expect(screen.getByText('Submit Event Registration Details')).toBeTruthy();
+  });
+});
+
+/** Step one of the breadcrumb: day and start. */
+const breadcrumbDay = () => within(screen.getByTestId('booking-breadcrumb')).getByText(/^\d{1,2}\/\d{2} /).props.children as string;
+/** The hold countdown's time left, in seconds. */
+const countdownSeconds = () => {
+  const [m, , sec] = screen.getByTestId('hold-countdown').children.map((c) => Number((c as unknown as { props: { children: unknown } }).props.children));
+  return m * 60 + sec;
+};
+
+describe('a moved booking', () => {
+  it('a booking moved to another day, opened again from its reservation: the new day, and the countdown of the move', async () => {
+    const { store } = await renderApp(signedInStart({}, 'amelia'));
+    await screen.findByTestId('greeting');
+    const reservation = reservationsOf(1001).teeTimes.find((t) => t.id === 5101) as { date: string };
+    const openEdit = () =>
+      store.dispatch(
+        initialEditBookingLoad({ timeSlot: reservation.date.slice(11), date: reservation.date.slice(0, 10), courseID: 1, courseHoleID: 11, courseName: 'Heron Course', canLock: true, teeTimeInfo: reservation }),
+      );
+    await act(async () => {
+      await openEdit();
+      // The next day of the edit sheet.
+      await store.dispatch(GetEditTeeSheet(1));
+    });
+    const slot = (store.getState().EditTeeTime.TeeSheet ?? []).find((s) => s.option === 12 && s.courseHoleID === 11);
+    if (!slot) throw new Error('No new time on the edit sheet');
+    await act(async () => {
+      await store.dispatch(SetEditTeeTime(slot));
+      await openEdit();
+    });
+    await openRoute('TeeTimeBooking', { reservation });
+    await screen.findByTestId('tee-time-booking');
+    expect(slot.timeSlot.slice(0, 10)).not.toBe(reservation.date.slice(0, 10));
+    expect(breadcrumbDay()).toBe(dayjs(slot.timeSlot).format('M/DD h:mm A'));
+    const minutes = bookingData().settings.holdMinutes;
+    expect(countdownSeconds()).toBeLessThanOrEqual(minutes * 60);
+    expect(countdownSeconds()).toBeGreaterThan(minutes * 60 - 60);
+  });
+});
+
+describe('the group booking screen', () => {
+  const stored = (id: number): StoredPlayer => ({ clubHouseID: id, guestID: null, tbdType: null, name: memberName(id) ?? '', canEdit: true, optionIDs: [11] });
+  /** A group of two tee times four days ahead, booked by Amelia. */
+  function bookedGroup() {
+    const [A, B] = openRun(clubDate(4), 11, 2);
+    const groupID = bookingData().nextGroupID++;
+    for (const at of [A, B]) book({ bookerId: 1001, timeSlot: at, courseHoleID: 11, players: [stored(1001)], round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false });
+    return { A, groupID };
+  }
+
+  it('a group on another day than the tee sheet shows its own day', async () => {
+    const { A, groupID } = bookedGroup();
+    const { store } = await renderApp(signedInStart({}, 'amelia'));
+    await screen.findByTestId('greeting');
+    await act(async () => {
+      await store.dispatch(GetTeeSheet(clubDate(1)));
+      await store.dispatch(initialEditMultiBookingLoad({ teeTime: { id: groupID }, courseHoleID: 11, courseName: 'Heron Course' }));
+    });
+    await openRoute('TeeTimeMultiBooking', { reservation: reservationsOf(1001).teeTimes.find((t) => t.date === A) });
+    await screen.findByTestId('tee-time-multi-booking');
+    expect(breadcrumbDay()).toBe(dayjs(A).format('M/DD h:mm A'));
+  });
+
+  it.each(['a reservation', 'the tee sheet'])('opened from %s, "Cancel Booking" cancels the whole group by its own id', async (from) => {
+    const { A, groupID } = bookedGroup();
+    const { store } = await renderApp(signedInStart({}, 'amelia'));
+    await screen.findByTestId('greeting');
+    if (from === 'a reservation') {
+      await act(async () => {
+        await store.dispatch(initialEditMultiBookingLoad({ teeTime: { id: groupID }, courseHoleID: 11, courseName: 'Heron Course' }));
+      });
+      await openRoute('TeeTimeMultiBooking', { reservation: reservationsOf(1001).teeTimes.find((t) => t.date === A) });
+    } else {
+      await act(async () => {
+        await store.dispatch(GetTeeSheet(clubDate(4)));
+      });
+      const slot = (store.getState().TeeSheet.TeeSheet ?? []).find((s) => s.teeTimeInfo?.groupParentTeeTimeID === groupID);
+      if (!slot) throw new Error('The group is not on the tee sheet');
+      await act(async () => {
+        await store.dispatch(initialEditMultiBookingLoad({ ...slot, teeTime: { ...slot.teeTime, id: slot.teeTime?.id } }));
+      });
+      await openRoute('TeeTimeMultiBooking', { item: slot });
+    }
+    await screen.findByTestId('tee-time-multi-booking');
+    fireEvent.press(screen.getByText('Cancel Booking'));
+    await screen.findByText('This will cancel the entire Multi Booking', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByText('Yes'));
+    await screen.findByText('Tee Time Cancelled', {}, { timeout: 5000 });
+    expect(posted()).toContain(`PATCH /TeeTime/v1/GroupTeeTime/cancel/${groupID}`);
+    expect(reservationsOf(1001).teeTimes.filter((t) => t.groupParentTeeTimeID === groupID)).toEqual([]);
   });
 });

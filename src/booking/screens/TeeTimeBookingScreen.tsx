@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { showModal } from '../../core/actions/globalModal';
@@ -9,6 +10,7 @@ import { Spinner } from '../../core/components/Spinner';
 import { useHideTabBar } from '../../core/navigation/useHideTabBar';
 import { isRecord } from '../../core/shapes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
 import { RefreshReservations } from '../../home/actions/home';
 import { ReservationDetailsClubStyles as clubStyles, ReservationDetailsStyles as styles } from '../../home/styles/ReservationDetailsStyles';
 import { showAlert } from '../../platform/alert';
@@ -67,6 +69,7 @@ export function TeeTimeBookingScreen() {
   const fromReservation = isRecord(params.reservation);
   const focused = useIsFocused();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { width } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
 
@@ -75,8 +78,10 @@ export function TeeTimeBookingScreen() {
   const sheet = useAppSelector((s) => s.TeeSheet);
 
   const moved = !!edit.WasTimeSlotEdited;
-  const day = opening.date ?? (moved ? edit.SelectedDate : sheet.SelectedDate) ?? '';
   const start = (moved ? edit.EditedStartTime : booking.StartTime) ?? '';
+  // The booking's own day: the moved start's while moved (never the reservation's old day),
+  // else the reservation's, else the day the tee sheet opened it on.
+  const day = (moved ? (start.length > 8 ? start.slice(0, 10) : edit.SelectedDate) : (opening.date ?? sheet.SelectedDate)) ?? '';
   const courseHole = moved ? edit.CourseHoleID : booking.CourseHoleID;
   const holdMinutes = (moved ? edit.HoldTimer : booking.HoldTimeInMinutes) ?? 10;
   const editing = !!(moved ? edit.AllowEdit : booking.IsEditAllowed);
@@ -232,17 +237,19 @@ export function TeeTimeBookingScreen() {
   };
 
   const updatePartyIndex = (next: number) => {
+    // The party as the store holds it now: a row's removal dispatched just before stays.
+    const party = store.getState().TeeTimeBooking.Players ?? [];
     if (next < partyIndex) {
       const old = partyIndex;
       setPartyIndex(next);
-      const cut = players.slice(0, next + 1);
+      const cut = party.slice(0, next + 1);
       setShown(cut);
       for (let k = old; k >= next + 1; k--) {
         void dispatch(updatePlayers({ playersSelectedCount: k, players: cut, playerRemoval: true })).catch(() => undefined);
       }
     } else {
       setPartyIndex(next);
-      setShown(players.slice(0, next + 1));
+      setShown(party.slice(0, next + 1));
     }
   };
 
@@ -333,7 +340,8 @@ export function TeeTimeBookingScreen() {
     setLoading(true);
     setLeaving(true);
     discarded.current = true;
-    dispatch(clearAll(navigator, false, false, true)).then(
+    // Only a hold still taken is given back: a make or update already ended it.
+    dispatch(clearAll(navigator, false, false, !!store.getState().TeeTimeBooking.HasHold)).then(
       () => navigation.navigate('AllReservations', { isFromBookingScreen: true }),
       () => setLoading(false),
     );

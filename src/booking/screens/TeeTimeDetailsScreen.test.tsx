@@ -55,6 +55,22 @@ describe('the tee-time details screen', () => {
     expect(world.requests.some((r) => new URL(r.url).pathname === '/TeeTime/v1/GroupReservation/detail')).toBe(true);
   });
 
+  it.each([
+    ['a failed load', { status: 503, body: { title: 'Down', status: 503 } }],
+    ['an answer without a booking', { status: 200, body: null }],
+  ])('%s says so in place of an endless spinner; a later visit shows the booking', async (_name, answer) => {
+    world.overrides.push({ method: 'GET', path: '/TeeTime/v1/Reservation/detail', times: 1, ...answer });
+    await renderApp(signedInStart({}, 'amelia'));
+    await screen.findByTestId('greeting');
+    await openRoute('TeeTimeDetails', { item: reservation(5101) });
+    await screen.findByText('This tee time could not be loaded.', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('tee-time-details')).toBeNull();
+    await openRoute('Home');
+    await openRoute('TeeTimeDetails', { item: reservation(5101) });
+    await screen.findByTestId('tee-time-details', {}, { timeout: 5000 });
+    expect(screen.getByText('Comments: Walking, no carts')).toBeTruthy();
+  });
+
   it('titles itself on every opening, also once its code is loaded; a lottery entry with the club word', async () => {
     const { store } = await renderApp(signedInStart({}, 'amelia'));
     await screen.findByTestId('greeting');

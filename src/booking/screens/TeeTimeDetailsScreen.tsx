@@ -6,7 +6,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { showModal } from '../../core/actions/globalModal';
 import { NothingToShow } from '../../core/components/NothingToShow';
 import { Spinner } from '../../core/components/Spinner';
-import { isRecord } from '../../core/shapes';
+import { isRecord, listOf } from '../../core/shapes';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useFocusTitle } from '../../core/navigation/useFocusTitle';
@@ -34,6 +34,11 @@ interface Reservation {
   startHole?: number | string;
 }
 
+interface SlotDetails {
+  date?: string;
+  players?: BookingPlayer[];
+}
+
 interface Details {
   players?: BookingPlayer[];
   startLetter?: string;
@@ -42,7 +47,7 @@ interface Details {
   isLottery?: boolean;
   isMemberViewOnlyAccess?: boolean;
   courseHoleID?: number | string;
-  reservations?: { date?: string; players?: BookingPlayer[] }[];
+  reservations?: SlotDetails[];
 }
 
 const failureText = (failure: unknown): string => {
@@ -70,6 +75,8 @@ function TeeTimeDetails({ item }: { item: Reservation }) {
   const store = useStore<RootState>();
   const [busy, setBusy] = useState(false);
   const [details, setDetails] = useState<Details | null>(null);
+  // The last load brought no booking (it failed, or answered with something else).
+  const [failed, setFailed] = useState(false);
   const group = item.groupParentTeeTimeID !== null && item.groupParentTeeTimeID !== undefined && item.groupParentTeeTimeID !== '';
   const word = item.isLottery ? verbiage : 'Tee Time';
 
@@ -86,11 +93,20 @@ function TeeTimeDetails({ item }: { item: Reservation }) {
     void dispatch(load).finally(() => {
       // Only the record this load fetched is shown, never one another screen left in the slice.
       const after = held();
-      if (after && after !== before) setDetails(after.data ?? null);
+      const fresh = after && after !== before ? after.data : undefined;
+      if (isRecord(fresh)) setDetails(fresh as Details);
+      setFailed(!isRecord(fresh));
       setBusy(false);
     });
   }, [focused, dispatch, store, group, item.groupParentTeeTimeID, item.id]);
 
+  if (!busy && !details && failed) {
+    return (
+      <View style={styles.spinnerStyle} testID="tee-time-details-unavailable">
+        <Text style={styles.paddingTopBottom}>This tee time could not be loaded.</Text>
+      </View>
+    );
+  }
   if (busy || !details) {
     return (
       <View style={styles.spinnerStyle}>
@@ -99,7 +115,7 @@ function TeeTimeDetails({ item }: { item: Reservation }) {
     );
   }
 
-  const players = details.players ?? [];
+  const players = listOf<BookingPlayer>(details.players);
   const round = details.round === 1 ? 18 : 9;
   const startLetter = details.startLetter ?? '';
 
@@ -173,10 +189,10 @@ function TeeTimeDetails({ item }: { item: Reservation }) {
         <DetailRow label="Round" value={String(round)} />
         <DetailRow label="Number of Players" value={String(players.length > 0 ? players.length : (item.playerCount ?? ''))} />
       </View>
-      {group && details.reservations
-        ? details.reservations.map((slot, k) => (
+      {group && Array.isArray(details.reservations)
+        ? listOf<SlotDetails>(details.reservations).map((slot, k) => (
             <Accordion key={k} title={`Time Slot ${k + 1}`} time={slot.date ? dayjs(slot.date).format('h:mm A') : ''} playerTotal={null} fetchList={null} categoryID={null} userType="TeeTime">
-              {rowsOf(slot.players ?? [])}
+              {rowsOf(listOf<BookingPlayer>(slot.players))}
             </Accordion>
           ))
         : rowsOf(players)}

@@ -2,12 +2,14 @@ import dayjs from 'dayjs';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { showModal } from '../../core/actions/globalModal';
 import { Spinner } from '../../core/components/Spinner';
 import { useHideTabBar } from '../../core/navigation/useHideTabBar';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
 import { Accordion } from '../../directory/components/Accordion';
 import { ReservationDetailsClubStyles as clubStyles, ReservationDetailsStyles as styles } from '../../home/styles/ReservationDetailsStyles';
 import { showAlert } from '../../platform/alert';
@@ -43,7 +45,24 @@ export function SetPlayersForUpdateTeeTime(slots: MultiTimeSlot[], players: Book
   return slots.map((s) => ({ teeTimeID: s.teeTimeID, players: list.filter((p) => p.teeTimeID === s.teeTimeID) }));
 }
 
-type Params = { selectedItems?: unknown; item?: { id?: unknown; teeTime?: { id?: unknown } }; reservation?: { id?: unknown; teeTime?: { id?: unknown } } };
+type GroupRecord = {
+  id?: unknown;
+  groupParentTeeTimeID?: unknown;
+  teeTime?: { id?: unknown; groupParentTeeTimeID?: unknown } | null;
+  teeTimeInfo?: { groupParentTeeTimeID?: unknown } | null;
+};
+type Params = { selectedItems?: unknown; item?: GroupRecord; reservation?: GroupRecord };
+
+const present = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
+
+/**
+ * The group's own id, which its cancel names: the group parent a reservation or a tee-sheet slot
+ * carries; the record's own id (a tee time of the group) only when it carries none.
+ */
+function groupIdOf(record: GroupRecord | undefined): unknown {
+  const parent = [record?.groupParentTeeTimeID, record?.teeTime?.groupParentTeeTimeID, record?.teeTimeInfo?.groupParentTeeTimeID].find(present);
+  return parent ?? record?.id ?? record?.teeTime?.id;
+}
 
 /** A group of tee times booked together: one party spread over the slots. */
 export function TeeTimeMultiBookingScreen() {
@@ -52,6 +71,7 @@ export function TeeTimeMultiBookingScreen() {
   const params = (useRoute().params ?? {}) as Params;
   const focused = useIsFocused();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { width } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
   const b = useAppSelector((s) => s.TeeTimeBooking);
@@ -66,8 +86,10 @@ export function TeeTimeMultiBookingScreen() {
   const available = lottery?.availableTimeSlots ?? [];
   const fromReservation = !!params.reservation;
   const record = params.reservation ?? params.item;
-  const ownId = record?.id ?? record?.teeTime?.id;
+  const ownId = groupIdOf(record);
   const firstStart = slots[0]?.timeSlotDateTime ?? '';
+  // The group's own day, from its first slot; never the day another screen has selected.
+  const day = firstStart ? firstStart : (sheet.SelectedDate ?? '');
 
   const [roundIndex, setRoundIndex] = useState(0);
   const [partyIndex, setPartyIndex] = useState(() => Math.max(0, partyButtons.indexOf(players.length)));
@@ -129,9 +151,10 @@ export function TeeTimeMultiBookingScreen() {
 
   /** The slots with each chunk as its players, stored as new records; the slots to book. */
   const writeChunks = (cut: BookingPlayer[][]): MultiTimeSlot[] => {
+    const held = store.getState().TeeTimeBooking.MultiTimeSlots ?? [];
     const same = (a: BookingPlayer[], c: BookingPlayer[]) => a.length === c.length && a.every((p, k) => p === c[k]);
-    if (cut.every((c, k) => !slots[k] || same(slots[k].players, c))) return slots;
-    const next = slots.map((slot, k) => (cut[k] ? { ...slot, players: cut[k] } : slot));
+    if (cut.every((c, k) => !held[k] || same(held[k].players, c))) return held;
+    const next = held.map((slot, k) => (cut[k] ? { ...slot, players: cut[k] } : slot));
     dispatch({ type: SET_MULTI_TIME_SLOTS, MultiTimeSlots: next });
     return next;
   };
@@ -139,15 +162,16 @@ export function TeeTimeMultiBookingScreen() {
   /** Sets the party size: a smaller party drops the places past it, a larger one gains placeholders. */
   const updatePartyIndex = (i: number): { party: BookingPlayer[]; written: MultiTimeSlot[] } => {
     const wanted = partyButtons[i] ?? 0;
-    let party = players;
-    if (i > partyIndex && players.length < wanted) {
+    // The party as the store holds it now: a row's removal dispatched just before stays.
+    let party = store.getState().TeeTimeBooking.Players ?? [];
+    if (i > partyIndex && party.length < wanted) {
       const placeholder = AddTBDOrNeedPlayer(b.IsTBDEnabled, b.IsNeedPlayerEnabled, b.IsNeedPlayerTheDefault, b.IsGuestTBAEnabled, b.IsGuestTBATheDefault, b.DefaultPlayerOptions);
-      const grown = [...players];
+      const grown = [...party];
       while (grown.length < wanted) grown.push({ ...placeholder });
       void dispatch(updatePlayers({ players: grown, item: placeholder, updatedIndex: true })).catch(() => undefined);
       party = grown;
-    } else if (wanted > 0 && players.length > wanted) {
-      party = players.slice(0, wanted);
+    } else if (wanted > 0 && party.length > wanted) {
+      party = party.slice(0, wanted);
       void dispatch(updatePlayers({ players: party, playerRemoval: true })).catch(() => undefined);
     }
     setPartyIndex(i);
@@ -254,7 +278,8 @@ export function TeeTimeMultiBookingScreen() {
   const ViewReservations = () => {
     leaving.current = true;
     setBusy(true);
-    dispatch(clearAll(navigator, false, false, true)).then(() => navigation.navigate('AllReservations'), failedToLeave);
+    // Only a hold still taken is given back: a make or update already ended it.
+    dispatch(clearAll(navigator, false, false, !!store.getState().TeeTimeBooking.HasHold)).then(() => navigation.navigate('AllReservations'), failedToLeave);
   };
 
   const closePressed = () => (confirmed || cancelled || editing ? Close() : DiscardBooking());
@@ -264,14 +289,39 @@ export function TeeTimeMultiBookingScreen() {
   const onBack = useEffectEvent(() => {
     if (!busy) closePressed();
   });
+  // Any other way out (a tab change, a route opened on top, the tabs reset by a message) gives
+  // the holds back as the close icon would, once, without taking the member anywhere. The
+  // player picker keeps them.
+  const onLeft = useEffectEvent(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    if (confirmed || cancelled || editing) {
+      void dispatch(clearAll(null, false, false, !!store.getState().TeeTimeBooking.HasHold)).catch(() => undefined);
+    } else {
+      void dispatch(discardBooking({ timeSlot: firstStart, courseHoleID: b.CourseHoleID, date: sheet.SelectedDate }, null, false, false)).catch(() => undefined);
+    }
+  });
+  const onBlur = useEffectEvent(() => {
+    const state = navigation.getState();
+    if (state?.routes[state.index]?.name !== 'SelectPlayer') onLeft();
+  });
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
-    return navigation.addListener('beforeRemove', (e) => {
+    const offBlur = navigation.addListener('blur', () => onBlur());
+    const offRemove = navigation.addListener('beforeRemove', (e) => {
       const type = e.data.action.type;
-      if (leaving.current || (type !== 'GO_BACK' && type !== 'POP')) return;
+      if (leaving.current) return;
+      if (type !== 'GO_BACK' && type !== 'POP') {
+        onLeft();
+        return;
+      }
       e.preventDefault();
       onBack();
     });
+    return () => {
+      offBlur();
+      offRemove();
+    };
   }, [navigation]);
 
   const CancelBooking = () => {
@@ -284,7 +334,7 @@ export function TeeTimeMultiBookingScreen() {
       showModal({
         formType: 'slideUp',
         formName: 'addToCalendar',
-        data: { type: 'TeeTime', Course: b.CourseName, Date: sheet.SelectedDate, StartTime: firstStart, RoundsToPlay: roundButtons[roundIndex] === '9 Holes' ? 9 : 18 },
+        data: { type: 'TeeTime', Course: b.CourseName, Date: day.slice(0, 10), StartTime: firstStart, RoundsToPlay: roundButtons[roundIndex] === '9 Holes' ? 9 : 18 },
       }),
     );
 
@@ -297,7 +347,6 @@ export function TeeTimeMultiBookingScreen() {
   }
 
   const form = !confirmed && !cancelled;
-  const day = sheet.SelectedDate ? sheet.SelectedDate : firstStart;
   const rangeText = available.length > 0 ? `${dayjs(available[range[0]]).format('h:mm A')} - ${dayjs(available[range[1]]).format('h:mm A')}` : '';
   const heading = lottery ? (cancelled ? 'Lottery Entry Cancelled' : 'Lottery Entry Submitted') : cancelled ? 'Tee Time Cancelled' : 'Tee Time Confirmed';
 

@@ -5,8 +5,10 @@ import { standInServers, world } from '../../../devserver/testing';
 import { bookingData, holdsOf, openRun } from '../../../devserver/club/booking';
 import { clubDate } from '../../../devserver/club/clock';
 import { openRoute, renderApp, signedInStart, topRoute } from '../../app/testing/renderApp';
-import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
+import { advanceClock, fakeClock, settle, waitUntil } from '../../core/testing/timers';
+import * as NavigationService from '../../core/navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
+import { pushNavigation } from '../../signin/pushRouting';
 import { GetTeeSheet } from '../../teesheet/actions/teeSheet';
 import { initialMultiBookingLoad } from '../actions/multiBooking';
 import { initialBookingLoad, initialEditBookingLoad } from '../actions/singleBooking';
@@ -212,6 +214,18 @@ describe('every way out of a new group gives its holds back, once', () => {
     expect(releases()).toBe(1);
   });
 
+  it('the player picker keeps them', async () => {
+    await newGroup();
+    fireEvent.press(screen.getByLabelText('Time Slot 1'));
+    fireEvent.press(within(screen.getByTestId('player-row-2')).getByText('Select Player'));
+    await screen.findByTestId('select-player');
+    await settle(300);
+    expect([held(), releases()]).toEqual([2, 0]);
+    fireEvent.press(screen.getByText('Done Selecting'));
+    await waitUntil(() => topRoute()?.routeName === 'TeeTimeMultiBooking', 5000);
+    expect([held(), releases()]).toEqual([2, 0]);
+  });
+
   it('the end of the hold', async () => {
     const store = await newGroup(fakeClock);
     bookingData().holds.forEach((h) => (h.expiresAt += 3600_000));
@@ -219,6 +233,67 @@ describe('every way out of a new group gives its holds back, once', () => {
     await waitUntil(() => jest.mocked(showAlert).mock.calls.some((c) => c[0] === 'Booking Time Expired'), 5000);
     await act(async () => alertButton('Booking Time Expired', 'Return to Tee Sheet').onPress?.());
     await waitUntil(() => held() === 0 && topRoute()?.routeName === 'TeeSheet', 8000);
+    expect(releases()).toBe(1);
+  });
+});
+
+// Ways out that no button of a booking screen takes.
+const OTHER_WAYS_OUT: [string, () => void][] = [
+  ['a change of tab', () => NavigationService.navigate('Account')],
+  ['a notification that opens a route', () => NavigationService.navigate('Notifications', { isInAppMessage: false })],
+  [
+    'an in-app message, which resets the tabs',
+    () => {
+      const to = pushNavigation({ module: 'InAppMessaging' });
+      (to.method === 'replace' ? NavigationService.replace : NavigationService.navigate)(to.routeName, to.params);
+    },
+  ],
+];
+
+describe('the ways out that no button takes give the hold back, once', () => {
+  const screens: [string, string, () => Promise<unknown>][] = [
+    ['the single booking screen', 'TeeTimeBooking', () => newBooking()],
+    ['the group booking screen', 'TeeTimeMultiBooking', () => newGroup()],
+  ];
+  const cases = screens.flatMap(([name, route, open]) => OTHER_WAYS_OUT.map(([way, leave]) => [`${name}: ${way}`, route, open, leave] as const));
+  it.each(cases)('%s', async (_name, route, open, leave) => {
+    await open();
+    await act(async () => leave());
+    await waitUntil(() => held() === 0 && topRoute()?.routeName !== route, 8000);
+    // Nothing more goes out once the way out has settled.
+    await settle(300);
+    expect(releases()).toBe(1);
+  });
+});
+
+describe('a release refused after a make', () => {
+  const refuseRelease = () => world.overrides.push({ method: 'PATCH', path: '/TeeTime/v1/TimeSlot/unlock', status: 500, body: { title: 'Down', status: 500 }, times: 1 });
+
+  it.each([
+    ['"Close"', 'Close', 'TeeSheet'],
+    ['the X', 'Close booking', 'TeeSheet'],
+    ['"View Reservations"', 'View Reservations', 'AllReservations'],
+  ])('a single booking: %s still leaves, and no second release goes out', async (_name, control, to) => {
+    await newBooking();
+    refuseRelease();
+    fireEvent.press(screen.getByText('Make a Tee Time'));
+    await screen.findByText('Tee Time Confirmed', {}, { timeout: 5000 });
+    expect(releases()).toBe(1);
+    fireEvent.press(control === 'Close booking' ? screen.getByLabelText(control) : screen.getByText(control));
+    await waitUntil(() => topRoute()?.routeName === to, 8000);
+    expect(releases()).toBe(1);
+  });
+
+  it.each([
+    ['"Close"', 'Close', 'TeeSheet'],
+    ['"View Reservations"', 'View Reservations', 'AllReservations'],
+  ])('a group: %s still leaves', async (_name, control, to) => {
+    await newGroup();
+    refuseRelease();
+    fireEvent.press(screen.getByText('Make a Tee Time'));
+    await screen.findByText('Tee Time Confirmed', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByText(control));
+    await waitUntil(() => topRoute()?.routeName === to, 8000);
     expect(releases()).toBe(1);
   });
 });

@@ -1,20 +1,21 @@
-import dayjs from 'dayjs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { standInServers, world } from '../../../devserver/testing';
 import { book, bookingData, memberName, openRun, type StoredPlayer } from '../../../devserver/club/booking';
+import { clubDate } from '../../../devserver/club/clock';
 import { reservationsOf } from '../../../devserver/club/homeState';
 import { openRoute, renderApp, signedInStart, topRoute } from '../../app/testing/renderApp';
 import { waitUntil } from '../../core/testing/timers';
 import { GetTeeSheet } from '../../teesheet/actions/teeSheet';
 import { initialEditMultiBookingLoad } from '../actions/multiBooking';
-import { initialBookingLoad } from '../actions/singleBooking';
+import { initialBookingLoad, initialEditBookingLoad } from '../actions/singleBooking';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 standInServers();
 
-const day = dayjs().add(3, 'day').format('YYYY-MM-DD');
+// A day at the club, whose today the stand-in's tee sheet is built from.
+const day = clubDate(3);
 
 async function signedIn() {
   const made = await renderApp(signedInStart({}, 'amelia'));
@@ -97,21 +98,29 @@ describe('players are who was picked', () => {
   });
 });
 
+// A booked player as the stand-in stores it.
+const stored = (id: number): StoredPlayer => ({ clubHouseID: id, guestID: null, tbdType: null, name: memberName(id) ?? '', canEdit: true, optionIDs: [11] });
+
+/** A group of two back-to-back slots holding `players`, four to the first, opened on the group screen. */
+async function openGroup(players: number[]) {
+  const [A, B] = openRun(day, 11, 2);
+  const groupID = bookingData().nextGroupID++;
+  const first = book({ bookerId: 1001, timeSlot: A, courseHoleID: 11, players: players.slice(0, 4).map(stored), round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false });
+  const second = book({ bookerId: 1001, timeSlot: B, courseHoleID: 11, players: players.slice(4).map(stored), round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false });
+  const { store } = await signedIn();
+  await act(async () => {
+    await store.dispatch(initialEditMultiBookingLoad({ teeTime: { id: groupID }, courseHoleID: 11, courseName: 'Heron Course' }));
+  });
+  await openRoute('TeeTimeMultiBooking', { item: { id: groupID } });
+  await screen.findByTestId('tee-time-multi-booking');
+  return { store, first, second };
+}
+
 describe('a group party that shrinks', () => {
   const EIGHT = [1001, 1002, 1003, 10001, 10002, 10003, 10004, 10005];
-  const stored = (id: number): StoredPlayer => ({ clubHouseID: id, guestID: null, tbdType: null, name: memberName(id) ?? '', canEdit: true, optionIDs: [11] });
 
   it('eight cut to six drops players 7 and 8; grown back to eight it gains placeholders, and the update books them', async () => {
-    const [A, B] = openRun(day, 11, 2);
-    const groupID = bookingData().nextGroupID++;
-    const first = book({ bookerId: 1001, timeSlot: A, courseHoleID: 11, players: EIGHT.slice(0, 4).map(stored), round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false });
-    const second = book({ bookerId: 1001, timeSlot: B, courseHoleID: 11, players: EIGHT.slice(4).map(stored), round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false });
-    const { store } = await signedIn();
-    await act(async () => {
-      await store.dispatch(initialEditMultiBookingLoad({ teeTime: { id: groupID }, courseHoleID: 11, courseName: 'Heron Course' }));
-    });
-    await openRoute('TeeTimeMultiBooking', { item: { id: groupID } });
-    await screen.findByTestId('tee-time-multi-booking');
+    const { store, first, second } = await openGroup(EIGHT);
     // The screen writes the slots anew through the store; the loaded records stay as they were.
     const loaded = store.getState().TeeTimeBooking.MultiTimeSlots;
     const asLoaded = structuredClone(loaded);
@@ -133,5 +142,40 @@ describe('a group party that shrinks', () => {
     expect(booked(second)).toEqual([...EIGHT.slice(4, 6), 'TBD', 'TBD']);
     expect(loaded).toEqual(asLoaded);
     expect(store.getState().TeeTimeBooking.MultiTimeSlots?.[1].players.map((p) => p.clubHouseID ?? p.name)).toEqual([...EIGHT.slice(4, 6), 'TBD', 'TBD']);
+  });
+});
+
+describe('a removed player is the one that goes', () => {
+  const booked = (id: number) => (reservationsOf(1001).teeTimeDetails[String(id)]?.players as StoredPlayer[]).map((p) => p.clubHouseID ?? p.name);
+  const remove = (place: number) => fireEvent.press(within(screen.getByTestId(`player-actions-${place}`)).getByLabelText('Remove'));
+
+  it('Bruno swiped off a party of three: Amelia and Clara are booked', async () => {
+    const [A] = openRun(day, 11, 1);
+    const id = book({ bookerId: 1001, timeSlot: A, courseHoleID: 11, players: [1001, 1002, 1003].map(stored), round: 1, comments: '', groupParentTeeTimeID: null, isLottery: false });
+    const { store } = await signedIn();
+    await act(async () => {
+      await store.dispatch(initialEditBookingLoad({ timeSlot: A.slice(11), date: day, courseID: 1, courseHoleID: 11, courseName: 'Heron Course', canLock: false, teeTimeInfo: { id } }));
+    });
+    await openRoute('TeeTimeBooking', { item: { startHole: 1, teeTimeInfo: { id } } });
+    await screen.findByTestId('player-row-3');
+    remove(2);
+    await waitUntil(() => screen.queryByTestId('player-row-3') === null && screen.queryByTestId('player-row-busy') === null, 5000);
+    expect(within(screen.getByTestId('player-row-2')).getByText('Clara Okafor')).toBeTruthy();
+    fireEvent.press(screen.getByText('Update Tee Time'));
+    await screen.findByText('Tee Time Confirmed', {}, { timeout: 5000 });
+    expect(booked(id)).toEqual([1001, 1003]);
+  });
+
+  it('player 1002 swiped off a group of six: the other five are booked', async () => {
+    const SIX = [1001, 1002, 1003, 10001, 10002, 10003];
+    const { store, first, second } = await openGroup(SIX);
+    const party = () => (store.getState().TeeTimeBooking.Players ?? []).map((p) => p.clubHouseID ?? p.name);
+    fireEvent.press(screen.getByLabelText('Time Slot 1'));
+    remove(2);
+    await waitUntil(() => party().length === 5 && screen.queryByTestId('player-row-busy') === null, 5000);
+    expect(party()).toEqual([1001, 1003, 10001, 10002, 10003]);
+    fireEvent.press(screen.getByText('Update Tee Time'));
+    await screen.findByText('Tee Time Confirmed', {}, { timeout: 5000 });
+    expect([...booked(first), ...booked(second)]).toEqual([1001, 1003, 10001, 10002, 10003]);
   });
 });

@@ -18,6 +18,8 @@ export const styles = StyleSheet.create({
     ...Global.smallShadow,
   },
   rowInfo: { flex: 1, paddingRight: Global.small },
+  // A row's button keeps the width of its label; the row's text beside it wraps instead.
+  rowButton: { flexGrow: 0, flexShrink: 0, paddingVertical: 12, paddingHorizontal: 14, borderRadius: 5, alignItems: 'center' },
   course: { fontSize: 16, fontWeight: '600', color: Global.mainFontColor },
   detail: { fontSize: 14, color: Global.lightGrayFont, marginTop: 2 },
   score: { fontSize: 16, fontWeight: '600', color: Global.mainFontColor },

@@ -6,6 +6,9 @@ import { standInServers, world } from '../../../devserver/testing';
 import { signedInStore } from '../../app/testing/issuedTokens';
 import { fakeClock, notYet, waitUntil } from '../../core/testing/timers';
 import { REQUEST_TIME_LIMIT_MS } from '../../platform/timeLimit';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { LOGOUT, REFRESH_TOKENS } from '../../core/actions/session';
+import { REFRESH_STAMP_KEY } from '../../core/requests/refresh';
 import { ACCEPTED_GUIDELINES, SET_MESSAGE_BOARD_SETTINGS } from './types';
 import {
   AcceptCommunityGuidelines,
@@ -299,6 +302,39 @@ describe('new posts', () => {
     expect(world.requests.some((r) => r.method === 'POST' && r.url === `${LATEST}/Messaging/v1/MessageBoard`)).toBe(false);
   });
 
+  it('the upload takes the request road: a due token is renewed first and the picture goes out with the new one', async () => {
+    const { store } = await signedInStore('clara');
+    await store.dispatch(GetMessageBoardSettings());
+    const old = store.getState().Auth.AuthToken;
+    store.dispatch({ type: REFRESH_TOKENS, ...store.getState().Auth, RefreshTokenTime: Date.now() - 1 });
+    await AsyncStorage.removeItem(REFRESH_STAMP_KEY);
+    await expect(store.dispatch(AddPostToMessageBoard({ text: 'Renewed', image: { uri: PICTURE }, url: '' }))).resolves.toBe(true);
+    const renewed = store.getState().Auth.AuthToken;
+    expect(renewed).not.toBe(old);
+    const paths = world.requests.map((r) => new URL(r.url).pathname);
+    expect(paths.indexOf('/authentication/v1/Authentication/refreshauthtoken')).toBeLessThan(paths.indexOf('/api/Upload'));
+    const upload = world.requests.find((r) => r.url.startsWith(`${IMAGES}/api/Upload`))!;
+    expect(upload.headers['x-qv-token']).toBe(renewed.slice('Bearer '.length));
+  });
+
+  it.each([
+    ['before the upload goes out', false],
+    ['while the picture uploads', true],
+  ])('a sign-out %s: no picture or post goes out after it, nothing is stored', async (_label, uploading) => {
+    const { store } = await signedInStore('clara');
+    await store.dispatch(GetMessageBoardSettings());
+    if (uploading) world.overrides.push({ method: 'POST', path: '/api/Upload', stall: true });
+    const posting = store.dispatch(AddPostToMessageBoard({ text: 'Too late', image: { uri: PICTURE }, url: '' }));
+    if (uploading) await waitUntil(() => world.held.length === 1);
+    store.dispatch({ type: LOGOUT });
+    world.release();
+    await expect(posting).resolves.toBe(false);
+    expect(world.requests.some((r) => r.url.startsWith(`${IMAGES}/api/Upload`))).toBe(uploading);
+    expect(world.requests.some((r) => r.method === 'POST' && r.url === `${LATEST}/Messaging/v1/MessageBoard`)).toBe(false);
+    expect(store.getState().MessageBoard.Messages).toEqual([]);
+    expect(banner).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['an image store on plain http elsewhere', 'http://images.larkmoor.example'],
     ['no image store yet', null],
@@ -418,10 +454,11 @@ describe('what the image store takes as a picture', () => {
   };
 
   it.each([
-    ['a page of HTML', () => `${SITE}/legal/privacy.html`, 415],
-    ['a picture above the size limit', () => file(tooLarge()), 413],
-    ['an empty file', () => file(new Uint8Array(0)), 400],
-  ])('%s is refused: the app shows the failed upload and posts nothing', async (_label, picked, status) => {
+    ['a page of HTML', () => `${SITE}/legal/privacy.html`, [415]],
+    ['an empty file', () => file(new Uint8Array(0)), [400]],
+    // Over the image store's limit: refused before a byte is sent.
+    ['a picture above the size limit', () => file(tooLarge()), []],
+  ])('%s is refused: the app shows the failed upload and posts nothing', async (_label, picked, statuses) => {
     const { store } = await signedInStore('clara');
     await store.dispatch(GetMessageBoardSettings());
     const stored = board().pictures.size;
@@ -430,7 +467,7 @@ describe('what the image store takes as a picture', () => {
       if (request.url.startsWith(`${IMAGES}/api/Upload`)) answered.push(response.status);
     });
     await expect(store.dispatch(AddPostToMessageBoard({ text: 'x', image: { uri: picked() }, url: '' }))).resolves.toBe(false);
-    expect(answered).toEqual([status]);
+    expect(answered).toEqual(statuses);
     expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Image Failed To Upload At This Time!' }));
     expect(board().pictures.size).toBe(stored);
     expect(world.requests.some((r) => r.method === 'POST' && r.url === `${LATEST}/Messaging/v1/MessageBoard`)).toBe(false);

@@ -3,14 +3,13 @@ import utc from 'dayjs/plugin/utc';
 import { showMessage } from 'react-native-flash-message';
 import type { AppThunk, RootState } from '../../core/store/types';
 import { readResponse } from '../../core/requests/ApiCommon';
+import { SignInEnded } from '../../core/requests/HttpClient';
 import { isRecord, listOf } from '../../core/shapes';
 import { ARTICLE_LINK, COMMENT, EVENT_LINK, POST } from '../logic/answers';
-import { isLoopbackStandIn } from '../../core/config/deployment';
 import { replace } from '../../core/navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
-import { uploadFile, type TransferResult } from '../../platform/fileTransfer';
 import { phoneSystem } from '../../platform/phoneSystem';
-import { clubWallTime, prepareComment, preparePost, sameId } from '../logic/boardDisplay';
+import { clubWallTime, countOf, prepareComment, preparePost, sameId } from '../logic/boardDisplay';
 import type { MessageBoardPost, PickedImage, PostComment } from '../reducer/messageBoardReducer';
 import { MessageBoardServices } from '../requests/MessageBoardServices';
 import { NewsServices } from '../requests/NewsServices';
@@ -112,7 +111,7 @@ export const GetIndividualPost =
 function newLikeCount(data: unknown, given: { likeCount: number; isLiked: boolean }): number {
   const sent = (data as { likeCount?: unknown } | null)?.likeCount;
   if (typeof sent === 'number') return sent;
-  return Math.max(0, (given.likeCount ?? 0) + (given.isLiked ? -1 : 1));
+  return Math.max(0, countOf(given.likeCount) + (given.isLiked ? -1 : 1));
 }
 
 export const LikeOrUnlikeMessageBoardMessage =
@@ -216,31 +215,6 @@ export const AddNewCommentToPost =
     dispatch({ type: SET_POST_COMMENTS, Comments: held.length === 0 ? [comment] : [comment, ...held] });
   };
 
-/** Whether the bare token may go to this image store: only over https (the local stand-in aside). */
-export function mayReceiveToken(imageStoreUrl: string | null): boolean {
-  if (!imageStoreUrl) return false;
-  try {
-    const url = new URL(imageStoreUrl);
-    return url.protocol === 'https:' || isLoopbackStandIn(url);
-  } catch {
-    return false;
-  }
-}
-
-/**
- * Sends the picked picture's bytes to the image store with the member's own token. An image store
- * that is not on https receives nothing. Never rejects.
- */
-export async function uploadImage(image: PickedImage, state: RootState): Promise<TransferResult> {
-  const store = state.MessageBoard.ImageStoreUrl;
-  if (!mayReceiveToken(store)) return { error: new Error('The image store is not a secure address') };
-  return uploadFile(`${store}/api/Upload?siteID=${encodeURIComponent(String(state.Auth.SiteID))}`, image.uri, {
-    Accept: 'application/json',
-    'x-qv-token': state.Auth.AuthToken.slice(7),
-    'Content-Type': 'application/octet-stream',
-  });
-}
-
 /**
  * Uploads the picture when there is one, then creates the post and puts it at the head of the
  * feed. Resolves with false, posting nothing, when the picture could not be stored; rejects when
@@ -251,7 +225,9 @@ export const AddPostToMessageBoard =
   async (dispatch, getState) => {
     let imageUrl: string | null = null;
     if (post.image !== null && post.image !== undefined) {
-      const result = await uploadImage(post.image, getState());
+      const result = await dispatch(MessageBoard.uploadImage(post.image));
+      // Signed out meanwhile: nothing of that sign-in is shown any more.
+      if ('error' in result && result.error instanceof SignInEnded) return false;
       if (!('status' in result) || result.status !== 200) {
         showMessage({
           message: 'Image Failed To Upload At This Time!',

@@ -4,7 +4,7 @@ import { standInServers, world } from '../../../devserver/testing';
 import { signedInStore } from '../../app/testing/issuedTokens';
 import { LOGOUT } from '../../signin/actions/types';
 import { advanceClock, fakeClock } from '../../core/testing/timers';
-import { bubbleTimeLabel, buildConversationList, conversationNames, rowTimeLabels } from '../logic/conversations';
+import { bubbleTimeLabel, buildConversationList, conversationNames, prepareThread, rowTimeLabels, searchResults } from '../logic/conversations';
 import {
   DeleteConversation,
   GetAllConversations,
@@ -46,6 +46,12 @@ describe('conversation list and search', () => {
       { id: 4, lastMessage: at(same) },
     ]);
     expect(list.map((c) => c.id)).toEqual([3, 4, 1]);
+  });
+
+  it('a search answer and a thread take their records one by one: a null among them is left out', () => {
+    expect(searchResults([null, { id: 1, message: at('2026-05-01T10:00:00.000Z') }, 'x']).map((c) => c.id)).toEqual([1]);
+    const thread = prepareThread({ id: 1, contacts: [null as never, { clientID: 2, name: 'B' }], messages: [null as never, { ...at('2026-05-01T10:00:00.000Z'), clientID: 2 }] }, 1001);
+    expect(thread.messages?.map((m) => m.name)).toEqual(['B']);
   });
 
   it('a failed load keeps the list; a search answers in the server order with its matched message', async () => {

@@ -2,7 +2,7 @@ import type { AppThunk } from '../../core/store/types';
 import { readResponse } from '../../core/requests/ApiCommon';
 import { listOf, recordOf } from '../../core/shapes';
 import { CONTACT, THREAD } from '../logic/answers';
-import { buildConversationList, messageToMarkRead, prepareThread, searchResults } from '../logic/conversations';
+import { buildConversationList, isSearchResult, messageToMarkRead, prepareThread, searchResults } from '../logic/conversations';
 import type { Conversation, MessagingContact } from '../reducer/messagingReducer';
 import { Messaging } from '../requests/MessagingServices';
 import { GET_ALL_CONVERSATIONS, GET_INVDIVIDUAL_CONVERSATION, GET_MESSAGING_CLIENTS, NEW_CONVERSATION_ID } from './types';
@@ -23,11 +23,35 @@ export const SearchMessagingContacts =
     dispatch({ type: GET_MESSAGING_CLIENTS, Clients: contactsAnswer(readResponse(getState).data) });
   };
 
-/** Loads the list again and stores it; the held conversation is dropped. */
-const refreshList = (): AppThunk => async (dispatch, getState) => {
-  await dispatch(Messaging.getAllConversations());
-  dispatch({ type: GET_ALL_CONVERSATIONS, Conversations: buildConversationList(readResponse(getState).data) });
-};
+/**
+ * Loads the list again and stores it; the held conversation is dropped. Under a search the
+ * search runs again, so that the list still agrees with the search box.
+ */
+const refreshList =
+  (search = ''): AppThunk =>
+  async (dispatch, getState) => {
+    if (search !== '') {
+      await dispatch(Messaging.searchConversations(search));
+      dispatch({ type: GET_ALL_CONVERSATIONS, Conversations: searchResults(readResponse(getState).data) });
+      return;
+    }
+    await dispatch(Messaging.getAllConversations());
+    dispatch({ type: GET_ALL_CONVERSATIONS, Conversations: buildConversationList(readResponse(getState).data) });
+  };
+
+/**
+ * The message up to which a conversation is to be marked read. A search result carries the
+ * message that matched, which may be older than the newest: the thread is asked for that one.
+ */
+const markReadUpTo =
+  (conversation: Conversation): AppThunk<unknown> =>
+  async (dispatch, getState) => {
+    if (!isSearchResult(conversation)) return messageToMarkRead(conversation);
+    await dispatch(Messaging.getSingleConversation(conversation.id));
+    const data = readResponse<Conversation>(getState).data;
+    if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+    return messageToMarkRead(prepareThread(data, getState().Auth.UserID));
+  };
 
 /** The conversation list, newest first. A failure changes nothing. */
 export const GetAllConversations = (): AppThunk => async (dispatch, getState) => {
@@ -48,16 +72,16 @@ export const MessageSearch =
   };
 
 /**
- * Marks a conversation read up to its newest message, then reloads the list unless told not to.
- * A failure changes nothing further.
+ * Marks a conversation read up to its newest message, then reloads the list unless told not to
+ * (under `search` when the list shows one). A failure changes nothing further.
  */
 export const MarkConversationAsRead =
-  (conversation: Conversation, skipRefresh = false): AppThunk =>
+  (conversation: Conversation, skipRefresh = false, search = ''): AppThunk =>
   async (dispatch) => {
     try {
-      const messageID = messageToMarkRead(conversation);
+      const messageID = await dispatch(markReadUpTo(conversation));
       if (messageID !== null && messageID !== undefined) await dispatch(Messaging.markMessageAsRead(conversation.id, messageID));
-      if (!skipRefresh) await dispatch(refreshList());
+      if (!skipRefresh) await dispatch(refreshList(search));
     } catch {
       // Stays unread; the next load shows it so.
     }
@@ -80,15 +104,15 @@ export const GetIndividualConversations =
   };
 
 /**
- * Deletes a conversation and reloads the list. The loading flag is cleared also when the delete
- * fails, which then rejects.
+ * Deletes a conversation and reloads the list (under `search` when the list shows one). The
+ * loading flag is cleared also when the delete fails, which then rejects.
  */
 export const DeleteConversation =
-  (conversation: Conversation, setLoading: (on: boolean) => void): AppThunk =>
+  (conversation: Conversation, setLoading: (on: boolean) => void, search = ''): AppThunk =>
   async (dispatch) => {
     try {
       await dispatch(Messaging.deleteConversation(conversation.id));
-      await dispatch(refreshList());
+      await dispatch(refreshList(search));
     } finally {
       setLoading(false);
     }
@@ -103,13 +127,19 @@ export const SendMessageToAnExistingConversation =
     if (status === 200 || status === 204) await dispatch(GetIndividualConversations({ id: conversationID as Conversation['id'] }));
   };
 
-/** Starts a conversation with the contacts and keeps its id. Rejects when the server refuses. */
+/**
+ * Starts a conversation with the contacts and keeps its id. Resolves with the id, or with null
+ * when the server took the message without naming the conversation: it is sent all the same, so
+ * that nobody sends it twice. Rejects when the server refuses.
+ */
 export const StartNewConversation =
-  (contacts: MessagingContact[], message: string): AppThunk =>
+  (contacts: MessagingContact[], message: string): AppThunk<Conversation['id'] | null> =>
   async (dispatch, getState) => {
     await dispatch(Messaging.startNewConversation(contacts.map((c) => c.clientID), message));
     const data = readResponse<{ id?: unknown } | null>(getState).data;
-    const id = data && typeof data === 'object' ? data.id : undefined;
-    if (id === undefined || id === null) throw new Error('The new conversation came without an id');
-    dispatch({ type: NEW_CONVERSATION_ID, NewConversationID: id });
+    const given = data && typeof data === 'object' ? data.id : undefined;
+    const id = (typeof given === 'number' || typeof given === 'string') && given !== '' ? given : null;
+    // Without an id, no older conversation's id stands in for this one.
+    dispatch({ type: NEW_CONVERSATION_ID, NewConversationID: id ?? 0 });
+    return id;
   };

@@ -4,6 +4,7 @@ import { standInServers, world } from '../../../devserver/testing';
 import { GET_APP_MENU_ITEMS } from '../../core/actions/settingsTypes';
 import { SET_APP_ROUTES } from '../../core/actions/routes';
 import { signedInStore } from '../../app/testing/issuedTokens';
+import { fakeClock } from '../../core/testing/timers';
 import { NEWS_IS_LOADING } from './types';
 import { getNewsArticles, getNewsResourceTypes } from './news';
 
@@ -31,14 +32,16 @@ describe('the home news', () => {
     const { store } = await signedInStore();
     store.dispatch(featuring({ id: 1, resourceIDs: [4, 6] }));
     store.dispatch({ type: NEWS_IS_LOADING, Loading: true });
+    // The device clock stands still from here, so that "today" is one day for the app and the test.
+    fakeClock();
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     await store.dispatch(getNewsArticles('Home'));
 
     expect(sent.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
       'POST /Articles/GetPublishedNewsArticleListingFilteredByResources',
     ]);
     const body = JSON.parse(await sent[0].body);
-    const today = new Date();
-    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     expect(body).toEqual({ startTime: `${day}T00:00:00.000000`, daysToShow: 365, resourceIds: [4, 6] });
     expect(world.requests[0].headers.authorization).toBe(store.getState().Auth.LegacyToken);
 

@@ -20,6 +20,8 @@ export interface ConversationItemProps {
   item: Conversation;
   navigation: ListNavigation;
   setLoading: (on: boolean) => void;
+  /** The list's search text: the list comes back under it after a change. */
+  search?: string;
 }
 
 const ACTION_WIDTH = 80;
@@ -42,7 +44,7 @@ function RowAction(props: { progress: SharedValue<number>; count: number; at: nu
 }
 
 /** One conversation of the list: swipes open onto "Mark Read" (when unread) and "Delete". */
-export function ConversationItem({ item, navigation, setLoading }: ConversationItemProps) {
+export function ConversationItem({ item, navigation, setLoading, search = '' }: ConversationItemProps) {
   const dispatch = useAppDispatch();
   const swipe = useRef<SwipeableMethods>(null);
   const mainColor = useAppSelector((s) => s.AppSettings.DefaultClubMainColor);
@@ -51,7 +53,7 @@ export function ConversationItem({ item, navigation, setLoading }: ConversationI
   const labels = last ? rowTimeLabels(last.createdDateTimeUtc) : { day: '', time: '' };
 
   const markRead = () => {
-    void dispatch(MarkConversationAsRead(item)).then(() => swipe.current?.close());
+    void dispatch(MarkConversationAsRead(item, false, search)).then(() => swipe.current?.close());
   };
   const remove = () =>
     showAlert(
@@ -59,7 +61,7 @@ export function ConversationItem({ item, navigation, setLoading }: ConversationI
       'Delete Conversation?',
       [
         // The list stays usable; the refreshed list shows when it comes. A failed delete leaves it as it was.
-        { text: 'Yes', onPress: () => void dispatch(DeleteConversation(item, setLoading)).catch(() => undefined) },
+        { text: 'Yes', onPress: () => void dispatch(DeleteConversation(item, setLoading, search)).catch(() => undefined) },
         { text: 'Cancel', style: 'cancel' },
       ],
       { cancelable: false },

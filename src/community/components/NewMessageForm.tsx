@@ -4,6 +4,7 @@ import type { SlideUpFormProps } from '../../core/components/modal/forms';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import type { MessagingContact } from '../reducer/messagingReducer';
 import { MessagingStyles as styles } from '../styles/MessagingStyles';
+import { hasConversationId, showAllMessages } from './allMessages';
 import { NewMessageInput } from './NewMessageInput';
 
 /** The slide-up form that writes to one person of the directory or a profile. */
@@ -12,7 +13,13 @@ export function NewMessageForm({ data, setIsSlideUpModalOpen }: SlideUpFormProps
   const [, setLoading] = useState(false);
   const recipients = useMemo<MessagingContact[]>(() => [{ clientID: person.id ?? '', name: person.name ?? '' }], [person.id, person.name]);
 
-  const submitAction = (contacts: unknown) => {
+  const submitAction = (contacts: unknown, conversationID: unknown) => {
+    if (!hasConversationId(conversationID)) {
+      // Sent, but no thread to open: the list that shows the new conversation.
+      setIsSlideUpModalOpen(false);
+      showAllMessages();
+      return;
+    }
     // Every other tab back to its root (the directory keeps its place), then the thread on top.
     NavigationService.resetTabs(['Directory']);
     NavigationService.push('MessageDetails', { isNewMessage: true, item: { contacts, messages: [] } });

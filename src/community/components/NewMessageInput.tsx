@@ -14,8 +14,11 @@ export interface NewMessageInputProps {
   id: unknown;
   setLoading: (on: boolean) => void;
   screen: ComposerMode | string;
-  /** New-message mode: called with the recipients once the conversation was started. */
-  submitAction?: (contacts: unknown) => void;
+  /**
+   * New-message mode: called with the recipients once the conversation was started, and with its
+   * id (null when the server named none).
+   */
+  submitAction?: (contacts: unknown, conversationID: unknown) => void;
 }
 
 const warn = (message: string) =>
@@ -44,8 +47,9 @@ export function NewMessageInput({ placeholder = 'Type Message...', id, setLoadin
     if (!operation) return;
     void run(async () => {
       setLoading(true);
+      let answer: unknown;
       try {
-        await dispatch(operation(id as never, text));
+        answer = await dispatch(operation(id as never, text));
       } catch {
         // Nothing was sent: the text stays for another try.
         setLoading(false);
@@ -54,7 +58,7 @@ export function NewMessageInput({ placeholder = 'Type Message...', id, setLoadin
       }
       setLoading(false);
       setText('');
-      if (screen === 'NewMessage') submitAction?.(id);
+      if (screen === 'NewMessage') submitAction?.(id, answer);
     });
   };
 

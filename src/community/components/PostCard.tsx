@@ -8,6 +8,7 @@ import { Global } from '../../core/styles/Global';
 import { useAppSelector } from '../../core/store/hooks';
 import { pageHeaders, pageToken } from '../../core/web/pageToken';
 import type { BoardAuthor } from '../reducer/messageBoardReducer';
+import { countOf } from '../logic/boardDisplay';
 import { MessageBoardStyles as styles } from '../styles/MessageBoardStyles';
 
 const PLACEHOLDER: number = require('../../assets/images/QVLogo.png');
@@ -35,7 +36,8 @@ export function ActionsIcon({ onPress, testID }: { onPress: () => void; testID?:
 
 export interface LikeProps {
   liked: boolean;
-  count: number;
+  /** Absent when the record lacks it: read as none. */
+  count: number | undefined;
   busy: boolean;
   /** "Like" for a count of 1 (the feed), or always "Likes". */
   singular: boolean;
@@ -43,7 +45,8 @@ export interface LikeProps {
   testID?: string;
 }
 
-export function LikeButton({ liked, count, busy, singular, onPress, testID }: LikeProps) {
+export function LikeButton({ liked, count: given, busy, singular, onPress, testID }: LikeProps) {
+  const count = countOf(given);
   if (busy) return <ActivityIndicator size="small" testID={testID ? `${testID}-busy` : undefined} />;
   return (
     <Pressable onPress={onPress} style={({ pressed }) => [styles.likeRow, pressed && styles.pressed]} accessibilityRole="button" testID={testID}>

@@ -49,3 +49,6 @@ export function prepareComment(comment: PostComment, state: RootState): PostComm
 /** Identifiers compare by value: a number and its decimal text are the same. */
 export const sameId = (a: unknown, b: unknown): boolean =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** A like or comment count as shown: a record that lacks it (or holds no count) has none. */
+export const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0);

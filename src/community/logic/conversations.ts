@@ -30,6 +30,9 @@ export function buildConversationList(answer: unknown, zone?: string): Conversat
   return kept.sort((a, b) => at(a) - at(b)).reverse();
 }
 
+/** A row of a search's results: its last message is the one that matched. */
+export const isSearchResult = (conversation: Conversation): boolean => 'message' in conversation && !Array.isArray(conversation.messages);
+
 /** Search results in the server's order, each matched message standing as the last one. */
 export const searchResults = (answer: unknown): Conversation[] =>
   listOf<Conversation>(answer, FOUND_CONVERSATION).map((c) => ({ ...c, lastMessage: c.message }));
@@ -39,8 +42,8 @@ export const searchResults = (answer: unknown): Conversation[] =>
  * sender who is not a listed contact), newest last.
  */
 export function prepareThread(conversation: Conversation, memberId: unknown): Conversation {
-  const contacts: ConversationContact[] = Array.isArray(conversation.contacts) ? conversation.contacts : [];
-  const messages: ConversationMessage[] = (Array.isArray(conversation.messages) ? conversation.messages : []).map((m) => {
+  const contacts = listOf<ConversationContact>(conversation.contacts);
+  const messages: ConversationMessage[] = listOf<ConversationMessage>(conversation.messages).map((m) => {
     if (sameId(m.clientID, memberId)) return { ...m, name: '' };
     const sender = contacts.find((c) => sameId(c.clientID, m.clientID));
     return sender ? { ...m, name: sender.name } : { ...m };

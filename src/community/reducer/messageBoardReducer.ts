@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { LOGOUT } from '../../core/actions/session';
+import { changesPerson } from '../../core/actions/session';
 import {
   SET_EVENT_LINKS,
   SET_IMAGE,
@@ -126,8 +126,8 @@ const CARRIED: Record<string, readonly Field[]> = {
 };
 
 export function messageBoardReducer(state: MessageBoardState = initialMessageBoardState, action: UnknownAction): MessageBoardState {
-  // The next member must never see the previous member's feed, comments or administrator rights.
-  if (action.type === LOGOUT) return initialMessageBoardState;
+  // The next person must never see the previous one's feed, comments or administrator rights.
+  if (changesPerson(action)) return initialMessageBoardState;
   const fields = CARRIED[action.type];
   if (!fields) return state;
   const a = action as UnknownAction & Partial<MessageBoardState>;

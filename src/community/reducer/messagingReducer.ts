@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { LOGOUT } from '../../core/actions/session';
+import { changesPerson } from '../../core/actions/session';
 import {
   GET_ALL_CONVERSATIONS,
   GET_INVDIVIDUAL_CONVERSATION,
@@ -70,6 +70,8 @@ export const initialMessagingState: MessagingState = {
 type Action = UnknownAction & Partial<MessagingState>;
 
 export function messagingReducer(state: MessagingState = initialMessagingState, action: UnknownAction): MessagingState {
+  // The next person must not see the last one's conversations or contacts.
+  if (changesPerson(action)) return initialMessagingState;
   const a = action as Action;
   switch (action.type) {
     case GET_MESSAGING_CLIENTS:
@@ -81,9 +83,6 @@ export function messagingReducer(state: MessagingState = initialMessagingState, 
       return { ...state, Conversation: a.Conversation ?? {} };
     case NEW_CONVERSATION_ID:
       return { ...state, NewConversationID: a.NewConversationID ?? 0 };
-    case LOGOUT:
-      // The next member must not see the last one's conversations or contacts.
-      return initialMessagingState;
     default:
       return state;
   }

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { LOGOUT } from '../../core/actions/session';
+import { changesPerson } from '../../core/actions/session';
 import { GET_ARTICLES, GET_ARTICLES_RESOURCE_TYPES, NEWS_IS_LOADING } from '../actions/types';
 
 /** One club news article, prepared for the lists. */
@@ -34,6 +34,7 @@ export const initialNewsState: NewsState = { Articles: [], ResourceTypes: [], Lo
 type Carried = UnknownAction & Partial<NewsState>;
 
 export function newsReducer(state: NewsState = initialNewsState, action: UnknownAction): NewsState {
+  if (changesPerson(action)) return initialNewsState;
   const a = action as Carried;
   switch (action.type) {
     case GET_ARTICLES:
@@ -42,8 +43,6 @@ export function newsReducer(state: NewsState = initialNewsState, action: Unknown
       return { ...state, ResourceTypes: a.ResourceTypes as ArticleResourceType[] };
     case NEWS_IS_LOADING:
       return { ...state, Loading: a.Loading as boolean };
-    case LOGOUT:
-      return initialNewsState;
     default:
       return state;
   }

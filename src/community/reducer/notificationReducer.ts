@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { LOGOUT } from '../../core/actions/session';
+import { changesPerson } from '../../core/actions/session';
 import { GET_NOTIFICATIONS } from '../actions/types';
 
 /** One inbox entry as the server sends it, with the two fields the app adds. */
@@ -23,11 +23,11 @@ export interface NotificationState {
 export const initialNotificationState: NotificationState = { Notifications: [] };
 
 export function notificationReducer(state: NotificationState = initialNotificationState, action: UnknownAction): NotificationState {
+  // One person's inbox: gone when the app starts acting for someone else.
+  if (changesPerson(action)) return initialNotificationState;
   switch (action.type) {
     case GET_NOTIFICATIONS:
       return { Notifications: (action as UnknownAction & NotificationState).Notifications };
-    case LOGOUT:
-      return initialNotificationState;
     default:
       return state;
   }

@@ -1,6 +1,10 @@
 import type { AppThunk, RootState } from '../../core/store/types';
 import { SetAuthToken } from '../../core/requests/ApiCommon';
-import { deleteItem, get, post, put } from '../../core/requests/HttpClient';
+import { deleteItem, get, post, put, upload } from '../../core/requests/HttpClient';
+import { isLoopbackStandIn } from '../../core/config/deployment';
+import type { TransferResult } from '../../platform/fileTransfer';
+import { MAX_PICTURE_BYTES } from '../../platform/pictureRules';
+import type { PickedImage } from '../reducer/messageBoardReducer';
 
 // The message board's requests on the latest API. Each rejects with the failure the request
 // layer gives and stores nothing when its call fails.
@@ -42,6 +46,17 @@ export function pageQuery(page: number, search: string, postID: unknown): string
 
 const LIKE_LABEL = 'Like/Unlike Message Board Failed';
 
+/** Whether the bare token may go to this image store: only over https (the local stand-in aside). */
+export function mayReceiveToken(imageStoreUrl: string | null): boolean {
+  if (!imageStoreUrl) return false;
+  try {
+    const url = new URL(imageStoreUrl);
+    return url.protocol === 'https:' || isLoopbackStandIn(url);
+  } catch {
+    return false;
+  }
+}
+
 export const MessageBoardServices = {
   MessageBoardSettings: {
     get: (): AppThunk => getting((s) => base(s) + s.Routes.MESSAGE_BOARD_SETTINGS, 'GET Message Board Failed'),
@@ -79,5 +94,25 @@ export const MessageBoardServices = {
     getComments: (postId: unknown): AppThunk => getting((s) => `${comments(s)}/${enc(postId)}`, 'Failed to get messages'),
     postNewComment: (postID: unknown, text: string): AppThunk =>
       posting(comments, 'Failed to post a new comment', { text, postID }),
+    /**
+     * Sends the picked picture's bytes to the image store with the signed-in user's own token,
+     * also while a staff member acts as a member. An image store that is not on https receives
+     * nothing, nor does any store a picture over its size limit. Never rejects.
+     */
+    uploadImage:
+      (image: PickedImage): AppThunk<TransferResult> =>
+      async (dispatch, getState) => {
+        const s = getState();
+        const store = s.MessageBoard.ImageStoreUrl;
+        if (!mayReceiveToken(store)) return { error: new Error('The image store is not a secure address') };
+        return dispatch(
+          upload(`${store}/api/Upload?siteID=${enc(s.Auth.SiteID)}`, s.Auth.AuthToken, 'Image Upload Failed', image.uri, (bearer) => ({
+            Accept: 'application/json',
+            // The token without its "Bearer " prefix.
+            'x-qv-token': bearer.slice(7),
+            'Content-Type': 'application/octet-stream',
+          }), MAX_PICTURE_BYTES),
+        );
+      },
   },
 };

@@ -12,7 +12,7 @@ import type { Conversation } from '../reducer/messagingReducer';
 import { MessagingStyles as styles } from '../styles/MessagingStyles';
 
 export const POLL_MS = 7000;
-const SEARCH_WAIT_MS = 500;
+export const SEARCH_WAIT_MS = 500;
 
 /**
  * The member's conversations with a search and the new-message button. Also drawn inside the
@@ -68,8 +68,8 @@ export function InAppMessagingScreen({ navigation: given }: { navigation?: ListN
   };
 
   const renderItem = useCallback(
-    ({ item }: { item: Conversation }) => <ConversationItem item={item} navigation={navigation} setLoading={setLoading} />,
-    [navigation],
+    ({ item }: { item: Conversation }) => <ConversationItem item={item} navigation={navigation} setLoading={setLoading} search={search} />,
+    [navigation, search],
   );
 
   return (

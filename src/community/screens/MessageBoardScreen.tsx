@@ -12,6 +12,7 @@ import { styleVariable } from '../../core/styles/clubColors';
 import { GetIndividualPost, GetMessageBoardMessages, GetMessageBoardSettings, LikeOrUnlikeMessageBoardMessage } from '../actions/messageBoard';
 import { MessageBoardFilterModal } from '../components/MessageBoardFilterModal';
 import { ActionsIcon, AuthorPhoto, LikeButton } from '../components/PostCard';
+import { countOf } from '../logic/boardDisplay';
 import { readCustomData } from '../logic/boardSearch';
 import { tellFailure } from '../logic/failure';
 import type { MessageBoardPost } from '../reducer/messageBoardReducer';
@@ -150,7 +151,7 @@ export function MessageBoardScreen() {
           testID={`post-${item.id}-comments`}
         >
           <Text style={styles.actionText}>
-            {`${item.commentCount}${item.commentCount === 1 ? ' Comment |' : ' Comments |'} Add Comment`}
+            {`${countOf(item.commentCount)}${countOf(item.commentCount) === 1 ? ' Comment |' : ' Comments |'} Add Comment`}
           </Text>
         </Pressable>
       </View>

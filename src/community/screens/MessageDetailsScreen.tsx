@@ -4,9 +4,9 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { showModal } from '../../core/actions/globalModal';
-import * as NavigationService from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { GetIndividualConversations } from '../actions/messaging';
+import { showAllMessages } from '../components/allMessages';
 import { MessageItem } from '../components/MessageItem';
 import { NewMessageInput } from '../components/NewMessageInput';
 import { sameId } from '../logic/boardDisplay';
@@ -20,8 +20,7 @@ interface Params {
 }
 
 /** Back from a thread: the tab's root with the Notifications screen (its messages) on it. */
-export const NavigateFromMessageDetails = (): void =>
-  NavigationService.rebuildCurrentTab('Notifications', { isInAppMessage: true });
+export const NavigateFromMessageDetails = showAllMessages;
 
 function Title({ item, color }: { item: Conversation; color: string }) {
   const contacts = item.contacts ?? [];

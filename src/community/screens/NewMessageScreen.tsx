@@ -6,6 +6,7 @@ import { useDebouncedCallback } from 'use-debounce';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
 import { GetMessagingContacts, SearchMessagingContacts } from '../actions/messaging';
+import { hasConversationId, showAllMessages } from '../components/allMessages';
 import { NewMessageInput } from '../components/NewMessageInput';
 import { sameId } from '../logic/boardDisplay';
 import { tellFailure } from '../logic/failure';
@@ -86,8 +87,13 @@ export function NewMessageScreen() {
     setSelected(isSelected ? selected.filter((c) => !sameId(c.clientID, contact.clientID)) : [...selected, contact]);
   };
 
+  // Without an id there is no thread to open: the member lands where a thread is left for, on
+  // the list that shows the new conversation.
   const submitAction = useCallback(
-    (contacts: unknown) => navigation.replace('MessageDetails', { isNewMessage: true, item: { contacts, messages: [] } }),
+    (contacts: unknown, conversationID: unknown) => {
+      if (hasConversationId(conversationID)) navigation.replace('MessageDetails', { isNewMessage: true, item: { contacts, messages: [] } });
+      else showAllMessages();
+    },
     [navigation],
   );
 

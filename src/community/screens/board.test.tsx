@@ -69,6 +69,14 @@ describe('feed', () => {
     expect(within(screen.getByTestId('post-5025-like')).getByText('0 Likes')).toBeTruthy();
   });
 
+  it('comments opened from a notification whose record lacks the post’s counts show none', async () => {
+    await signedIn('amelia');
+    // What a notification entry carries: the post, without its likes and comments.
+    await openRoute('Comments', { item: { id: 5024, text: 'The new practice green is running fast, bring your putter.', author: { name: 'Clara Okafor' } } });
+    await screen.findByTestId('comments-post', {}, { timeout: 6000 });
+    expect(within(screen.getByTestId('comments-post-like')).getByText('0 Likes')).toBeTruthy();
+  });
+
   test.each([
     ['a record', { postID: 5024, commentID: 9002 }],
     ['its JSON text', JSON.stringify({ postID: 5024, commentID: 9002 })],

@@ -9,8 +9,10 @@ import { renderSignedIn } from '../../app/testing/signedInApp';
 import { advanceClock, fakeClock, notYet, settle, waitUntil } from '../../core/testing/timers';
 import { PUSH_TOKEN_KEY } from '../../signin/storageKeys';
 import { showAlert } from '../../platform/alert';
-import { GET_INVDIVIDUAL_CONVERSATION } from '../actions/types';
-import { POLL_MS } from './InAppMessagingScreen';
+import { showMessage } from 'react-native-flash-message';
+import { GET_INVDIVIDUAL_CONVERSATION, NEW_CONVERSATION_ID } from '../actions/types';
+import { GetAllConversations, GetIndividualConversations } from '../actions/messaging';
+import { POLL_MS, SEARCH_WAIT_MS as LIST_SEARCH_WAIT_MS } from './InAppMessagingScreen';
 import { SEARCH_WAIT_MS } from './NewMessageScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
@@ -18,6 +20,11 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/push', () => ({ ...jest.requireActual('../../platform/push'), setBadgeCount: jest.fn(async () => true) }));
 
 const { world } = standInServers();
+// Each test reads only the dialogs and banners it brought up itself.
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(showMessage).mockClear();
+});
 
 const asked = (method: string, path: string) => world.requests.filter((r) => r.method === method && new URL(r.url).pathname === path).length;
 const listLoads = () => asked('GET', '/Messaging/v1/Conversation');
@@ -42,9 +49,20 @@ async function start(messaging = true) {
   return made;
 }
 
+/**
+ * That ticks sent nothing: a load of the test's own, sent after them on the same road, is the
+ * next one to arrive (what a tick had sent would have arrived before it), however slow the
+ * machine.
+ */
+async function sentAfterTheTicks(load: () => Promise<unknown>, count: () => number, next: number) {
+  void load();
+  await waitUntil(() => count() >= next);
+  expect(count()).toBe(next);
+}
+
 describe('polling', () => {
   it('the conversation list polls every 7 s only while its screen is in front', async () => {
-    await start();
+    const { store } = await start();
     await openRoute('InAppMessaging');
     await waitUntil(() => screen.queryAllByTestId('conversation-row').length === 3);
     await notYet(POLL_MS, () => listLoads() === 1);
@@ -53,12 +71,11 @@ describe('polling', () => {
     await openRoute('NewMessage');
     await waitUntil(() => screen.queryByTestId('new-message-screen') !== null);
     await advanceClock(3 * POLL_MS);
-    await settle();
-    expect(listLoads()).toBe(2);
+    await sentAfterTheTicks(() => store.dispatch(GetAllConversations()), listLoads, 3);
   });
 
   it('the thread polls only while it is in front, and marks read each time', async () => {
-    await start();
+    const { store } = await start();
     await openRoute('MessageDetails', { isNewMessage: false, item: { id: 8001, contacts: [{ clientID: 1002, name: 'Bruno Castellan' }] } });
     await shownText('Yes, 7:30 on the Heron Course.');
     const loads = () => asked('GET', '/Messaging/v1/Conversation/8001');
@@ -67,8 +84,7 @@ describe('polling', () => {
 
     await openRoute('Settings');
     await advanceClock(3 * POLL_MS);
-    await settle();
-    expect(loads()).toBe(2);
+    await sentAfterTheTicks(() => store.dispatch(GetIndividualConversations({ id: 8001 })), loads, 3);
   });
 });
 
@@ -151,6 +167,33 @@ describe('a new message', () => {
     await waitUntil(() => loads() === 2);
   });
 
+  it.each([
+    ['a record without an id', { body: {} }],
+    ['an empty body', { text: '', contentType: 'application/json' }],
+  ])('taken (201) with %s: sent once, no failure told, and no older thread opened in its place', async (_n, answer) => {
+    const { store } = await start();
+    // The conversation the member started before.
+    await act(async () => {
+      store.dispatch({ type: NEW_CONVERSATION_ID, NewConversationID: 8003 });
+    });
+    await openRoute('NewMessage');
+    fireEvent.changeText(await screen.findByLabelText('Search Contact'), 'clara oka');
+    await advanceClock(SEARCH_WAIT_MS);
+    await waitUntil(() => screen.queryAllByRole('checkbox').length === 1);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Clara Okafor' }));
+    world.overrides.push({ method: 'POST', path: '/Messaging/v1/Conversation', status: 201, times: 1, ...answer });
+    fireEvent.changeText(screen.getByPlaceholderText('Type Message...'), 'Nine holes?');
+    fireEvent.press(screen.getByLabelText('Send'));
+
+    // On the list of conversations, where the new one shows once the server lists it.
+    await waitUntil(() => topRoute()?.routeName === 'Notifications');
+    expect(topRoute()?.params).toEqual({ isInAppMessage: true });
+    expect(asked('POST', '/Messaging/v1/Conversation')).toBe(1);
+    expect(jest.mocked(showMessage)).not.toHaveBeenCalled();
+    expect(asked('GET', '/Messaging/v1/Conversation/8003')).toBe(0);
+    expect(store.getState().Messaging.NewConversationID).toBe(0);
+  });
+
   it('the form of a directory row opens the thread in the current tab, the other tabs back at their roots', async () => {
     const { store } = await start();
     await openRoute('Settings');
@@ -186,6 +229,34 @@ describe('the conversation rows', () => {
     await act(async () => buttons[0].onPress?.());
     await waitUntil(() => screen.queryAllByTestId('conversation-row').length === 2);
     expect(screen.queryByText('Your locker is ready.')).toBeNull();
+  });
+});
+
+describe('a list under a search', () => {
+  it('"Mark Read" on a row found by an older message marks the whole conversation read; the list stays on the search, after a delete too', async () => {
+    await start();
+    await openRoute('InAppMessaging');
+    await waitUntil(() => screen.queryAllByTestId('conversation-row').length === 3);
+    // The member's own older message matches; Bruno's newer answer is unread.
+    fireEvent.changeText(screen.getByLabelText('Search Messages'), 'saturday');
+    await advanceClock(LIST_SEARCH_WAIT_MS);
+    await shownText('Are we still on for Saturday?');
+    expect(screen.getAllByTestId('conversation-row')).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('Mark Read'));
+    await waitUntil(() => screen.queryAllByTestId('unread-dot').length === 0);
+    expect(screen.getAllByTestId('conversation-row')).toHaveLength(1);
+    expect(screen.getByText('Are we still on for Saturday?')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Delete'));
+    await act(async () => jest.mocked(showAlert).mock.calls.at(-1)![2][0].onPress?.());
+    await waitUntil(() => screen.queryAllByTestId('conversation-row').length === 0);
+    expect(screen.getByLabelText('Search Messages').props.value).toBe('saturday');
+
+    // The whole list: nothing left unread.
+    fireEvent.changeText(screen.getByLabelText('Search Messages'), '');
+    await waitUntil(() => screen.queryAllByTestId('conversation-row').length === 2);
+    expect(screen.queryAllByTestId('unread-dot')).toHaveLength(0);
   });
 });
 

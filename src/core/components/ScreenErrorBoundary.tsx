@@ -1,7 +1,6 @@
 import React, { type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as NavigationService from '../navigation/NavigationService';
-import { Global } from '../styles/Global';
+import { Notice } from './Notice';
 
 /** Every tab back to its root, on the Home tab. */
 export function goHome(): void {
@@ -38,14 +37,7 @@ export class ScreenErrorBoundary extends React.Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.screen} testID="screen-error">
-        <Text style={styles.title}>Something went wrong</Text>
-        <Pressable onPress={this.home} accessibilityRole="button" style={styles.button} testID="screen-error-home">
-          <Text style={styles.buttonText}>Back to Home</Text>
-        </Pressable>
-      </View>
-    );
+    return <Notice title="Something went wrong" action="Back to Home" onAction={this.home} testID="screen-error" actionTestID="screen-error-home" />;
   }
 }
 
@@ -61,10 +53,3 @@ export function guardedScreen<P extends object>(Screen: ComponentType<P>): Compo
   GuardedScreen.displayName = `Guarded(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return GuardedScreen;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  title: { fontSize: 18, fontWeight: '600', color: Global.mainFontColor, marginBottom: 16, textAlign: 'center' },
-  button: { paddingVertical: 10, paddingHorizontal: 20, borderRadius: 6, borderWidth: 1, borderColor: '#c6c6c6' },
-  buttonText: { fontSize: Global.mainFontSize, color: Global.mainFontColor },
-});

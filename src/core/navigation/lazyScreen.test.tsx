@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { lazyScreen } from './lazyScreen';
+import { LOAD_FAILED_TEXT, lazyScreen } from './lazyScreen';
 import { moduleLoader } from './moduleLoader';
-import { waitUntil } from '../testing/timers';
+import { fakeClock, notYet, waitUntil } from '../testing/timers';
+import { REQUEST_TIME_LIMIT_MS } from '../../platform/timeLimit';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -51,6 +52,40 @@ describe('a screen fetched on first use', () => {
     rerender(<Screen />);
     expect(screen.getByText('Pressed 1')).toBeTruthy();
   });
+
+  it('after a failed fetch shows the notice, and "Try Again" fetches again and draws the screen', async () => {
+    const held = heldModule();
+    const Screen = lazyScreen(held.load, (m) => m.Counter);
+    render(<Screen />);
+    await act(async () => held.fail(new Error('offline')));
+    await waitUntil(() => screen.queryByText(LOAD_FAILED_TEXT) !== null);
+    expect(held.fetches()).toBe(1);
+
+    // A second failure: the notice again, and no try is kept from the one before.
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(held.fetches()).toBe(2);
+    await act(async () => held.fail(new Error('offline')));
+    await waitUntil(() => screen.queryByText(LOAD_FAILED_TEXT) !== null);
+
+    fireEvent.press(screen.getByText('Try Again'));
+    await act(async () => held.arrive({ Counter }));
+    await waitUntil(() => screen.queryByText('Pressed 0') !== null);
+    expect(held.fetches()).toBe(3);
+  });
+
+  it('a fetch that never comes ends in the notice at the requests\' time limit', async () => {
+    fakeClock();
+    const held = heldModule();
+    const Screen = lazyScreen(held.load, (m) => m.Counter);
+    render(<Screen />);
+    await notYet(REQUEST_TIME_LIMIT_MS, () => screen.queryByTestId('spinner') !== null);
+    await waitUntil(() => screen.queryByText(LOAD_FAILED_TEXT) !== null);
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(held.fetches()).toBe(2);
+    await act(async () => held.arrive({ Counter }));
+    await waitUntil(() => screen.queryByText('Pressed 0') !== null);
+  });
 });
 
 describe('a module fetched once', () => {
@@ -75,5 +110,18 @@ describe('a module fetched once', () => {
     held.arrive({ Counter });
     await expect(second).resolves.toEqual({ Counter });
     expect(held.fetches()).toBe(2);
+  });
+
+  it('is kept when it comes after the time limit gave up on it', async () => {
+    fakeClock();
+    const held = heldModule();
+    const first = held.load();
+    const gaveUp = expect(first).rejects.toThrow();
+    await act(async () => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+    await gaveUp;
+    held.arrive({ Counter });
+    await waitUntil(() => held.load.ready() !== undefined);
+    await expect(held.load()).resolves.toEqual({ Counter });
+    expect(held.fetches()).toBe(1);
   });
 });

@@ -1,13 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { API_RESPONSE } from '../actions/api';
-import {
-  LOGOUT,
-  SET_LATEST_IMPERSONATE_TOKEN,
-  SET_LATEST_TOKENS,
-  SET_LEGACY_IMPERSONATE_TOKEN,
-  SET_LEGACY_TOKEN,
-  STOP_IMPERSONATING,
-} from '../actions/session';
+import { changesPerson, SIGN_IN_CHANGES } from '../actions/session';
 
 /** A server answer as the request functions hand it on: the status and the decoded body. */
 export interface ApiResponse<T = unknown> {
@@ -27,20 +20,11 @@ export interface ApiState {
 
 export const initialApiState: ApiState = { ResponseJson: '', SignIn: 0 };
 
-// A token refresh is no change of person: it keeps the count.
-const PERSON_CHANGES: readonly unknown[] = [
-  LOGOUT,
-  SET_LEGACY_TOKEN,
-  SET_LATEST_TOKENS,
-  SET_LEGACY_IMPERSONATE_TOKEN,
-  SET_LATEST_IMPERSONATE_TOKEN,
-  STOP_IMPERSONATING,
-];
-
 export function apiReducer(state: ApiState = initialApiState, action: UnknownAction): ApiState {
   if (action.type === API_RESPONSE) return { ...state, ResponseJson: (action as UnknownAction & ApiState).ResponseJson };
-  if (PERSON_CHANGES.includes(action.type)) {
-    return { ResponseJson: action.type === LOGOUT ? '' : state.ResponseJson, SignIn: state.SignIn + 1 };
+  if (SIGN_IN_CHANGES.includes(action.type)) {
+    // The last answer may be the last person's.
+    return { ResponseJson: changesPerson(action) ? '' : state.ResponseJson, SignIn: state.SignIn + 1 };
   }
   return state;
 }

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { LOGOUT } from '../actions/session';
+import { changesActing, LOGOUT } from '../actions/session';
 import {
   CALENDAR_FEATURE_TOGGLE,
   DISCLAIMER_WAS_SHOWN,
@@ -146,6 +146,8 @@ export function appSettingReducer(
     case LOGOUT:
       return { ...initialAppSettingsState, ShowLocationDisclaimer: false };
     default:
+      // The quick actions' order and visibility are the member's own; the club's settings stay.
+      if (changesActing(action)) return { ...state, QuickActions: initialAppSettingsState.QuickActions };
       return state;
   }
 }

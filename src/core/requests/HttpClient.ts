@@ -4,7 +4,9 @@ import type { ApiResponse } from '../reducer/apiReducer';
 import type { AppThunk, RootState } from '../store/types';
 import { Refresh } from './refresh';
 import { withTimeLimit } from '../../platform/timeLimit';
+import { uploadFile, type TransferResult } from '../../platform/fileTransfer';
 import { loadHttpLibrary } from './httpLibrary';
+import { operationOf } from '../store/operations';
 
 export { REQUEST_TIME_LIMIT_MS } from '../../platform/timeLimit';
 
@@ -65,18 +67,29 @@ export class SignInEnded extends Error {
 
 const outlived = (): Outcome => ({ kind: 'none', error: new SignInEnded() });
 
-function send(call: Call): AppThunk<Outcome> {
-  return async (dispatch, getState) => {
-    // Whose request this is. A call without a token fetches nobody's data and is not bound to a
-    // sign-in; every other answer is stored only for the sign-in that asked, so a late answer
-    // never refills what a logout emptied or shows one member's data to the next.
-    const signIn = getState().Api.SignIn;
-    const stillSigned = () => call.token === null || getState().Api.SignIn === signIn;
-    const headers: Record<string, string> = { Accept: 'application/json' };
-    if (call.hasBody) headers['Content-Type'] = 'application/json';
-    if (call.siteHeader) headers[call.siteHeader.Name] = String(call.siteHeader.Value);
-    let token = call.token;
-    if (token !== null && !call.skipRefresh) {
+/** A request cleared to go out: the token it carries (renewed when a refresh came first). */
+interface Cleared {
+  token: Token;
+  /** Whether the sign-in the request was made for still holds. */
+  stillSigned: () => boolean;
+}
+
+/**
+ * The steps before anything goes out, alike for every request: whose it is, the refresh, the
+ * token. Ends with no answer when the request may not go out.
+ */
+function clear(token: Token, skipRefresh: boolean): AppThunk<Cleared | Outcome> {
+  return async (dispatch, getState, extra) => {
+    // Whose request this is: the sign-in its operation started under. A call without a token
+    // fetches nobody's data and is not bound to a sign-in; every other one goes out, and has its
+    // answer stored, only for that sign-in, so that a late answer or a later step of an
+    // operation never refills what a logout emptied nor shows one member's data to the next.
+    const signIn = operationOf(extra)?.signIn ?? getState().Api.SignIn;
+    const stillSigned = () => token === null || (getState().Api.SignIn === signIn && getState().Auth.IsLoggedIn);
+    // Nothing goes out with a member's token while nobody is signed in.
+    if (!stillSigned()) return outlived();
+    let sent = token;
+    if (sent !== null && !skipRefresh) {
       const before = getState();
       try {
         await dispatch(Refresh());
@@ -84,9 +97,23 @@ function send(call: Call): AppThunk<Outcome> {
         // The refresh failed (and has signed the member out): the request is not sent.
         return { kind: 'none', error };
       }
-      token = renewedToken(token, before, getState());
+      sent = renewedToken(sent, before, getState());
     }
     if (!stillSigned()) return outlived();
+    return { token: sent, stillSigned };
+  };
+}
+
+const isOutcome = (value: Cleared | Outcome): value is Outcome => 'kind' in value;
+
+function send(call: Call): AppThunk<Outcome> {
+  return async (dispatch) => {
+    const cleared = await dispatch(clear(call.token, call.skipRefresh));
+    if (isOutcome(cleared)) return cleared;
+    const { token, stillSigned } = cleared;
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    if (call.hasBody) headers['Content-Type'] = 'application/json';
+    if (call.siteHeader) headers[call.siteHeader.Name] = String(call.siteHeader.Value);
     if (token !== null) headers.Authorization = token;
     // A failed fetch of the HTTP library is no answer.
     let axios: typeof import('axios');
@@ -95,6 +122,7 @@ function send(call: Call): AppThunk<Outcome> {
     } catch (error) {
       return { kind: 'none', error };
     }
+    if (!stillSigned()) return outlived();
     // A client of its own for this call: nothing is shared with other calls.
     const client = axios.create({ headers });
     try {
@@ -208,4 +236,26 @@ export const deleteItem =
     throw out.error;
   };
 
-export const HttpClient = { get, post, put, patch, deleteItem, API_RESPONSE };
+/**
+ * Sends a file picked on the device as the raw body of a POST, on the same road as the other
+ * requests (bound to its sign-in, the refresh first); `headers` builds the request's headers
+ * around the token; a file over `maxBytes` is not sent. Its answer does not go to the shared holder. Never rejects: a transfer that
+ * does not happen, or an answer that outlived its sign-in, is its error.
+ */
+export const upload =
+  (
+    url: string,
+    token: string,
+    _label: string,
+    fileUri: string,
+    headers: (token: string) => Record<string, string>,
+    maxBytes?: number,
+  ): AppThunk<TransferResult> =>
+  async (dispatch) => {
+    const cleared = await dispatch(clear(token, false));
+    if (isOutcome(cleared)) return { error: cleared.kind === 'none' ? cleared.error : cleared.response };
+    const result = await uploadFile(url, fileUri, headers(cleared.token ?? ''), maxBytes);
+    return cleared.stillSigned() ? result : { error: new SignInEnded() };
+  };
+
+export const HttpClient = { get, post, put, patch, deleteItem, upload, API_RESPONSE };

@@ -5,7 +5,7 @@ import { issueLatestTokens, requireLatest } from '../../../devserver/handlers/la
 import { standInServers } from '../../../devserver/testing';
 import { getAppVersion, getBuildNumber } from '../../platform/deviceInfo';
 import { Login } from '../../signin/actions/login';
-import { Logout } from '../../signin/actions/logout';
+import { LOGOUT_WAIT_MS, Logout } from '../../signin/actions/logout';
 import { SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN, STOP_IMPERSONATING } from '../../signin/actions/types';
 import { controlClock, fakeNavigation, signedInStore } from '../../app/testing/signIn';
 import { waitUntil } from '../testing/timers';
@@ -107,17 +107,31 @@ describe('due or not', () => {
     expect(await refreshBodies()).toEqual([{ refreshToken: RefreshToken, version: `${getAppVersion()}.${getBuildNumber()}` }]);
   });
 
-  it('several calls started together when due start one refresh; the rest go out with the token they hold', async () => {
+  it('calls started together with an expired token start one refresh, wait for it and all go out with the renewed token', async () => {
     const { store } = await signedInStore();
     const old = store.getState().Auth.AuthToken;
     const seen = protectedEndpoint();
-    clock.advance(58 * MIN);
+    // Past the token's own end: a call with the old token is refused by the server.
+    clock.advance(61 * MIN);
     const results = await Promise.all([outcome(call(store)), outcome(call(store)), outcome(call(store))]);
     expect(results).toEqual(['sent', 'sent', 'sent']);
     expect(refreshRequests()).toHaveLength(1);
     const renewed = store.getState().Auth.AuthToken;
-    expect(seen.filter((t) => t === renewed)).toHaveLength(1);
-    expect(seen.filter((t) => t === old)).toHaveLength(2);
+    expect(renewed).not.toBe(old);
+    expect(seen).toEqual([renewed, renewed, renewed]);
+    expect(store.getState().Api.ResponseJson).toMatchObject({ status: 200 });
+  });
+
+  it('calls that wait for a refresh that fails are not sent', async () => {
+    const { store } = await signedInStore();
+    const seen = protectedEndpoint();
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    world.overrides.push({ method: 'POST', path: REFRESH_PATH, status: 401, body: { title: 'Unauthorized' } });
+    clock.advance(61 * MIN);
+    expect(await Promise.all([outcome(call(store)), outcome(call(store))])).toEqual(['failed', 'failed']);
+    expect(refreshRequests()).toHaveLength(1);
+    expect(seen).toEqual([]);
+    expect(store.getState().Auth.IsLoggedIn).toBe(false);
   });
 
   it.each([
@@ -185,11 +199,11 @@ describe('a refresh that fails', () => {
     expect(refreshRequests()).toHaveLength(1);
     expect(started.filter((r) => r.url.endsWith('/Authentication/logout'))).toHaveLength(1);
 
-    // Within the minute a further call makes no new attempt and goes out with the token it holds.
+    // Signed out: a further call within the minute makes no new attempt and sends nothing.
     clock.advance(30_000);
-    await outcome(call(store));
+    expect(await outcome(call(store))).toBe('failed');
     expect(refreshRequests()).toHaveLength(1);
-    expect(seen).toHaveLength(1);
+    expect(seen).toEqual([]);
   });
 
   it('an answer whose token cannot be read keeps the member signed in; the call is not sent', async () => {
@@ -256,11 +270,18 @@ describe('a refresh answer that outlives its sign-in', () => {
   }
 
   it.each([
-    ['the member logs out', 'amelia', 'fairway-1', 200, async (store: AppStore) => store.dispatch(Logout(fakeNavigation()))],
+    // The logout's own request waits for the refresh under way, as long as the logout waits.
+    ['the member logs out', 'amelia', 'fairway-1', 200, async (store: AppStore) => {
+      const out = store.dispatch(Logout(fakeNavigation()));
+      await jest.advanceTimersByTimeAsync(LOGOUT_WAIT_MS);
+      await out;
+    }],
     ['another member signs in', 'amelia', 'fairway-1', 200, async (store: AppStore) => store.dispatch(Login('bruno', 'bunker-2', '', fakeNavigation()))],
     ['another member signs in, and the held refresh is refused', 'amelia', 'fairway-1', 401, async (store: AppStore) =>
       store.dispatch(Login('bruno', 'bunker-2', '', fakeNavigation()))],
-    ['the impersonation ends', 'staff.morgan', 'clubhouse-9', 200, async (store: AppStore) => store.dispatch({ type: STOP_IMPERSONATING })],
+    // Stored, the member's tokens would start the acting again that the staff member ended.
+    ['acting as a member ends, for the member’s tokens', 'staff.morgan', 'clubhouse-9', 200, async (store: AppStore) =>
+      store.dispatch({ type: STOP_IMPERSONATING })],
   ])('held while %s: its late answer is dropped', async (_label, user, password, status, meanwhile) => {
     const { store } = await signedInStore(user, password);
     if (user === 'staff.morgan') impersonate(store);
@@ -284,5 +305,38 @@ describe('a refresh answer that outlives its sign-in', () => {
     expect(store.getState().Auth.AuthToken).not.toBe(`Bearer ${fresh.authToken}`);
     expect(navigate).not.toHaveBeenCalled();
     expect(started.filter((r) => r.url.endsWith('/Authentication/logout')).length).toBeLessThanOrEqual(1);
+  });
+
+  it('the staff member’s own refresh held while acting as a member starts keeps its tokens: the staff member stays signed in', async () => {
+    const { store } = await signedInStore('staff.morgan', 'clubhouse-9');
+    const staff = store.getState().Auth;
+    const seen = protectedEndpoint();
+    // The stand-in's own refresh, held: it spends the old refresh token when it answers.
+    world.overrides.push({ method: 'POST', path: REFRESH_PATH, stall: true, times: 1 });
+    clock.advance(58 * MIN);
+
+    const pending = outcome(call(store));
+    await held();
+    impersonate(store);
+    const acting = store.getState().Impersonate;
+    world.release();
+
+    // The call was the staff member's own and the app now acts for the member: it is not sent.
+    expect(await pending).toBe('failed');
+    expect(seen).toEqual([]);
+    const renewed = store.getState().Auth;
+    expect(renewed.IsLoggedIn).toBe(true);
+    expect(renewed.AuthToken).not.toBe(staff.AuthToken);
+    expect(renewed.RefreshToken).not.toBe(staff.RefreshToken);
+    expect(store.getState().Impersonate).toEqual(acting);
+
+    // Back to the staff member's own sign-in: calls and the next refresh work with the new pair.
+    store.dispatch({ type: STOP_IMPERSONATING });
+    expect(await outcome(call(store))).toBe('sent');
+    clock.advance(58 * MIN);
+    expect(await outcome(call(store))).toBe('sent');
+    expect(refreshRequests()).toHaveLength(2);
+    expect(store.getState().Auth.IsLoggedIn).toBe(true);
+    expect(seen).toEqual([renewed.AuthToken, store.getState().Auth.AuthToken]);
   });
 });

@@ -1,5 +1,6 @@
 import { ApiRoutes } from '../config/ApiRoutes';
-import type { AppThunk, RootState } from '../store/types';
+import type { AppDispatch, AppThunk, RootState } from '../store/types';
+import { detached } from '../store/operations';
 import { getStoredItem, setStoredItem } from '../../platform/deviceStorage';
 import { withTimeLimit } from '../../platform/timeLimit';
 import { REFRESH_IMPERSONATE, REFRESH_TOKENS } from '../actions/session';
@@ -32,18 +33,36 @@ function exclusive<T>(step: () => Promise<T>): Promise<T> {
 
 const millis = (value: number | '' | undefined): number => (typeof value === 'number' ? value : 0);
 
-/** Whether this call may attempt a refresh now; records the attempt when it may. */
-function claimAttempt(S: RootState, impersonating: boolean): Promise<boolean> {
-  return exclusive(async () => {
+/** The attempt under way, if any: resolves with whether it stored new tokens. */
+let inFlight: Promise<boolean> | null = null;
+
+type Claim = { attempt: true; settle: (renewed: boolean) => void } | { attempt: false; wait: Promise<boolean> | null };
+
+/**
+ * Whether this call may attempt a refresh now, recording the attempt when it may. A call that
+ * is due but finds this minute's attempt still under way is handed that attempt to wait for.
+ */
+function claimAttempt(S: RootState, impersonating: boolean): Promise<Claim> {
+  return exclusive(async (): Promise<Claim> => {
     const now = Date.now();
     const stamp = await getStoredItem(REFRESH_STAMP_KEY);
     let recent = false;
     if (stamp !== null && stamp !== '') recent = now <= Number(stamp) + ONE_MINUTE;
     else await setStoredItem(REFRESH_STAMP_KEY, String(now));
     const dueAt = impersonating ? millis(S.Impersonate.RefreshTokenTime) : millis(S.Auth.RefreshTokenTime);
-    if (now < dueAt || recent) return false;
+    if (now < dueAt) return { attempt: false, wait: null };
+    if (recent) return { attempt: false, wait: inFlight };
     await setStoredItem(REFRESH_STAMP_KEY, String(now));
-    return true;
+    let settle: (renewed: boolean) => void = () => undefined;
+    const attempt = new Promise<boolean>((resolve) => (settle = resolve));
+    inFlight = attempt;
+    return {
+      attempt: true,
+      settle: (renewed) => {
+        if (inFlight === attempt) inFlight = null;
+        settle(renewed);
+      },
+    };
   });
 }
 
@@ -75,39 +94,64 @@ async function requestRefresh(S: RootState, refreshToken: string): Promise<Refre
 }
 
 /**
- * Whether the sign-in the refresh was started for still stands: the same member signed in with
- * the same refresh token, and the same impersonation (or none). An answer that arrives after a
- * logout, the end of an impersonation or another sign-in belongs to nobody any more.
+ * Whether the sign-in whose tokens the refresh renews still stands: the same member signed in
+ * with the same refresh token and, for a member's tokens while a staff member acts as them, the
+ * same acting. The staff member's own tokens stay theirs when acting starts meanwhile: the
+ * server has spent the old refresh token, so the new pair is the only one left. An answer that
+ * arrives after a logout, another sign-in or the end of that acting belongs to nobody any more.
  */
-function sameSignIn(S: RootState, now: RootState): boolean {
+function sameSignIn(S: RootState, now: RootState, impersonating: boolean): boolean {
+  if (!now.Auth.IsLoggedIn || now.Auth.RefreshToken !== S.Auth.RefreshToken) return false;
+  if (!impersonating) return true;
   return (
-    now.Auth.IsLoggedIn &&
-    now.Auth.RefreshToken === S.Auth.RefreshToken &&
     now.Impersonate.ImpersonationToken === S.Impersonate.ImpersonationToken &&
     now.Impersonate.ImpersonationRefreshToken === S.Impersonate.ImpersonationRefreshToken
   );
 }
 
+type Renewal = { kind: 'renewed' } | { kind: 'refused' } | { kind: 'failed'; reason: string };
+
 /**
- * Renews the latest token when it is due, at most one attempt a minute. Resolves when no refresh
- * was needed or one succeeded; rejects when an attempted refresh failed, after signing out when
- * the server refused it.
+ * Renews the latest token when it is due, at most one attempt a minute; a call that finds the
+ * attempt under way waits for it, so that it goes out with the renewed token. Resolves when no
+ * refresh was needed or one succeeded; rejects when an attempted refresh failed, after signing
+ * out when the server refused it.
  */
 export const Refresh = (): AppThunk => async (dispatch, getState) => {
   const S = getState();
   const impersonating = S.Impersonate.ImpersonationToken !== '';
-  if (!(await claimAttempt(S, impersonating))) return;
+  const claim = await claimAttempt(S, impersonating);
+  if (!claim.attempt) {
+    if (claim.wait && !(await claim.wait)) throw new Error('Token refresh failed');
+    return;
+  }
 
+  let renewal: Renewal;
+  try {
+    renewal = await renew(S, impersonating, dispatch, getState);
+  } catch (error) {
+    claim.settle(false);
+    throw error;
+  }
+  // Those waiting go on before the sign-out, whose own request must not wait for this attempt.
+  claim.settle(renewal.kind === 'renewed');
+  if (renewal.kind === 'renewed') return;
+  if (renewal.kind === 'refused') {
+    // An operation of its own: the sign-out is the session's, not the request's that found the
+    // refresh due. Its request finds this minute's stamp and does not refresh again.
+    await dispatch(detached(endSession()));
+    throw new Error('Token refresh failed');
+  }
+  throw new Error(renewal.reason);
+};
+
+async function renew(S: RootState, impersonating: boolean, dispatch: AppDispatch, getState: () => RootState): Promise<Renewal> {
   const refreshToken = impersonating ? S.Impersonate.ImpersonationRefreshToken : S.Auth.RefreshToken;
   const result = await requestRefresh(S, refreshToken);
   // Dropped, whatever it says: storing it would sign a signed-out member back in, and a refusal
   // would sign out whoever signed in since.
-  if (!sameSignIn(S, getState())) throw new Error('Token refresh outlived its sign-in');
-  if (!result || result.status !== 200) {
-    // The logout's own request finds this minute's stamp and does not refresh again.
-    await dispatch(endSession());
-    throw new Error('Token refresh failed');
-  }
+  if (!sameSignIn(S, getState(), impersonating)) return { kind: 'failed', reason: 'Token refresh outlived its sign-in' };
+  if (!result || result.status !== 200) return { kind: 'refused' };
 
   const answer = (result.data ?? {}) as LatestTokenAnswer;
   const payload = GetDecodedToken(answer.authToken);
@@ -133,4 +177,5 @@ export const Refresh = (): AppThunk => async (dispatch, getState) => {
       RefreshTokenTime,
     });
   }
-};
+  return { kind: 'renewed' };
+}

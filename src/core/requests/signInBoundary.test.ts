@@ -5,7 +5,13 @@ import { PUSH_TOKEN_KEY } from '../../signin/storageKeys';
 import { standInServers, world } from '../../../devserver/testing';
 import { openRun } from '../../../devserver/club/booking';
 import { signedInStore, signInOn } from '../../app/testing/issuedTokens';
-import { LoadHomescreenDashboard } from '../../home/actions/home';
+import { fakeNavigation } from '../../app/testing/signIn';
+import { restoredStore } from '../../app/store/testing';
+import { LoadHomescreenDashboard, ViewAllReservations } from '../../home/actions/home';
+import { Login } from '../../signin/actions/login';
+import { Logout } from '../../signin/actions/logout';
+import { Impersonate, stopImpersonating } from '../../signin/actions/impersonation';
+import { setBadgeCount } from '../../platform/push';
 import { CALENDAR_FEATURE_TOGGLE } from '../../home/actions/homeTypes';
 import { LoadTeeSheet } from '../../teesheet/actions/teeSheet';
 import { initialTeeSheetState } from '../../teesheet/reducer/teeSheetReducer';
@@ -128,6 +134,133 @@ describe('an answer that arrives after its sign-in ended', () => {
     store.dispatch({ type: LOGOUT });
     await expect(sending).rejects.toBeInstanceOf(SignInEnded);
     expect(asked('/Messaging/v1/Messaging')).toBe(false);
+  });
+});
+
+describe('a later step of an operation', () => {
+  const LISTS = ['/Dining/v1/Reservations', '/TeeTime/v1/Reservation', '/Events/v1/Reservation', '/Courts/v1/Reservation', '/Provider/v1/Aggregate/Member'];
+
+  it.each([
+    ['nobody signs in', () => undefined],
+    ['another member signs in', (store: Store) => signInOn(store, 'bruno')],
+  ])('All Reservations held at its first list across a sign-out, and %s: no later list is asked for, nothing is stored', async (_label, then) => {
+    const { store } = await signedInStore('amelia');
+    await store.dispatch(ViewAllReservations('2000-01-01T00:00:00', '2100-01-01'));
+    const before = store.getState().Reservations.AllReservations;
+    expect(JSON.stringify(before)).toContain('Heron Course');
+
+    const sentBefore = world.requests.length;
+    const signedOut = await acrossSignOut(store, LISTS[0], ViewAllReservations('2000-01-01T00:00:00', '2100-01-01'), then);
+    const later = world.requests.slice(sentBefore + 1).map((r) => new URL(r.url).pathname);
+    expect(later.filter((path) => LISTS.includes(path))).toEqual([]);
+    expect(store.getState().Reservations).toEqual(signedOut.Reservations);
+  });
+
+  it('the inbox that waits for its badge across a sign-out stores nothing', async () => {
+    const { store } = await signedInStore('amelia');
+    let clearBadge: () => void = () => undefined;
+    jest.mocked(setBadgeCount).mockImplementationOnce(() => new Promise<boolean>((resolve) => (clearBadge = () => resolve(true))));
+    const badgesBefore = jest.mocked(setBadgeCount).mock.calls.length;
+    const loading = store.dispatch(GetNotifications());
+    await waitUntil(() => jest.mocked(setBadgeCount).mock.calls.length === badgesBefore + 1, 5000);
+    store.dispatch({ type: LOGOUT });
+    clearBadge();
+    await loading;
+    expect(store.getState().Notification.Notifications).toEqual([]);
+  });
+
+  it('a request started after the sign-out with the signed-out member’s token is not sent', async () => {
+    const { store } = await signedInStore('amelia');
+    const token = store.getState().Auth.AuthToken;
+    store.dispatch({ type: LOGOUT });
+    const url = `${store.getState().Routes.LATEST_ROUTE}/Messaging/v1/Conversation`;
+    await expect(store.dispatch(get(url, token, 'test'))).rejects.toBeUndefined();
+    expect(asked('/Messaging/v1/Conversation')).toBe(false);
+  });
+});
+
+// What a failed first load of the next person leaves on screen: the slices that hold one
+// person's data, each as a fresh app has it.
+const personal = (s: RootState) => ({
+  UserInfo: s.UserInfo,
+  Reservations: s.Reservations,
+  Messaging: s.Messaging,
+  MessageBoard: s.MessageBoard,
+  Notification: s.Notification,
+  Contacts: { ...s.Contacts, Members: [] },
+  QuickActions: s.AppSettings.QuickActions,
+});
+const fresh = async () => personal((await restoredStore()).store.getState());
+
+const FAILING = ['/api/v1/home', '/Messaging/v1/Conversation', '/Messaging/v1/MessageBoard', '/Club/v1/PushNotification', '/Club/v1/Client/last-name-starting-letter'];
+const failLoads = () => {
+  for (const path of FAILING) world.overrides.push({ method: 'GET', path, status: 503, body: { title: 'Service Unavailable', status: 503 } });
+};
+const dropFailures = () => {
+  world.overrides = world.overrides.filter((o) => !FAILING.includes(o.path));
+};
+
+/** The first loads of a person: home, conversations, feed, inbox and directory. */
+async function loadAll(store: Store) {
+  await store.dispatch(LoadHomescreenDashboard({ navigate: jest.fn() }));
+  await store.dispatch(GetAllConversations()).catch(() => undefined);
+  await store.dispatch(GetMessageBoardMessages('initial', '')).catch(() => undefined);
+  await store.dispatch(GetNotifications());
+  await store.dispatch(getContacts('Clients')).catch(() => undefined);
+}
+
+describe('the next person whose first loads fail', () => {
+  it('a second member after a sign-out sees no name, reservation, conversation or post of the first', async () => {
+    const { store } = await signedInStore('amelia');
+    await loadAll(store);
+    const amelia = personal(store.getState());
+    expect(amelia.UserInfo.FirstName).toBe('Amelia');
+    expect(amelia.Reservations.OrganizedHomeReservations?.length).toBeGreaterThan(0);
+    expect(amelia.Messaging.Conversations.length).toBeGreaterThan(0);
+    expect(amelia.MessageBoard.Messages.length).toBeGreaterThan(0);
+
+    await store.dispatch(Logout(fakeNavigation()));
+    await store.dispatch(Login('bruno', 'bunker-2', '', fakeNavigation()));
+    expect(store.getState().Auth).toMatchObject({ IsLoggedIn: true, UserID: 1002 });
+    failLoads();
+    await loadAll(store);
+    expect(personal(store.getState())).toEqual(await fresh());
+  });
+
+  it('the same member coming back keeps the greeting and reservations until the next load', async () => {
+    const { store } = await signedInStore('amelia');
+    await loadAll(store);
+    const { UserInfo, Reservations } = store.getState();
+    await store.dispatch(Logout(fakeNavigation()));
+    await store.dispatch(Login('amelia', 'fairway-1', '', fakeNavigation()));
+    failLoads();
+    await loadAll(store);
+    expect(store.getState().UserInfo).toEqual(UserInfo);
+    expect(store.getState().Reservations).toEqual(Reservations);
+  });
+
+  it('acting as a member and back shows none of the other person’s data', async () => {
+    const { store } = await signedInStore('staff.morgan');
+    await loadAll(store);
+    expect(store.getState().UserInfo.FirstName).toBe('Morgan');
+    expect(store.getState().Messaging.Conversations.length).toBeGreaterThan(0);
+    expect(store.getState().AppSettings.QuickActions?.length).toBeGreaterThan(0);
+
+    failLoads();
+    await store.dispatch(Impersonate(1001, { navigate: jest.fn() }));
+    expect(store.getState().Impersonate.ImpersonationUserID).toBe(1001);
+    await loadAll(store);
+    expect(personal(store.getState())).toEqual(await fresh());
+
+    dropFailures();
+    await loadAll(store);
+    expect(store.getState().UserInfo.FirstName).toBe('Amelia');
+    expect(store.getState().Messaging.Conversations.length).toBeGreaterThan(0);
+
+    failLoads();
+    await store.dispatch(stopImpersonating());
+    await loadAll(store);
+    expect(personal(store.getState())).toEqual(await fresh());
   });
 });
 

@@ -78,6 +78,9 @@ const storeList = (dispatch: (action: UnknownAction) => unknown, data: unknown, 
   if (list !== undefined) dispatch(action(list));
 };
 
+/** A search that narrows a list; none for an empty or absent text. */
+const searchText = (search: unknown): string | undefined => (typeof search === 'string' && search !== '' ? search : undefined);
+
 /**
  * Loads one list into the Contacts slice. A failed request, or a list not loaded this way,
  * leaves the slice as it was; the thunk never rejects.
@@ -99,7 +102,7 @@ export const getContacts =
         case 'Directory': {
           if (!(await dispatch(Clients.get(page, search, letter, groupID)))) return;
           // The search goes along, so that a reload can run it again (a letter list has none).
-          const LastClientsSearch = typeof search === 'string' && search !== '' ? search : undefined;
+          const LastClientsSearch = searchText(search);
           storeList(dispatch, readResponse(getState).data, (Clients) => ({ type: GET_CLIENTS, Clients: withPage(Clients, page), LastLetterBookmark: letter, LastClientsSearch }));
           return;
         }
@@ -110,7 +113,7 @@ export const getContacts =
         }
         case 'Staff': {
           if (!(await dispatch(Staff.get(page, search)))) return;
-          storeList(dispatch, readResponse(getState).data, (Staff) => ({ type: GET_STAFF, Staff: withPage(Staff, page) }));
+          storeList(dispatch, readResponse(getState).data, (Staff) => ({ type: GET_STAFF, Staff: withPage(Staff, page), LastStaffSearch: searchText(search) }));
           return;
         }
         case 'Buddies': {
@@ -128,7 +131,7 @@ export const getContacts =
         }
         case 'Guests': {
           if (!(await dispatch(Guests.get(page, search)))) return;
-          storeList(dispatch, readResponse(getState).data, (Guests) => ({ type: GET_GUESTS, Guests: withPage(Guests, page) }));
+          storeList(dispatch, readResponse(getState).data, (Guests) => ({ type: GET_GUESTS, Guests: withPage(Guests, page), LastGuestsSearch: searchText(search) }));
           return;
         }
         case 'ImpersonateDirectory': {
@@ -147,19 +150,30 @@ export const getContacts =
 
 /**
  * Reloads the directory's lists one after another, then tells the directory screen to reload.
- * While the member directory shows a search, that search (at the page shown) is run again in
- * place of the letter, so that the search field and its results still agree.
+ * A list under a search is loaded under it again (the member directory at the page shown, in
+ * place of the letter), so that the search field and its results still agree.
  */
 export const refreshContactsScreen =
   (letter?: string | null, groupID?: unknown): AppThunk =>
   async (dispatch, getState) => {
     await dispatch(getContacts('BuddiesCategories'));
-    await dispatch(getContacts('Guests'));
+    await dispatch(reloadSearched('Guests'));
     const { Clients: shown, LastClientsSearch: search } = getState().Contacts;
     if (search && isPaged(shown)) await dispatch(getContacts('Clients', shown.currentPage, search));
     else await dispatch(getContacts('Clients', undefined, undefined, undefined, undefined, letter, groupID));
-    await dispatch(getContacts('Staff'));
+    await dispatch(reloadSearched('Staff'));
     dispatch({ type: CONTACT_SCREEN_REFRESH });
+  };
+
+/**
+ * Loads the first page of the guest or staff list again, under the search it was last loaded
+ * with: after a change the list still agrees with the search field above it.
+ */
+export const reloadSearched =
+  (type: 'Guests' | 'Staff'): AppThunk =>
+  async (dispatch, getState) => {
+    const { LastGuestsSearch, LastStaffSearch } = getState().Contacts;
+    await dispatch(getContacts(type, undefined, type === 'Guests' ? LastGuestsSearch : LastStaffSearch));
   };
 
 /** Tells the profile screens to load their profile again. */

@@ -1,5 +1,6 @@
 import { IMAGES } from '../../../devserver/bases';
 import { PROFILE_PICTURE } from '../../../devserver/club/profiles';
+import { MAX_PICTURE_BYTES } from '../../../devserver/club/pictureRules';
 import { standInServers } from '../../../devserver/testing';
 import { Impersonate } from '../../signin/actions/impersonation';
 import { signedInStore } from '../../app/testing/signIn';
@@ -56,6 +57,23 @@ describe('the profile photo', () => {
     const { store } = await signedInStore('bruno', 'bunker-2');
     await expect(store.dispatch(SetProfileImage('not a picture'))).resolves.toBeUndefined();
     expect(store.getState().Contacts).toMatchObject({ RefreshingProfileImage: false, PictureURL: null });
+  });
+
+  it('a photo over the image store’s limit is not sent and ends as a refused upload; one at the limit is sent', async () => {
+    const { store } = await signedInStore('bruno', 'bunker-2');
+    const png = (size: number) => {
+      const bytes = Buffer.alloc(size);
+      PROFILE_PICTURE.copy(bytes, 0, 0, 8);
+      return bytes.toString('base64');
+    };
+    world.requests.length = 0;
+    await expect(store.dispatch(SetProfileImage(png(MAX_PICTURE_BYTES + 1)))).resolves.toBeUndefined();
+    expect(photoCalls()).toEqual([]);
+    expect(store.getState().Contacts).toMatchObject({ RefreshingProfileImage: false, PictureURL: null });
+
+    await store.dispatch(SetProfileImage(png(MAX_PICTURE_BYTES)));
+    expect(photoCalls().map((r) => r.method)).toEqual(['PUT', 'GET']);
+    expect(store.getState().Contacts.PictureURL).toBe(`${IMAGES}/profiles/1002.png?v=2`);
   });
 
   it('removal clears the address, and a reload shows what the server kept', async () => {

@@ -3,6 +3,7 @@ import { readResponse } from '../../core/requests/ApiCommon';
 import { listOf, recordOf } from '../../core/shapes';
 import { OPT_IN_GROUP, PROFILE } from '../logic/answers';
 import type { AppThunk, RootState } from '../../core/store/types';
+import { base64Bytes, MAX_PICTURE_BYTES } from '../../platform/pictureRules';
 import { hasWriteStoragePermission, requestWriteStoragePermission } from '../../platform/storagePermission';
 import type { Id } from '../records';
 import { Image, Profile, SMS, UserOptInGroups } from '../requests/DirectoryServices';
@@ -72,11 +73,13 @@ export const updateUserOptInGroups =
 
 /**
  * Uploads a new photo. While it uploads the photo place shows a spinner; when no photo address
- * was known before, the new one is read from the member's profile afterwards.
+ * was known before, the new one is read from the member's profile afterwards. A photo over the
+ * image store's size limit is not sent: it ends as a refused upload does, with the photo as it was.
  */
 export const SetProfileImage =
   (base64: string): AppThunk =>
   async (dispatch, getState) => {
+    if (base64Bytes(base64) > MAX_PICTURE_BYTES) return;
     const before = getState();
     const hadNoPicture = before.Contacts.PictureURL === null;
     // The photo belongs to whom the app acts for: the impersonated member while impersonating.

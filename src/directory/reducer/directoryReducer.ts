@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { LOGOUT } from '../../core/actions/session';
+import { changesActing, LOGOUT } from '../../core/actions/session';
 import * as T from '../actions/types';
 import type {
   BuddyCategory,
@@ -17,6 +17,9 @@ export interface ContactsState {
   LastLetterBookmark: string | null | undefined;
   /** The search text of the last member-directory load; absent for a letter list. */
   LastClientsSearch: string | undefined;
+  /** The search texts of the last guest and staff loads; absent when they were not searched. */
+  LastGuestsSearch: string | undefined;
+  LastStaffSearch: string | undefined;
   LetterBookmarks: LetterBookmark[];
   Members: Client[];
   Clients: Client[] | PagedResult<Client>;
@@ -51,6 +54,8 @@ export interface ContactsState {
 export const initialContactsState: ContactsState = {
   LastLetterBookmark: null,
   LastClientsSearch: undefined,
+  LastGuestsSearch: undefined,
+  LastStaffSearch: undefined,
   LetterBookmarks: [],
   Members: [],
   Clients: [],
@@ -88,9 +93,9 @@ const COPIES: Record<string, readonly Field[]> = {
   [T.GET_CONTACTS]: ['Members'],
   [T.GET_CLIENTS]: ['Clients', 'LastLetterBookmark', 'LastClientsSearch'],
   [T.GET_TEETIME_DIRECTORY]: ['TeeTimeDirectory', 'LastLetterBookmark'],
-  [T.GET_STAFF]: ['Staff'],
+  [T.GET_STAFF]: ['Staff', 'LastStaffSearch'],
   [T.GET_BUDDIES_CATEGORIES]: ['BuddiesCategories'],
-  [T.GET_GUESTS]: ['Guests'],
+  [T.GET_GUESTS]: ['Guests', 'LastGuestsSearch'],
   [T.SET_GUEST_OPTIONS]: ['GuestOptions'],
   [T.GET_STATES_AND_PROVINCES]: ['StatesAndProvinces'],
   [T.GET_DEFAULT_PLAYER_RESOURCE_GROUPS]: ['DefaultPlayerResourceGroups'],
@@ -137,6 +142,9 @@ export function directoryReducer(state: ContactsState = initialContactsState, ac
     case LOGOUT:
       return initialContactsState;
     default:
+      // Acting as a member and back: the directory of members a staff member may act as is the
+      // staff member's and stays, for a second choice after a failed one.
+      if (changesActing(action)) return { ...initialContactsState, Members: state.Members };
       return state;
   }
 }

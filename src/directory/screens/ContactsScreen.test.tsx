@@ -131,16 +131,38 @@ describe('forms send once', () => {
     expect(posts('/Club/v1/Guest')).toHaveLength(0);
   });
 
-  it.each([
-    ['the guest form', 'Guests', 'New Guest', 'Add New Guest', 'Add Guest', '/Club/v1/Guest', { 'First Name': 'Ivy', 'Last Name': 'Lane' }],
-    ['the new buddy-list form', 'Buddies', 'Add New List', 'Add New Buddy List', 'Create List', '/Club/v1/BuddyCategory', { 'List Name': 'Sunday Four' }],
-  ])('a double tap on %s posts once and shows it is sending', async (_n, list, opener, heading, submit, path, entries) => {
-    await onDirectory();
-    await userEvent.press(screen.getByRole('tab', { name: list }));
-    await userEvent.press(await screen.findByText(opener, undefined, { timeout: 5000 }));
-    for (const [label, text] of Object.entries(entries)) await userEvent.type(await screen.findByLabelText(label, undefined, { timeout: 5000 }), text);
-    world.overrides.push({ method: 'POST', path, stall: true, times: 1 });
-    const button = screen.getByRole('button', { name: submit });
+  type Open = (store: Made['store']) => Promise<void>;
+  /** A form opened from a list button of the screen, its entries typed. */
+  const listForm =
+    (list: string, opener: string, entries: Record<string, string>): Open =>
+    async () => {
+      await userEvent.press(screen.getByRole('tab', { name: list }));
+      await userEvent.press(await screen.findByText(opener, undefined, { timeout: 5000 }));
+      for (const [label, text] of Object.entries(entries)) await userEvent.type(await screen.findByLabelText(label, undefined, { timeout: 5000 }), text);
+    };
+  const buddyForm =
+    (data: Record<string, unknown>): Open =>
+    async (store) => {
+      await act(async () => {
+        await store.dispatch(showModal({ formType: 'slideUp', formName: 'addNewBuddy', data }));
+      });
+    };
+  const editListForm: Open = async () => {
+    await userEvent.press(screen.getByRole('tab', { name: 'Buddies' }));
+    await userEvent.press(await screen.findByText('Weekend Four', undefined, { timeout: 5000 }));
+    await userEvent.press(await screen.findByText('Edit List', undefined, { timeout: 5000 }));
+  };
+  it.each<[string, Open, string, string, string, string]>([
+    ['the guest form', listForm('Guests', 'New Guest', { 'First Name': 'Ivy', 'Last Name': 'Lane' }), 'Add Guest', 'Add New Guest', 'POST', '/Club/v1/Guest'],
+    ['the new buddy-list form', listForm('Buddies', 'Add New List', { 'List Name': 'Sunday Four' }), 'Create List', 'Add New Buddy List', 'POST', '/Club/v1/BuddyCategory'],
+    ['"Add Buddy"', buddyForm({ id: 10001, memberName: 'Ada Abbott', isBuddy: false }), 'Add Buddy', 'Select Buddy List(s)', 'POST', '/Club/v1/Buddy'],
+    ['"Update Lists"', buddyForm({ id: 1002, currentLists: ['Family'], isEdit: true }), 'Update Lists', 'Select Buddy List(s)', 'POST', '/Club/v1/Buddy'],
+    ['"Save" of a renamed list', editListForm, 'Save', 'Edit Buddy List', 'PATCH', '/Club/v1/BuddyCategory/31'],
+  ])('a double tap on %s sends once and shows it is sending', async (_n, open, submit, heading, method, path) => {
+    const { store } = await onDirectory();
+    await open(store);
+    const button = await screen.findByRole('button', { name: submit }, { timeout: 5000 });
+    world.overrides.push({ method, path, stall: true, times: 1 });
     fireEvent.press(button);
     fireEvent.press(button);
     expect(screen.getByTestId('form-sending')).toBeTruthy();
@@ -148,7 +170,7 @@ describe('forms send once', () => {
     act(() => world.release());
     // Saved: the sheet closes.
     await waitUntil(() => screen.queryByText(heading) === null, 5000);
-    expect(posts(path)).toHaveLength(1);
+    expect(world.requests.filter((r) => r.method === method && new URL(r.url).pathname === path)).toHaveLength(1);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   getContacts,
   getContactsLetterBookmarks,
   getStatesAndProvinces,
+  reloadSearched,
   SetDirectoryButtons,
 } from '../actions/contactActions';
 import { MemberListView, type MemberListViewProps } from '../components/MemberListView';
@@ -69,8 +70,13 @@ export function ContactsScreen() {
     return true;
   };
 
+  // Pressed again, a list keeps the search its field still shows; a list drawn afresh has none.
   const choose = (i: number) => {
-    if (!show(i)) void dispatch(getContacts(buttons[i]));
+    const again = i === position;
+    if (show(i)) return;
+    const label = buttons[i];
+    if (again && (label === 'Guests' || label === 'Staff')) void dispatch(reloadSearched(label));
+    else void dispatch(getContacts(label));
   };
 
   // "Add Buddies" asks for the third position; without a third list there is nothing to show.

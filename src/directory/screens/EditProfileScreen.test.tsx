@@ -3,6 +3,8 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { standInServers } from '../../../devserver/testing';
 import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
 import { GetProfileInformation } from '../actions/profileActions';
+import { refreshProfileScreen } from '../actions/contactActions';
+import { waitUntil } from '../../core/testing/timers';
 import { profilePerson, storedProfileOf } from '../../../devserver/club/profiles';
 
 const { world } = standInServers();
@@ -78,6 +80,41 @@ describe('the profile editor', () => {
       gender: { value: 'M' },
       addresses: [expect.objectContaining({ additionalField1: expect.objectContaining({ visible: false }) }), expect.anything()],
     });
+  });
+
+  it('a load of the same record landing after the member began typing keeps what they typed, and saves it', async () => {
+    const { store } = await renderApp(signedInStart());
+    const user = userEvent.setup();
+    await openRoute('Profile', { item: { UserID: 1001, MyProfile: true } });
+    // Leaving the profile screen reloads it while the editor loads its own.
+    await user.press(await screen.findByText('Edit Profile', {}, { timeout: 5000 }));
+    await screen.findByTestId('edit-profile-screen', {}, { timeout: 5000 });
+    world.overrides.push({ method: 'GET', path: '/Club/v1/Client/1001', stall: true, times: 1 });
+    const late = store.dispatch(GetProfileInformation(1001, false));
+    await waitUntil(() => world.held.length === 1, 5000);
+
+    await user.clear(screen.getByLabelText('Nickname'));
+    await user.type(screen.getByLabelText('Nickname'), 'Mimi');
+    await user.press(screen.getByText('Male'));
+    act(() => world.release());
+    await act(() => late);
+    expect(screen.getByLabelText('Nickname').props.value).toBe('Mimi');
+
+    await user.press(update());
+    await waitUntil(() => screen.queryByTestId('edit-profile-screen') === null, 5000);
+    const stored = storedProfileOf(profilePerson(1001)!);
+    expect([stored.customTextFields[0].value, stored.gender.value]).toEqual(['Mimi', 'M']);
+  });
+
+  it('its own reload (a refresh) starts the form again from the record, as the editor always has', async () => {
+    const { store, user } = await openEditor();
+    await user.clear(screen.getByLabelText('Nickname'));
+    await user.type(screen.getByLabelText('Nickname'), 'Mimi');
+    await act(async () => {
+      await store.dispatch(refreshProfileScreen());
+    });
+    await waitUntil(() => screen.queryByTestId('edit-profile-screen') !== null, 5000);
+    expect(screen.getByLabelText('Nickname').props.value).toBe('Mia');
   });
 
   it.each([

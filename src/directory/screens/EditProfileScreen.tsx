@@ -109,17 +109,36 @@ export function EditProfileScreen() {
   const mainColor = useAppSelector((s) => s.AppSettings.DefaultClubMainColor);
 
   const [loading, setLoading] = useState(false);
+  const [saving, setSaving] = useState(false);
   const [viewerOpen, setViewerOpen] = useState(false);
+  // The record the form started from (its "as loaded" rules read it), the member's working copy
+  // of it, and whether the member has changed anything since.
+  const [base, setBase] = useState(loaded);
   const [working, setWorking] = useState<Profile | null>(loaded ? clone(loaded) : null);
   const [female, setFemale] = useState(loaded?.gender?.value === 'F');
+  const [edited, setEdited] = useState(false);
   const hasPerson = userID !== undefined && userID !== null && userID !== '';
 
-  // A newly loaded record is where the form starts again; unsaved edits are dropped.
-  const [start, setStart] = useState(loaded);
-  if (start !== loaded) {
-    setStart(loaded);
-    setWorking(loaded ? clone(loaded) : null);
-    setFemale(loaded?.gender?.value === 'F');
+  const loadingProfile = useReload(`${String(userID)}|${refresh}`, async () => {
+    if (hasPerson) await dispatch(GetProfileInformation(userID, false));
+  });
+  const ownLoad = loading || loadingProfile;
+
+  const startFrom = (record: Profile | null) => {
+    setBase(record);
+    setWorking(record ? clone(record) : null);
+    setFemale(record?.gender?.value === 'F');
+    setEdited(false);
+  };
+  // The form starts again from the record once each of its own loads has ended (its first,
+  // a refresh, a photo removal), dropping unsaved edits. A record that lands at any other time
+  // (another screen's load of the same member) is taken only while the member has changed
+  // nothing: it never overwrites what they typed.
+  const [seen, setSeen] = useState({ loaded, ownLoad });
+  if (seen.loaded !== loaded || seen.ownLoad !== ownLoad) {
+    const ended = seen.ownLoad && !ownLoad;
+    setSeen({ loaded, ownLoad });
+    if (ended || ownLoad || !edited) startFrom(loaded);
   }
 
   const reload = async () => {
@@ -131,29 +150,27 @@ export function EditProfileScreen() {
     }
   };
 
-  const loadingProfile = useReload(`${String(userID)}|${refresh}`, async () => {
-    if (hasPerson) await dispatch(GetProfileInformation(userID, false));
-  });
-
   // Opened by name alone there is no member to edit.
   if (!hasPerson) return <View style={styles.screen} testID="edit-profile-empty" />;
-  if (loading || loadingProfile) {
+  if (ownLoad || saving) {
     return (
       <View style={[styles.screen, { justifyContent: 'center' }]}>
         <ActivityIndicator size="large" testID="edit-profile-loading" />
       </View>
     );
   }
-  if (!loaded || !working) return null;
+  if (!base || !working) return null;
   if (viewerOpen) return <PhotoViewer pictureUrl={pictureURL} onClose={() => setViewerOpen(false)} />;
 
-  const update = (change: (p: Profile) => void) =>
+  const update = (change: (p: Profile) => void) => {
+    setEdited(true);
     setWorking((w) => {
       if (!w) return w;
       const next = clone(w);
       change(next);
       return next;
     });
+  };
   const topField = (key: string) => (p: Profile) => p[key] as ProfileField;
   const editField = (get: (p: Profile) => ProfileField | undefined) => ({
     onText: (value: string) => update((p) => {
@@ -167,19 +184,19 @@ export function EditProfileScreen() {
   });
 
   const save = async () => {
-    if (!canSave(working, loaded)) return;
+    if (!canSave(working, base)) return;
     const record = clone(working);
     if (record.gender) record.gender.value = female ? 'F' : 'M';
-    setLoading(true);
+    setSaving(true);
     try {
       await dispatch(UpdateProfileInformation(record));
-      setLoading(false);
+      setSaving(false);
       navigation.goBack();
     } catch (failure) {
       const title = (failure as { data?: { title?: unknown } } | undefined)?.data?.title;
       const message = typeof title === 'string' && title !== '' ? title : 'Your profile could not be saved. Please try again.';
       // The edits stay as they were: the form is drawn again from the working copy.
-      showAlert('Error', message, [{ text: 'OK', onPress: () => setLoading(false) }], { cancelable: false });
+      showAlert('Error', message, [{ text: 'OK', onPress: () => setSaving(false) }], { cancelable: false });
     }
   };
 
@@ -256,7 +273,7 @@ export function EditProfileScreen() {
     }
     if (key === 'addresses') {
       return ((working.addresses ?? []) as ProfileAddress[]).map((a, i) => {
-        const original = loaded.addresses?.[i];
+        const original = base.addresses?.[i];
         return (
           <View key={`address-${i}`}>
             <Text style={[styles.sectionHeading, styles.section]}>{hasText(a.name?.label) ? a.name?.label : 'Additional Address'}</Text>
@@ -275,7 +292,7 @@ export function EditProfileScreen() {
     }
     if ((CUSTOM_LISTS as readonly string[]).includes(key)) {
       const list = (working[key] ?? []) as ProfileField[];
-      const original = (loaded[key] ?? []) as ProfileField[];
+      const original = (base[key] ?? []) as ProfileField[];
       return list.map((f, i) =>
         offeredAsLoaded(original[i]) ? (
           <FieldEditor key={`${key}-${i}`} field={f} name={key} caption={f.label} {...editField((p) => (p[key] as ProfileField[])[i])} />
@@ -285,7 +302,7 @@ export function EditProfileScreen() {
     return null;
   });
 
-  const allowed = canSave(working, loaded);
+  const allowed = canSave(working, base);
 
   return (
     <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="edit-profile-screen">
@@ -317,10 +334,10 @@ export function EditProfileScreen() {
       <View style={styles.section}>
         <Text style={styles.sectionHeading}>Basic Information</Text>
         {(['memberID', 'firstName', 'lastName', 'memberSince'] as const).map((k) =>
-          hasText(loaded[k]?.value) ? (
+          hasText(base[k]?.value) ? (
             <View key={k} style={styles.row}>
-              <Text style={styles.rowLabel}>{loaded[k]?.label ?? ''}</Text>
-              <Text style={styles.rowValueText}>{loaded[k]?.value}</Text>
+              <Text style={styles.rowLabel}>{base[k]?.label ?? ''}</Text>
+              <Text style={styles.rowValueText}>{base[k]?.value}</Text>
             </View>
           ) : null,
         )}
@@ -333,7 +350,10 @@ export function EditProfileScreen() {
       {displayField(4)}
       {displayField(9, 'Gender')}
       <View style={styles.editRow}>
-        <ButtonGroup data={['Male', 'Female']} selectedIndex={female ? 1 : 0} setSelectedIndex={(i) => setFemale(i === 1)} isFlex isGray />
+        <ButtonGroup data={['Male', 'Female']} selectedIndex={female ? 1 : 0} setSelectedIndex={(i) => {
+            setEdited(true);
+            setFemale(i === 1);
+          }} isFlex isGray />
       </View>
       {displayField(10)}
 

@@ -23,13 +23,13 @@ async function onDirectory() {
 }
 
 /** Types a search and lets its wait run out on a faked clock (Date and time-outs together). */
-function searchFor(text: string) {
+function searchFor(text: string, path = '/Club/v1/Client') {
   fakeClock();
-  const before = asked('/Club/v1/Client').length;
+  const before = asked(path).length;
   try {
     fireEvent.changeText(screen.getByLabelText('Search'), text);
     act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS - 1));
-    expect(asked('/Club/v1/Client')).toHaveLength(before);
+    expect(asked(path)).toHaveLength(before);
     act(() => jest.advanceTimersByTime(1));
   } finally {
     jest.useRealTimers();
@@ -93,6 +93,38 @@ describe('the member directory follows what is stored, not the search field', ()
     await waitUntil(shown(`${final.lastName}, ${final.firstName}`), 5000);
     expect(asked('/Club/v1/Client').at(-1)?.get('currentPage')).toBe(String(pages));
     expect(selectedPage()).toEqual([`Page ${pages}`]);
+  });
+});
+
+describe('the guest list keeps its search', () => {
+  it('after a delete, after a new guest and on pressing "Guests" again', async () => {
+    directoryOf(1001).guests.push({ id: 403, name: 'Gwendolyn Ross', firstName: 'Gwendolyn', lastName: 'Ross' });
+    await onDirectory();
+    await press(tab('Guests'));
+    await screen.findByText('Harold Pike', undefined, { timeout: 5000 });
+    searchFor('gwen', '/Club/v1/Guest');
+    await waitUntil(() => !shown('Harold Pike')() && shown('Gwendolyn Ross')(), 5000);
+    const underSearch = () => asked('/Club/v1/Guest').filter((q) => q.get('search') === 'gwen').length;
+    const stillSearched = async (loads: number, rows: string[]) => {
+      await waitUntil(() => underSearch() === loads && rows.every((r) => shown(r)()), 5000);
+      expect(screen.queryByText('Harold Pike')).toBeNull();
+      expect(screen.getByLabelText('Search').props.value).toBe('gwen');
+    };
+
+    // Gwen Ashby is the first match.
+    await press(screen.getAllByLabelText('Delete')[0]);
+    await press(screen.getByText('Yes'));
+    await stillSearched(2, ['Gwendolyn Ross']);
+    expect(screen.queryByText('Gwen Ashby')).toBeNull();
+
+    await press(screen.getByText('New Guest'));
+    await userEvent.type(await screen.findByLabelText('First Name', undefined, { timeout: 5000 }), 'Gwen');
+    await userEvent.type(screen.getByLabelText('Last Name'), 'Lane');
+    await press(screen.getByRole('button', { name: 'Add Guest' }));
+    await stillSearched(3, ['Gwen Lane', 'Gwendolyn Ross']);
+
+    await press(tab('Guests'));
+    await stillSearched(4, ['Gwen Lane', 'Gwendolyn Ross']);
   });
 });
 

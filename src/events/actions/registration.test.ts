@@ -7,7 +7,7 @@ import { LOGOUT } from '../../signin/actions/types';
 import { changeParty, ownPlace } from '../logic/patrons';
 import type { Patron } from '../records';
 import { LoadEventDirectory, UpdatePatronsFromSelected } from './patronPicker';
-import { AddOrSubtractPatrons, GetEventRegistrationDetails, MakeEventRegistration } from './registration';
+import { AddOrSubtractPatrons, GetEventRegistrationDetails, MakeEventRegistration, REGISTRATION_FAILED, RegistrationFailed } from './registration';
 
 jest.mock('../../platform/phoneSystem', () => jest.requireActual('../../signin/testing/fakeDevice').fakePhoneSystem);
 
@@ -86,17 +86,28 @@ describe('sending the registration', () => {
   });
 
   test.each([
-    ['a full event', 803, 0],
-    ['a party over the maximum', 804, 2],
-  ])('the server refuses %s: not confirmed, nothing kept', async (_name, eventID, extra) => {
+    ['a full event', 803, 0, 'No places are left.'],
+    ['a party over the maximum', 804, 2, 'The party is too large.'],
+  ])('the server refuses %s: not confirmed, nothing kept, and its reason told', async (_name, eventID, extra, reason) => {
     const store = await registering(eventID);
     for (let i = 0; i < extra; i += 1) {
       // past the form's own limit, as a stale screen could send it
-      store.dispatch({ type: 'EVENT_REGISTRATION_DETAILS', ...changeParty(store.getState().Calendar.Patrons, 'adult', 'plus'), EventInfo: store.getState().Calendar.EventInfo, IsConfirmed: false });
+      store.dispatch({ type: 'EVENT_REGISTRATION_DETAILS', ...changeParty(store.getState().Calendar.Patrons, 'adult', 'plus'), IsConfirmed: false });
     }
-    expect(await store.dispatch(MakeEventRegistration('Hello', eventID))).toBe(false);
+    await expect(store.dispatch(MakeEventRegistration('Hello', eventID))).rejects.toEqual(new RegistrationFailed(reason));
     expect(store.getState().Calendar.IsConfirmed).toBe(false);
     expect(eventsData().registrations).toHaveLength(0);
+  });
+
+  test.each([
+    ['an HTML page', { text: '<html><body>Service Unavailable</body></html>' }],
+    ['an empty record', { body: {} }],
+    ['a record without its id', { body: { eventID: 801 } }],
+  ])('a success answered with %s is no registration: not confirmed, and a failure told', async (_name, answer) => {
+    const store = await registering();
+    world.overrides.push({ method: 'POST', path: '/Events/v2/Reservation', status: 200, ...answer });
+    await expect(store.dispatch(MakeEventRegistration('', 801))).rejects.toEqual(new RegistrationFailed(REGISTRATION_FAILED));
+    expect(store.getState().Calendar).toMatchObject({ IsConfirmed: false, ReservationID: null });
   });
 
   it("a failed options load leaves nothing of another event's registration to send", async () => {

@@ -1,4 +1,6 @@
 import { readResponse } from '../../core/requests/ApiCommon';
+import { serverExplanation } from '../../core/requests/failureText';
+import { SignInEnded } from '../../core/requests/HttpClient';
 import type { AppThunk } from '../../core/store/types';
 import { SetUserID } from '../../home/actions/userInfo';
 import { changeParty, ownPlace } from '../logic/patrons';
@@ -20,9 +22,12 @@ export const GetEventRegistrationDetails =
     const options = readResponse<EventRegistrationOptions>(getState).data;
     const state = getState();
     const { FirstName, LastName } = state.UserInfo;
+    const record = { ...(options && typeof options === 'object' ? options : {}), eventID: id };
     dispatch({
       type: EVENT_REGISTRATION_DETAILS,
-      EventInfo: { ...(options && typeof options === 'object' ? options : {}), eventID: id },
+      // The registration keeps its own copy: an add-to-calendar entry takes `EventInfo` over.
+      EventInfo: record,
+      RegistrationOptions: record,
       Patrons: [ownPlace(`${FirstName} ${LastName}`, SetUserID(state) ?? null)],
       Adults: 1,
       Children: 0,
@@ -42,15 +47,34 @@ export const AddOrSubtractPatrons =
 const questionText = (q: unknown): string | null =>
   q && typeof q === 'object' && typeof (q as { text?: unknown }).text === 'string' ? (q as { text: string }).text : null;
 
+/** A registration the server did not make; `message` tells the member why, as far as known. */
+export class RegistrationFailed extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RegistrationFailed';
+  }
+}
+
+export const REGISTRATION_FAILED = 'Your registration could not be completed. Please try again.';
+
+/** The registration the server made: a record with its id. */
+const registrationId = (answer: unknown): Id | null => {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return null;
+  const id = (answer as { id?: unknown }).id;
+  return (typeof id === 'number' || typeof id === 'string') && id !== '' ? id : null;
+};
+
 /**
  * Sends the pending registration. `forEvent` names the event on screen: a pending registration
- * of any other event is never sent. Resolves true once the server has accepted it.
+ * of any other event is never sent. Resolves true once the server has made it (its answer is the
+ * registration with its id), false when nothing was sent; rejects with `RegistrationFailed` when
+ * the server refused it or answered with anything else (an HTML page, an empty record).
  */
 export const MakeEventRegistration =
   (userComments: string, forEvent?: Id | null): AppThunk<boolean> =>
   async (dispatch, getState) => {
-    const { EventInfo, Patrons } = getState().Calendar;
-    const info = EventInfo as EventRegistrationOptions;
+    const { RegistrationOptions, Patrons } = getState().Calendar;
+    const info = RegistrationOptions as EventRegistrationOptions;
     if (info.eventID === undefined || (forEvent !== undefined && !sameId(info.eventID, forEvent))) return false;
     const body = {
       eventID: info.eventID,
@@ -62,8 +86,15 @@ export const MakeEventRegistration =
       userComments: userComments ?? '',
       attendees: Patrons,
     };
-    if (!(await dispatch(EventRegistration.post(body)))) return false;
-    const answer = readResponse<{ id?: Id }>(getState).data;
-    dispatch({ type: COMFIRM_EVENT_RESERVATION, IsConfirmed: true, ReservationID: answer?.id ?? null });
+    try {
+      await dispatch(EventRegistration.post(body));
+    } catch (failure) {
+      // A sign-in that ended meanwhile is no refusal to tell of.
+      if (failure instanceof SignInEnded) return false;
+      throw new RegistrationFailed(serverExplanation(failure) ?? REGISTRATION_FAILED);
+    }
+    const ReservationID = registrationId(readResponse(getState).data);
+    if (ReservationID === null) throw new RegistrationFailed(REGISTRATION_FAILED);
+    dispatch({ type: COMFIRM_EVENT_RESERVATION, IsConfirmed: true, ReservationID });
     return true;
   };

@@ -39,7 +39,7 @@ export function AddPatronsForm({ setIsSlideUpModalOpen }: SlideUpFormProps) {
   const dispatch = useAppDispatch();
   const adults = useAppSelector((s) => s.Calendar.Adults);
   const children = useAppSelector((s) => s.Calendar.Children);
-  const max = useAppSelector((s) => (s.Calendar.EventInfo as EventRegistrationOptions).maxPartySize);
+  const max = useAppSelector((s) => (s.Calendar.RegistrationOptions as EventRegistrationOptions).maxPartySize);
   const club = useAppSelector((s) => s.AppSettings.DefaultClubMainColor);
   const can = partyControls(adults, children, max);
   const change = (kind: string, step: string) => () => void dispatch(AddOrSubtractPatrons(kind, step));

@@ -113,4 +113,15 @@ describe('day lists of the legacy API', () => {
     expect(map['2024-06-09'][0].Title).toBe('Event 8');
     expect(last).toBe('2024-07-07');
   });
+
+  test.each([
+    // the one event is the stored list's, the day before the seam: the range is empty days
+    ['a next page', 'LastDayReached', 0],
+    // a fresh list has no seam: what was shown before says nothing about it
+    ['a fresh list', 'Start', 1],
+  ])('%s (%s) of exactly one event, the day before the stored last day, keeps %i of it', (_name, mode, kept) => {
+    const stored = page([], '2024-05-10').map; // last key 2024-06-08
+    const { map } = page([legacy(1, '2024-06-07T17:00:00')], '2024-06-07', mode, stored);
+    expect(Object.values(map).flat()).toHaveLength(kept);
+  });
 });

@@ -72,8 +72,10 @@ export function GetFilterEvents({ events, start, yearToDate, mode, stored, zone,
   const sorted = [...events].sort((a, b) => (a.startDateTimeUTC < b.startDateTimeUTC ? -1 : a.startDateTimeUTC > b.startDateTimeUTC ? 1 : 0));
   const windowEnd = addDays(start, 30);
   const storedLast = lastKey(stored);
+  // A next range may overlap the stored one at the seam by one event; a fresh list has no seam,
+  // and the list shown before it says nothing about it.
   const onlyEventIsStoredDay =
-    sorted.length === 1 && addDays(sorted[0].startDateTimeUTC.slice(0, 10), 1) === storedLast;
+    mode === 'LastDayReached' && sorted.length === 1 && addDays(sorted[0].startDateTimeUTC.slice(0, 10), 1) === storedLast;
 
   let page: EventDayMap = {};
   if (sorted.length === 0 || onlyEventIsStoredDay) {

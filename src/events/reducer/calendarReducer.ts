@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { LOGOUT } from '../../core/actions/session';
+import { changesPerson } from '../../core/actions/session';
 import * as T from '../actions/types';
 import type { DirectoryRow, EventDayMap, Id, Patron } from '../records';
 
@@ -28,6 +28,8 @@ export interface CalendarState {
   IsLoading: boolean;
   /** The add-to-calendar entry or the registration's event options, whichever came last. */
   EventInfo: Record<string, unknown>;
+  /** The event options of the registration in progress, which no add-to-calendar entry replaces. */
+  RegistrationOptions: Record<string, unknown>;
   EventDetailsURL: string;
   Patrons: Patron[];
   Adults: number;
@@ -48,6 +50,7 @@ export const initialCalendarState: CalendarState = {
   HomePageEvents: [],
   IsLoading: true,
   EventInfo: {},
+  RegistrationOptions: {},
   EventDetailsURL: '',
   Patrons: [],
   Adults: 0,
@@ -68,21 +71,22 @@ const CARRIES: Record<string, readonly Field[]> = {
   [T.SET_ADD_TO_CALENDAR_EVENTS]: ['EventInfo'],
   [T.SET_IS_LOADING]: ['IsLoading'],
   [T.SET_EVENT_DETAILS_URL]: ['EventDetailsURL'],
-  [T.EVENT_REGISTRATION_DETAILS]: ['EventInfo', 'Patrons', 'Adults', 'Children', 'IsConfirmed'],
+  [T.EVENT_REGISTRATION_DETAILS]: ['EventInfo', 'RegistrationOptions', 'Patrons', 'Adults', 'Children', 'IsConfirmed'],
   [T.EVENT_DIRECTORY]: ['Directory', 'CurrentPage', 'LastLetterBookmark'],
   [T.UPDATE_PATRONS_AND_DIRECTORY]: ['Patrons', 'Directory'],
   [T.COMFIRM_EVENT_RESERVATION]: ['IsConfirmed', 'ReservationID'],
 };
 
 export function calendarReducer(state: CalendarState = initialCalendarState, action: UnknownAction): CalendarState {
-  if (action.type === LOGOUT) {
-    // The registration goes too, so that the next member never starts with another's party.
+  if (changesPerson(action)) {
+    // The registration goes too, so that the next person never starts with another's party.
     return {
       ...state,
       Events: {},
       LastDay: '',
       HomePageEvents: [],
       EventInfo: {},
+      RegistrationOptions: {},
       IsLoading: true,
       Patrons: [],
       Adults: 0,

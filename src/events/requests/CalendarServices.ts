@@ -111,15 +111,15 @@ export const EventRegistration = {
         const { base, token } = latest(state);
         await dispatch(get(`${base}${state.Routes.EVENT_OPTIONS}?id=${enc(id)}`, token, REGISTRATION_LABEL));
       }),
+  /** Rejects with the server's answer (or the failure) when the registration did not go through. */
   post:
-    (body: unknown): AppThunk<boolean> =>
-    async (dispatch, getState) =>
-      answered(async () => {
-        const state = getState();
-        const { base, token } = latest(state);
-        // Sent without a token refresh first.
-        await dispatch(post(`${base}${state.Routes.REGISTER_FOR_EVENT}`, token, REGISTRATION_LABEL, body, null, true));
-      }),
+    (body: unknown): AppThunk =>
+    async (dispatch, getState) => {
+      const state = getState();
+      const { base, token } = latest(state);
+      // Sent without a token refresh first.
+      await dispatch(post(`${base}${state.Routes.REGISTER_FOR_EVENT}`, token, REGISTRATION_LABEL, body, null, true));
+    },
 };
 
 export const CalendarServices = {

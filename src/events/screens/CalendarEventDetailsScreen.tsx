@@ -5,9 +5,10 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import dayjs from 'dayjs';
 import { showModal } from '../../core/actions/globalModal';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { showAlert } from '../../platform/alert';
 import { BookingBreadCrumb } from '../../booking/components/BookingBreadCrumb';
 import { ReservationDetailsStyles as styles } from '../../home/styles/ReservationDetailsStyles';
-import { GetEventRegistrationDetails, MakeEventRegistration } from '../actions/registration';
+import { GetEventRegistrationDetails, MakeEventRegistration, REGISTRATION_FAILED, RegistrationFailed } from '../actions/registration';
 import { BookingEventDetails } from '../components/BookingEventDetails';
 import type { EventRegistrationOptions, Id } from '../records';
 import { sameId } from '../records';
@@ -30,7 +31,8 @@ export function CalendarEventDetailsScreen() {
   const eventID = item?.EventID;
   const calendar = useAppSelector((s) => s.Calendar);
   const club = useAppSelector((s) => s.AppSettings.DefaultClubMainColor);
-  const info = calendar.EventInfo as EventRegistrationOptions;
+  // The options this registration loaded, whatever add-to-calendar entry was opened since.
+  const info = calendar.RegistrationOptions as EventRegistrationOptions;
 
   // What this screen's own load brought, and for which event.
   const key = String(eventID);
@@ -78,7 +80,13 @@ export function CalendarEventDetailsScreen() {
   const confirmed = calendar.IsConfirmed;
   const complete = () => {
     setSending(true);
-    void dispatch(MakeEventRegistration(comment, loadedFor)).finally(() => live.current && setSending(false));
+    dispatch(MakeEventRegistration(comment, loadedFor))
+      .catch((failure: unknown) => {
+        // The registration stays editable as it was; the member is told why it did not go.
+        const message = failure instanceof RegistrationFailed ? failure.message : REGISTRATION_FAILED;
+        if (live.current) showAlert('Unable to register', message, [{ text: 'OK' }]);
+      })
+      .finally(() => live.current && setSending(false));
   };
   const openParty = () => void dispatch(showModal({ formType: 'slideUp', formName: 'addPatrons' }));
   const eventDate = info.eventDate ? dayjs(info.eventDate) : null;

@@ -147,6 +147,28 @@ describe('the calendar screen', () => {
     expect(Object.keys(store.getState().Calendar.Events)[0]).toBe(pick);
   }, 15000);
 
+  it('legacy road: a day picked on the month calendar whose thirty days hold one event shows that event', async () => {
+    // Midday on the phone, so that no midnight comes during the test; the club reads the same clock.
+    fakeClock({ at: dayjs().hour(12).minute(0).valueOf(), running: true });
+    // The one event of the club falls on the day before the last day of the list from today.
+    const on = dayjs().add(28, 'day').format('YYYY-MM-DD');
+    eventsData().events = [{ ...eventsData().events[0], id: 901, title: 'Club Championship Dinner', start: `${on}T12:00:00`, end: `${on}T14:00:00` }];
+    const legacyCalls = () => world.requests.filter((r) => r.url.includes('ListingByStartDate')).length;
+    const { store } = await openCalendar({ on1008: false, on1009: false });
+    const user = onFakedClock();
+    await user.press(screen.getByText('Calendar'));
+    await reloaded(legacyCalls, 2);
+    expect(store.getState().Calendar.LastDay).toBe(dayjs().add(29, 'day').format('YYYY-MM-DD'));
+
+    await user.press(screen.getByTestId('month-calendar-button'));
+    const dayId = `month-calendar.item_${on.slice(0, 7)}.day_${on}`;
+    await waitUntil(() => screen.queryByTestId(dayId) !== null);
+    await user.press(screen.getByTestId(dayId));
+    await waitUntil(() => legacyCalls() === 3 && screen.queryByTestId('calendar-screen') !== null);
+    expect(Object.keys(store.getState().Calendar.Events)[0]).toBe(on);
+    expect(within(screen.getByTestId(`calendar-day-${on}`)).getByText('Club Championship Dinner')).toBeTruthy();
+  }, 15000);
+
   it('a strip press scrolls to the row whose key is that day, and not at all when no row has it', async () => {
     // nothing tomorrow: the third day of the strip is the second row
     const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');

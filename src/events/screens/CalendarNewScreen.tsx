@@ -102,9 +102,12 @@ export function CalendarNewScreen() {
   const listHeight = useRef(0);
   const rowsHeight = useRef(0);
   const nothingToScroll = () => listHeight.current > 0 && rowsHeight.current > 0 && rowsHeight.current <= listHeight.current;
+  // The last day after which the next range was asked for because nothing was listed.
+  const askedAfterEmpty = useRef('');
   const freshList = () => {
     scrolled.current = false;
     endBeforeScroll.current = false;
+    askedAfterEmpty.current = '';
   };
 
   const loadFromToday = useDebouncedCallback(() => {
@@ -148,6 +151,16 @@ export function CalendarNewScreen() {
     setNextPageLoading(true);
     loadNextPage();
   };
+
+  // In List view a range without events draws no row, so the list has no end to report: it says
+  // there is nothing, and the next range comes at once, until a range brings no new day.
+  const nothingListed = view === 0 && rows.length > 0 && rows.every((r) => r.events.length === 0);
+  useEffect(() => {
+    if (loading || !nothingListed || lastDay === '' || askedAfterEmpty.current === lastDay) return;
+    askedAfterEmpty.current = lastDay;
+    askNextPage();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading, nothingListed, lastDay]);
 
   const onEndReached = () => {
     if (scrolled.current || nothingToScroll()) askNextPage();
@@ -216,6 +229,12 @@ export function CalendarNewScreen() {
   }
 
   const calendarView = view === 1;
+  const nextPageNote = (
+    <View style={styles.nextPage}>
+      <ActivityIndicator size="small" />
+      <Text style={styles.nextPageText}>Loading Next 30 Days</Text>
+    </View>
+  );
   return (
     <View style={TeeSheetStyles.detailsWrapper} testID="calendar-screen">
       <View style={[TeeSheetStyles.detailsHeader, club.background]}>
@@ -252,7 +271,7 @@ export function CalendarNewScreen() {
           </View>
         ) : null}
       </View>
-      {rows.length ? (
+      {rows.length && !nothingListed ? (
         <FlatList
           ref={listRef}
           data={rows}
@@ -276,17 +295,13 @@ export function CalendarNewScreen() {
           removeClippedSubviews
           onScrollToIndexFailed={() => undefined}
           testID="calendar-list"
-          ListFooterComponent={
-            nextPageLoading ? (
-              <View style={styles.nextPage}>
-                <ActivityIndicator size="small" />
-                <Text style={styles.nextPageText}>Loading Next 30 Days</Text>
-              </View>
-            ) : null
-          }
+          ListFooterComponent={nextPageLoading ? nextPageNote : null}
         />
       ) : (
-        <Text style={styles.noEvents}>No Events Scheduled</Text>
+        <>
+          <Text style={styles.noEvents}>No Events Scheduled</Text>
+          {nextPageLoading ? nextPageNote : null}
+        </>
       )}
       {sheetOpen ? (
         <MonthSheet chosenDate={chosenDate} onDayPress={chooseMonthDay} onClose={() => setSheetOpen(false)} />

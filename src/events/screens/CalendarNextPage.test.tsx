@@ -108,6 +108,21 @@ describe('the next thirty days', () => {
     expect(listCalls()).toBe(2);
   });
 
+  it('legacy road, List view: a first range without events says so, and the next range comes at once', async () => {
+    // Midday on the phone, so that no midnight comes during the test; the club reads the same clock.
+    fakeClock({ at: dayjs().hour(12).minute(0).valueOf(), running: true });
+    const later = day(35);
+    eventsData().events = [{ ...eventsData().events[0], id: 902, title: 'Autumn Gala', start: `${later}T19:00:00`, end: `${later}T23:00:00` }];
+    await openCalendar(false);
+    expect(screen.getByText('No Events Scheduled')).toBeTruthy();
+    expect(screen.getByText('Loading Next 30 Days')).toBeTruthy();
+    await advanceClock(NEXT_PAGE_WAIT);
+    await waitUntil(() => screen.queryByText('Autumn Gala') !== null, 4000);
+    expect(listCalls()).toBe(2);
+    expect(screen.queryByText('No Events Scheduled')).toBeNull();
+    expect(screen.queryByText('Loading Next 30 Days')).toBeNull();
+  });
+
   it('rows that do not fill the screen cannot be scrolled: their end loads the next range at once', async () => {
     await openCalendar(false);
     laidOut(600, 400);

@@ -8,6 +8,7 @@ import * as NavigationService from '../../core/navigation/NavigationService';
 import { openRoute } from '../../app/testing/renderApp';
 import { renderSignedIn } from '../../app/testing/signedInApp';
 import { phoneCalendar } from '../testing/fakePhoneCalendar';
+import { REGISTRATION_FAILED } from '../actions/registration';
 
 jest.mock('../../platform/phoneSystem', () => jest.requireActual('../../signin/testing/fakeDevice').fakePhoneSystem);
 jest.mock('../../platform/phoneCalendar', () => jest.requireActual('../testing/fakePhoneCalendar').fakePhoneCalendar);
@@ -37,6 +38,8 @@ const colour = (label: string) => {
 };
 
 describe('event registration', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('starts with the member alone and keeps the party within the event maximum', async () => {
     const { store } = await openRegistration();
     await screen.findByTestId('event-registration', {}, { timeout: 4000 });
@@ -107,17 +110,49 @@ describe('event registration', () => {
     await waitFor(() => expect(top()).toMatchObject({ routeName: 'EventDetails', params: { item: { id: saved.id, eventID: 801 } } }));
   }, 20000);
 
-  it('a refused send leaves the registration editable with its comment', async () => {
-    await openRegistration({ EventID: 803, StartTime: clubDay(3, '10:00') });
+  it.each([
+    ['refused (the event is full)', 803, undefined, 'No places are left.'],
+    ['answered with an HTML page', 801, { text: '<html><body>Welcome</body></html>' }, REGISTRATION_FAILED],
+    ['answered with an empty record', 801, { body: {} }, REGISTRATION_FAILED],
+  ])('a send %s says so and leaves the registration editable with its party and comment', async (_n, eventID, answer, told) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openRegistration({ EventID: eventID, StartTime: clubDay(3, '10:00') });
     await screen.findByTestId('event-registration', {}, { timeout: 4000 });
     await userEvent.press(screen.getByText('Add Comment'));
     await userEvent.type(screen.getByTestId('registration-comment'), 'Two kids');
+    if (answer) world.overrides.push({ method: 'POST', path: '/Events/v2/Reservation', status: 200, times: 1, ...answer });
     await userEvent.press(screen.getByText('Complete Event Registration'));
     await screen.findByText('Complete Event Registration', {}, { timeout: 4000 });
+    expect(alert).toHaveBeenCalledWith('Unable to register', told, [{ text: 'OK' }], undefined);
     expect(screen.queryByText('Event Registration Confirmed')).toBeNull();
     expect(screen.getByTestId('registration-comment').props.value).toBe('Two kids');
+    expect(patronRow(1).getByText('Edit')).toBeTruthy();
+    expect(screen.getByText('Adults 1')).toBeTruthy();
     expect(eventsData().registrations).toHaveLength(0);
   });
+
+  it('a confirmed registration stays confirmed after its reservation was added to the phone’s calendar', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    phoneCalendar.reset();
+    await openRegistration();
+    await screen.findByTestId('event-registration', {}, { timeout: 4000 });
+    await userEvent.press(screen.getByText('Complete Event Registration'));
+    await screen.findByText('Event Registration Confirmed', {}, { timeout: 4000 });
+    const when = screen.getByText(/ \/ /).props.children;
+
+    await userEvent.press(screen.getByText('View Event Registration'));
+    await userEvent.press(await screen.findByText('Add to Calendar ', {}, { timeout: 4000 }));
+    await screen.findByTestId('add-to-calendar', {}, { timeout: 4000 });
+    await userEvent.press(screen.getAllByText('Add To Calendar').at(-1)!);
+    await waitFor(() => expect(phoneCalendar.state.saved).toHaveLength(1), { timeout: 4000 });
+    await userEvent.press(screen.getAllByText('Close').at(-1)!);
+
+    await waitFor(() => expect(top()?.routeName).toBe('CalendarEventDetails'));
+    expect(screen.getByText('Event Registration Confirmed')).toBeTruthy();
+    expect(screen.getByText(when)).toBeTruthy();
+    expect(screen.queryByTestId('registration-unavailable')).toBeNull();
+    expect(screen.getByText('View Event Registration')).toBeTruthy();
+  }, 20000);
 
   it.each([
     ['the options cannot be loaded', { EventID: 802, StartTime: START }],

@@ -8,8 +8,14 @@ import { ApiRoutes } from '../../core/config/ApiRoutes';
 import { ClubConfig } from '../../core/config/ClubConfig';
 import { restoredStore } from '../../app/store/testing';
 import { getUniqueId } from '../../platform/deviceInfo';
-import { fakeClock, notYet, waitUntil } from '../../core/testing/timers';
+import NavigationService from '../../core/navigation/NavigationService';
+import { fakeClock, NOT_YET_SETTLE_MS, notYet, settle, waitUntil } from '../../core/testing/timers';
 import { controlClock, fakeNavigation, signedInStore } from '../../app/testing/signIn';
+import { clubDate } from '../../../devserver/club/clock';
+import { holdsOf, openRun } from '../../../devserver/club/booking';
+import { initialBookingLoad } from '../../booking/actions/singleBooking';
+import { GetAllConversations } from '../../community/actions/messaging';
+import type { AppStore } from '../../app/store/store';
 import { Logout, LOGOUT_WAIT_MS, NeedLoginHelp } from './logout';
 import { SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN } from './types';
 
@@ -121,6 +127,66 @@ describe('Logout', () => {
     expect(sent).toEqual([]);
     expect(store.getState().Auth.JustLoggedOut).toBe(true);
     expect(nav.navigate).toHaveBeenCalledWith('Landing');
+  });
+});
+
+describe('a tee-time hold open at the sign-out', () => {
+  async function holdSlot(store: AppStore) {
+    const day = clubDate(3);
+    const [slot] = openRun(day, 11, 1);
+    await store.dispatch(
+      initialBookingLoad({ timeSlot: slot.slice(11), date: day, courseID: 1, courseHoleID: 11, courseName: 'Heron Course', eventID: null, startLetter: null, canLock: true }),
+    );
+    expect(holdsOf(1001)).toHaveLength(1);
+  }
+  const paths = () => sent.map((r) => new URL(r.url).pathname);
+
+  it.each([
+    ['"Log Out"', async (store: AppStore) => store.dispatch(Logout(fakeNavigation()))],
+    [
+      'a refused token refresh',
+      async (store: AppStore, clock: ReturnType<typeof controlClock>) => {
+        // Past this minute's attempt, and the server refuses the next one.
+        clock.advance(61_000);
+        world.overrides.push({ method: 'POST', path: '/authentication/v1/Authentication/refreshauthtoken', status: 401, body: { title: 'Unauthorized' } });
+        await store.dispatch(GetAllConversations());
+      },
+    ],
+  ])('is given back by %s before the server is told: the stand-in holds nothing of the member', async (_label, signOut) => {
+    const clock = controlClock();
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    // Tokens that are always due, so that a refresh comes before each minute's first request.
+    world.tokenLifetimeSeconds = 150;
+    const { store } = await signedInStore();
+    await holdSlot(store);
+
+    await signOut(store, clock);
+    clock.restore();
+
+    expect(store.getState().Auth.IsLoggedIn).toBe(false);
+    expect(holdsOf(1001)).toEqual([]);
+    const unlock = paths().indexOf('/TeeTime/v1/TimeSlot/unlock');
+    expect(unlock).toBeGreaterThan(-1);
+    expect(unlock).toBeLessThan(paths().indexOf('/authentication/v1/Authentication/logout'));
+    expect(paths().filter((p) => p === '/TeeTime/v1/TimeSlot/unlock')).toHaveLength(1);
+  });
+
+  it('a release the server does not answer in time does not hold the sign-out up for longer than its wait', async () => {
+    const { store } = await signedInStore();
+    await holdSlot(store);
+    world.overrides.push({ method: 'PATCH', path: '/TeeTime/v1/TimeSlot/unlock', stall: true });
+    fakeClock();
+    const done = store.dispatch(Logout(fakeNavigation()));
+    await waitUntil(() => world.held.length === 1);
+    await notYet(LOGOUT_WAIT_MS, () => store.getState().Auth.IsLoggedIn);
+    await done;
+    jest.useRealTimers();
+    expect(store.getState().Auth.IsLoggedIn).toBe(false);
+    world.release();
+    // Once signed out, nothing more goes out with the member's token: the logout request neither.
+    await waitUntil(() => world.held.length === 0);
+    await settle(NOT_YET_SETTLE_MS);
+    expect(paths()).not.toContain('/authentication/v1/Authentication/logout');
   });
 });
 

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 import { ResetAppRefresh } from '../../core/actions/appRefresh';
+import { RunSignOutSteps } from '../../core/actions/signOutSteps';
 import { ClubConfig } from '../../core/config/ClubConfig';
 import NavigationService from '../../core/navigation/NavigationService';
 import { onRefreshRefused } from '../../core/requests/refresh';
@@ -33,15 +34,19 @@ function atMost(request: Promise<unknown>, ms: number): Promise<void> {
 }
 
 /**
- * Tells the server, then signs out on the device whatever the server said, and opens Landing.
- * A slow server delays the sign-out by a few seconds at most; its late answer changes nothing.
- * Never rejects.
+ * Gives back what the features hold on the server, tells the server, then signs out on the
+ * device whatever the server said, and opens Landing. A slow server delays the sign-out by a few
+ * seconds at most; its late answer changes nothing. Never rejects.
  */
 export const Logout =
   (navigation: RouteNavigation): AppThunk =>
   async (dispatch) => {
-    // Signed out locally all the same; the server learns of it only when the request gets through.
-    await atMost(dispatch(SignInServices.Logout.post()), LOGOUT_WAIT_MS);
+    // The holds go back first: once the server has ended the session it refuses their release.
+    // Both share the one wait; what has not gone out when it ends never goes out, since nothing
+    // leaves with a signed-out member's token. Signed out locally all the same; the server learns
+    // of it only when the request gets through.
+    const tellServer = dispatch(RunSignOutSteps()).then(() => dispatch(SignInServices.Logout.post()));
+    await atMost(tellServer, LOGOUT_WAIT_MS);
     dispatch({ type: LOGOUT });
     closePushGate();
     try {

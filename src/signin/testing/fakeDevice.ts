@@ -14,6 +14,7 @@ const sensor = {
 };
 
 export const fakeBiometrics = {
+  HAS_BIOMETRIC_SIGN_IN: true,
   isSensorAvailable: async (): Promise<SensorAnswer> => {
     if (sensor.answer instanceof Error) throw sensor.answer;
     return sensor.answer;

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { LOGOUT } from '../../core/actions/session';
+import { changesPerson } from '../../core/actions/session';
 import {
   CLOSE_MULTIBOOKING,
   FILTER_LOADING,
@@ -196,6 +196,7 @@ const copy = (state: TeeSheetState, action: UnknownAction, fields: readonly (key
 
 // Not persisted; a logout empties it, so the next member never sees this member's day.
 export function teeSheetReducer(state: TeeSheetState = initialTeeSheetState, action: UnknownAction): TeeSheetState {
+  if (changesPerson(action)) return initialTeeSheetState;
   switch (action.type) {
     case SET_LOADING:
       return { ...state, IsLoading: true };
@@ -213,8 +214,6 @@ export function teeSheetReducer(state: TeeSheetState = initialTeeSheetState, act
       return { ...copy(state, action, MULTIBOOKING_FIELDS), IsLoading: false };
     case CLOSE_MULTIBOOKING:
       return { ...state, IsMultiBooking: false, IsLoading: false };
-    case LOGOUT:
-      return initialTeeSheetState;
     default:
       return state;
   }

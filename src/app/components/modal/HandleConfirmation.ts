@@ -4,9 +4,9 @@ import { CancelMultiTeeTime, CancelTeeTime, type CancelData } from '../../../boo
 import {
   DeleteBuddyList,
   DeleteGuest,
-  getContacts,
   refreshContactsScreen,
   refreshProfileScreen,
+  reloadSearched,
 } from '../../../directory/actions/contactActions';
 import { Buddies } from '../../../directory/requests/DirectoryServices';
 import type { Id } from '../../../directory/records';
@@ -55,7 +55,7 @@ export async function HandleConfirmation(dispatch: AppDispatch, { formType, data
     }
     case 'deleteGuest': {
       await dispatch(DeleteGuest(row as { id: Id }));
-      background(dispatch(getContacts('Guests')));
+      background(dispatch(reloadSearched('Guests')));
       close();
       return;
     }

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { SlideUpFormProps } from '../../../core/components/modal/forms';
+import { useOneAtATime } from '../../../core/components/useOneAtATime';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Global } from '../../../core/styles/Global';
 import { styles } from '../../../core/styles/ModalFormStyles';
@@ -51,13 +52,17 @@ export function AddNewBuddyForm({ setIsSlideUpModalOpen, data }: SlideUpFormProp
       return { ...t, on };
     });
 
-  const submit = async () => {
-    const buddyCategoryIDs = lists.filter((l) => ticks.on.has(String(l.id))).map((l) => l.id);
-    await dispatch(addNewBuddy({ buddyClubHouseID: (chosen?.id ?? d.id) as Id, buddyCategoryIDs }));
-    void dispatch(refreshContactsScreen(lastLetter, d.resourceIDs));
-    void dispatch(refreshProfileScreen());
-    setIsSlideUpModalOpen();
-  };
+  // One send at a time: a second tap before the answer would add the buddy twice.
+  const { busy, run } = useOneAtATime();
+  const submit = () =>
+    run(async () => {
+      const buddyCategoryIDs = lists.filter((l) => ticks.on.has(String(l.id))).map((l) => l.id);
+      await dispatch(addNewBuddy({ buddyClubHouseID: (chosen?.id ?? d.id) as Id, buddyCategoryIDs }));
+      void dispatch(refreshContactsScreen(lastLetter, d.resourceIDs));
+      void dispatch(refreshProfileScreen());
+      setIsSlideUpModalOpen();
+    });
+  const submitText = d.isEdit ? 'Update Lists' : 'Add Buddy';
 
   if (step === 'member' && d.spouse) {
     const spouse = d.spouse;
@@ -128,8 +133,15 @@ export function AddNewBuddyForm({ setIsSlideUpModalOpen, data }: SlideUpFormProp
           );
         })}
       <View style={styles.submitContainer}>
-        <Pressable style={formStyles.submitButton} onPress={submit} accessibilityRole="button">
-          <Text style={formStyles.submitButtonText}>{d.isEdit ? 'Update Lists' : 'Add Buddy'}</Text>
+        <Pressable
+          style={formStyles.submitButton}
+          onPress={() => void submit()}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityLabel={submitText}
+          accessibilityState={{ busy, disabled: busy }}
+        >
+          {busy ? <ActivityIndicator color="#fff" testID="form-sending" /> : <Text style={formStyles.submitButtonText}>{submitText}</Text>}
         </Pressable>
       </View>
     </View>

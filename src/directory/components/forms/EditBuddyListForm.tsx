@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 import { hideModal, showModal } from '../../../core/actions/globalModal';
 import type { SlideUpFormProps } from '../../../core/components/modal/forms';
+import { useOneAtATime } from '../../../core/components/useOneAtATime';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { styles } from '../../../core/styles/ModalFormStyles';
 import { EditBuddyList, getContacts } from '../../actions/contactActions';
@@ -16,21 +17,24 @@ export function EditBuddyListForm(_props: SlideUpFormProps) {
   const [name, setName] = useState(held?.name ?? '');
   const [refused, setRefused] = useState(false);
 
-  const save = async () => {
-    // A list needs a name: an empty one is refused here, and the form stays open.
-    if (name.trim() === '') {
-      setRefused(true);
-      return;
-    }
-    try {
-      await dispatch(EditBuddyList(name));
-    } catch {
-      return;
-    }
-    await dispatch(hideModal());
-    void dispatch(getContacts('BuddiesCategories'));
-    void dispatch(getContacts('Buddies', undefined, undefined, listID, name));
-  };
+  // One rename at a time: taps while the answer is awaited do nothing.
+  const { busy, run } = useOneAtATime();
+  const save = () =>
+    run(async () => {
+      // A list needs a name: an empty one is refused here, and the form stays open.
+      if (name.trim() === '') {
+        setRefused(true);
+        return;
+      }
+      try {
+        await dispatch(EditBuddyList(name));
+      } catch {
+        return;
+      }
+      await dispatch(hideModal());
+      void dispatch(getContacts('BuddiesCategories'));
+      void dispatch(getContacts('Buddies', undefined, undefined, listID, name));
+    });
 
   const remove = () =>
     void dispatch(
@@ -61,8 +65,15 @@ export function EditBuddyListForm(_props: SlideUpFormProps) {
       />
       {refused ? <Text style={styles.errorMessage}>Please enter valid List Name</Text> : null}
       <View style={formStyles.buttonRow}>
-        <Pressable style={[formStyles.rowButton, formStyles.saveButton]} onPress={save} accessibilityRole="button">
-          <Text style={formStyles.rowButtonText}>Save</Text>
+        <Pressable
+          style={[formStyles.rowButton, formStyles.saveButton]}
+          onPress={() => void save()}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityLabel="Save"
+          accessibilityState={{ busy, disabled: busy }}
+        >
+          {busy ? <ActivityIndicator color="#fff" testID="form-sending" /> : <Text style={formStyles.rowButtonText}>Save</Text>}
         </Pressable>
         <Pressable style={[formStyles.rowButton, formStyles.deleteButton]} onPress={remove} accessibilityRole="button">
           <Text style={formStyles.rowButtonText}>Delete List</Text>

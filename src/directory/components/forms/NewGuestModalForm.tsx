@@ -1,20 +1,13 @@
 import React from 'react';
 import type { SlideUpFormProps } from '../../../core/components/modal/forms';
+import { serverExplanation } from '../../../core/requests/failureText';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { showAlert } from '../../../platform/alert';
-import { addNewGuest, getContacts } from '../../actions/contactActions';
+import { addNewGuest, reloadSearched } from '../../actions/contactActions';
 import { Form, type FormInput } from './Form';
 
-const said = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
-
 /** What a refusal says: the server's own explanation when it gives one, else "Check Zipcode". */
-export function refusalMessage(failure: unknown): string {
-  const data = (failure as { data?: { detail?: unknown; title?: unknown; message?: unknown } } | null | undefined)?.data;
-  if (said(data?.detail)) return data.detail;
-  if (said(data?.title)) return data.title;
-  if (said(data?.message)) return data.message;
-  return 'Check Zipcode';
-}
+export const refusalMessage = (failure: unknown): string => serverExplanation(failure) ?? 'Check Zipcode';
 
 /** "Add New Guest": a new guest of the member. */
 export function NewGuestModalForm({ setIsSlideUpModalOpen }: SlideUpFormProps) {
@@ -54,7 +47,7 @@ export function NewGuestModalForm({ setIsSlideUpModalOpen }: SlideUpFormProps) {
       showAlert('Validation Error', refusalMessage(failure), [{ text: 'OK' }], { cancelable: false });
       return;
     }
-    void dispatch(getContacts('Guests'));
+    void dispatch(reloadSearched('Guests'));
     setIsSlideUpModalOpen();
   };
 

@@ -1,0 +1,67 @@
+import type { UnknownAction } from 'redux';
+import type { ThunkMiddleware } from 'redux-thunk';
+import { API_RESPONSE } from '../actions/api';
+import { isSessionAction } from '../actions/session';
+import type { AppThunk, RootState } from './types';
+
+// Thunks run in operations. An operation is a thunk dispatched from outside any other thunk (a
+// screen, a timer, a listener) together with every thunk it dispatches in turn, each request
+// included. It belongs to the sign-in it started under: once that sign-in has ended (a sign-out,
+// another sign-in, the start or end of acting as a member), nothing the operation still
+// dispatches is stored and none of its further requests goes out, whatever it was waiting for.
+
+/** The sign-in an operation works for: the session count it started under (`Api.SignIn`). */
+export interface Operation {
+  signIn: number;
+}
+
+/** The operation a thunk runs in, as it receives it in its third argument. */
+export function operationOf(extra: unknown): Operation | null {
+  if (typeof extra !== 'object' || extra === null) return null;
+  const signIn = (extra as { signIn?: unknown }).signIn;
+  return typeof signIn === 'number' ? (extra as Operation) : null;
+}
+
+const DETACHED = Symbol('detached');
+type Thunk = ((dispatch: unknown, getState: () => RootState, extra: unknown) => unknown) & { [DETACHED]?: true };
+
+/**
+ * Runs `thunk` as an operation of its own, bound to the sign-in of the moment rather than to the
+ * operation that dispatches it: for work that the session itself starts, such as the sign-out
+ * after a refused token refresh.
+ */
+export function detached<R>(thunk: AppThunk<R>): AppThunk<R> {
+  const own: Thunk = (dispatch, getState, extra) => (thunk as Thunk)(dispatch, getState, extra);
+  own[DETACHED] = true;
+  return own as AppThunk<R>;
+}
+
+/** The store's thunk runner, which binds each operation to its sign-in. */
+export const operations: ThunkMiddleware<RootState, UnknownAction> = (api) => {
+  const current = () => api.getState().Api.SignIn;
+
+  function run(thunk: Thunk, op: Operation): unknown {
+    const dispatch = (action: unknown): unknown => {
+      if (typeof action === 'function') {
+        const inner = action as Thunk;
+        return run(inner, inner[DETACHED] ? { signIn: current() } : op);
+      }
+      const plain = action as UnknownAction;
+      const wasCurrent = op.signIn === current();
+      // The session's own actions pass, their senders checking whose session it is; so does the
+      // shared holder's answer, which the request road lets through only when it is no one's.
+      if (!wasCurrent && !isSessionAction(plain) && plain.type !== API_RESPONSE) return action;
+      const result = api.dispatch(plain);
+      // A change of person that the operation made itself (a sign-in, the sign-out, acting as a
+      // member): it goes on for the new sign-in.
+      if (wasCurrent) op.signIn = current();
+      return result;
+    };
+    return thunk(dispatch, api.getState, op);
+  }
+
+  return (next) => (action) => {
+    if (typeof action === 'function') return run(action as Thunk, { signIn: current() }) as never;
+    return next(action);
+  };
+};
