@@ -119,7 +119,9 @@ function updateProfile(member: SeedMember, body: unknown): Response {
 function pictureFrom(body: unknown): Buffer | string {
   if (typeof body !== 'string' || body === '') return 'The picture must be sent as base64 text.';
   const text = body.replace(/^data:image\/[a-z]+;base64,/, '');
-  if (!/^[A-Za-z0-9+/=\s]+$/.test(text)) return 'The picture is not base64 text.';
+  // Looks for a stray character rather than matching the whole text: a whole-text match of a
+  // picture of several MB can run out of the regex engine's stack.
+  if (/[^A-Za-z0-9+/=\s]/.test(text)) return 'The picture is not base64 text.';
   const bytes = Buffer.from(text, 'base64');
   return pictureProblem(bytes)?.detail ?? bytes;
 }
