@@ -1,4 +1,4 @@
-import { isId, isRecord, isText, listOf, orAbsent, type RecordShape } from '../../core/shapes';
+import { isDateText, isId, isRecord, isText, listOf, orAbsent, type RecordShape } from '../../core/shapes';
 import type { TeeSheetSettings } from '../reducer/teeSheetReducer';
 import type { TeeSheetBooking, TeeSheetCourse, TeeSheetResponse, TeeSheetTimeSlot } from '../records';
 
@@ -21,12 +21,14 @@ function booking(value: unknown): TeeSheetBooking | null {
 }
 
 function timeSlot(value: Record<string, unknown>): TeeSheetTimeSlot | null {
-  // A slot is placed by its time; an event's name is drawn on it.
-  if (typeof value.timeSlot !== 'string' || !orAbsent(isText)(value.name)) return null;
+  // A slot is placed and booked by its time, which must read: an unreadable one would show as
+  // midnight. An event's name is drawn on it.
+  if (!isDateText(value.timeSlot) || !orAbsent(isText)(value.name)) return null;
   const registrants = Array.isArray(value.eventRegistrants) ? value.eventRegistrants.filter((r) => typeof r === 'string') : [];
   return {
     ...(value as TeeSheetTimeSlot),
-    timeSlotEnd: textOrNull(value.timeSlotEnd),
+    // An end that does not read is no end.
+    timeSlotEnd: isDateText(value.timeSlotEnd) ? value.timeSlotEnd : null,
     teeTime: booking(value.teeTime),
     eventRegistrants: registrants,
   };
