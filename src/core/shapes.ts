@@ -57,11 +57,12 @@ export const recordWith =
 
 /**
  * The record with each of its named lists taken element by element; null when it is no record
- * of the shape. A named field that holds no list stays as it came.
+ * of the shape. An absent list (undefined or null) stays absent; anything else where a list
+ * belongs (a record, a number) reads as an empty one, so that no screen walks it as a list.
  */
 export function recordOf<T>(value: unknown, shape: RecordShape): T | null {
   if (!fits(value, shape)) return null;
-  const lists = Object.entries(shape.lists ?? {}).filter(([name]) => Array.isArray(value[name]));
+  const lists = Object.entries(shape.lists ?? {}).filter(([name]) => value[name] !== undefined && value[name] !== null);
   if (lists.length === 0) return value as T;
   const out: Record<string, unknown> = { ...value };
   for (const [name, item] of lists) out[name] = listOf(value[name], item);

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../../core/store/types';
 import { readResponse } from '../../core/requests/ApiCommon';
-import { recordOf, type RecordShape } from '../../core/shapes';
+import { isRecord, recordOf, type RecordShape } from '../../core/shapes';
 import { COURTS, DINING, EVENT, EVENT_DETAILS, PLACE_DETAILS, TEE_TIME, TEE_TIME_DETAILS, pageOf, providerListOf } from '../logic/answers';
 import { removeMarkupTags } from '../../core/text/markup';
 import { upcomingDates } from '../logic/eventDates';
@@ -89,8 +89,10 @@ export function cleanEventDetails(
   response: WholeResponse<EventReservationDetailsBody>,
   now: Date = new Date(),
 ): WholeResponse<EventReservationDetailsBody> | null {
+  // Details are drawn by their dates: without a list of them there is nothing to show.
+  if (!isRecord(response.data) || !Array.isArray(response.data.dates)) return null;
   const data = recordOf<EventReservationDetailsBody>(response.data, EVENT_DETAILS);
-  if (!data || !Array.isArray(data.dates)) return null;
+  if (!data) return null;
   return { ...response, data: { ...data, name: removeMarkupTags(data.name), dates: upcomingDates(data.dates, now) } };
 }
 

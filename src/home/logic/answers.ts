@@ -1,4 +1,4 @@
-import { isDateText, isId, isRecord, isText, listOf, orAbsent, type RecordShape } from '../../core/shapes';
+import { isDateText, isId, isText, listOf, orAbsent, recordOf, type RecordShape } from '../../core/shapes';
 import { BOOKING_PLAYER } from '../../booking/logic/answers';
 import type { PagedResult } from '../reservationTypes';
 
@@ -16,10 +16,7 @@ export const PROVIDER: RecordShape = {
 };
 
 /** A page of reservations with those it can show; null when the answer is no page at all. */
-export function pageOf<T>(data: unknown, shape: RecordShape): PagedResult<T> | null {
-  if (!isRecord(data)) return null;
-  return Array.isArray(data.items) ? { ...data, items: listOf<T>(data.items, shape) } : data;
-}
+export const pageOf = <T>(data: unknown, shape: RecordShape): PagedResult<T> | null => recordOf<PagedResult<T>>(data, { lists: { items: shape } });
 
 /** The provider reservations (a plain list) it can show; null when the answer is no list. */
 export const providerListOf = <T>(data: unknown): T[] | null => (Array.isArray(data) ? listOf<T>(data, PROVIDER) : null);
