@@ -11,7 +11,11 @@ describe('a list taken element by element', () => {
     ['a date that does not read', [{ id: 1, name: 'A', since: 'soon' }, { id: 2, name: 'B', since: '2031-05-09' }, { id: 3, name: 'C', since: null }], [{ id: 2, name: 'B', since: '2031-05-09' }, { id: 3, name: 'C', since: null }]],
     ['a list inside a row, kept to its own kind', [{ id: 1, name: 'A', tags: ['x', null, 3, 'y'] }], [{ id: 1, name: 'A', tags: ['x', 'y'] }]],
     ['a record where a row’s list belongs', [{ id: 1, name: 'A', tags: { x: 1 } }, { id: 2, name: 'B', tags: 5 }], [{ id: 1, name: 'A', tags: [] }, { id: 2, name: 'B', tags: [] }]],
-    ['an absent list inside a row, left absent', [{ id: 1, name: 'A', tags: null }, { id: 2, name: 'B' }], [{ id: 1, name: 'A', tags: null }, { id: 2, name: 'B' }]],
+    [
+      'an absent list inside a row, left absent, and one sent as a text, left as it came',
+      [{ id: 1, name: 'A', tags: null }, { id: 2, name: 'B' }, { id: 3, name: 'C', tags: 'x,y' }],
+      [{ id: 1, name: 'A', tags: null }, { id: 2, name: 'B' }, { id: 3, name: 'C', tags: 'x,y' }],
+    ],
   ])('%s', (_name, value, expected) => {
     expect(listOf(value, ROW)).toEqual(expected);
   });

@@ -55,14 +55,18 @@ export const recordWith =
   (value: unknown): value is Record<string, unknown> =>
     fits(value, { has });
 
+// Where a list belongs, an absent value stays absent and a text stays as it came (some lists come
+// as one text, such as a menu entry's resource ids "5,7").
+const keptAsItCame = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+
 /**
  * The record with each of its named lists taken element by element; null when it is no record
- * of the shape. An absent list (undefined or null) stays absent; anything else where a list
- * belongs (a record, a number) reads as an empty one, so that no screen walks it as a list.
+ * of the shape. A record or a number where a list belongs reads as an empty list, so that no
+ * screen walks it as one.
  */
 export function recordOf<T>(value: unknown, shape: RecordShape): T | null {
   if (!fits(value, shape)) return null;
-  const lists = Object.entries(shape.lists ?? {}).filter(([name]) => value[name] !== undefined && value[name] !== null);
+  const lists = Object.entries(shape.lists ?? {}).filter(([name]) => !keptAsItCame(value[name]));
   if (lists.length === 0) return value as T;
   const out: Record<string, unknown> = { ...value };
   for (const [name, item] of lists) out[name] = listOf(value[name], item);

@@ -1,4 +1,4 @@
-import { isDateText, isId, isText, listOf, orAbsent, recordOf, type RecordShape } from '../../core/shapes';
+import { isDateText, isId, isRecord, isText, listOf, orAbsent, type RecordShape } from '../../core/shapes';
 import { BOOKING_PLAYER } from '../../booking/logic/answers';
 import type { PagedResult } from '../reservationTypes';
 
@@ -15,8 +15,14 @@ export const PROVIDER: RecordShape = {
   has: { startDateTimeLocal: isDateText, startDateTimeUTC: orAbsent(isDateText), serviceName: label, locationName: label },
 };
 
-/** A page of reservations with those it can show; null when the answer is no page at all. */
-export const pageOf = <T>(data: unknown, shape: RecordShape): PagedResult<T> | null => recordOf<PagedResult<T>>(data, { lists: { items: shape } });
+/**
+ * A page of reservations with those it can show; null when the answer is no page at all. Items of
+ * another kind than a list are none.
+ */
+export function pageOf<T>(data: unknown, shape: RecordShape): PagedResult<T> | null {
+  if (!isRecord(data)) return null;
+  return data.items === undefined || data.items === null ? data : { ...data, items: listOf<T>(data.items, shape) };
+}
 
 /** The provider reservations (a plain list) it can show; null when the answer is no list. */
 export const providerListOf = <T>(data: unknown): T[] | null => (Array.isArray(data) ? listOf<T>(data, PROVIDER) : null);
