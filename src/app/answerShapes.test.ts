@@ -37,6 +37,7 @@ import { initialEditMultiBookingLoad, initialMultiBookingLoad } from '../booking
 import { GetEditTeeSheet } from '../booking/actions/editTime';
 import { getPlayerScoreOptions, getPlayerScores } from '../booking/actions/scores';
 import { RemoveSelfFeatureToggle } from '../booking/actions/removeSelf';
+import { heronSlot } from '../booking/testing/slots';
 import {
   getContacts,
   getContactsLetterBookmarks,
@@ -98,16 +99,7 @@ interface Loader {
 }
 
 const bookingDay = clubDate(3);
-const slot = () => ({
-  timeSlot: openRun(bookingDay, 11, 1)[0].slice(11),
-  date: bookingDay,
-  courseID: 1,
-  courseHoleID: 11,
-  courseName: 'Heron Course',
-  eventID: null,
-  startLetter: null,
-  canLock: true,
-});
+const slot = () => heronSlot(bookingDay, openRun(bookingDay, 11, 1)[0].slice(11));
 const twoSlots = () => {
   const [a, b] = openRun(clubDate(4), 11, 2);
   const s = (t: string) => ({ startTime: t.slice(11), courseHoleID: 11, courseName: 'Heron Course' });
