@@ -1,7 +1,7 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { Deployment } from '../src/core/config/deployment';
-import { e2e, signIn, useBrowser } from './harness';
+import { control, e2e, signIn, useBrowser } from './harness';
 
 interface Seen {
   method: string;
@@ -79,6 +79,20 @@ describe('the member directory', () => {
     await b.page.getByText('M', { exact: true }).first().waitFor({ timeout: 20000 });
     await b.page.getByText(/^M[a-z']+, /).first().waitFor();
     assert.equal(await search().inputValue(), '');
+  });
+
+  e2e(b, 'a letter index with nulls among its letters still draws the Directory, and its letters jump', async () => {
+    await control({
+      action: 'override',
+      method: 'GET',
+      path: '/Club/v1/Client/letter-bookmarks',
+      body: [null, { Key: 'A' }, {}, { Key: 'B' }, { Key: { Key: 'C' } }, { Key: 'M' }, null],
+    });
+    await openDirectory();
+    await b.page.getByText(/^A[a-z']+, /).first().waitFor();
+    await b.page.getByLabel('Letter M', { exact: true }).click();
+    await b.page.getByText(/^M[a-z']+, /).first().waitFor({ timeout: 20000 });
+    assert.equal(await b.page.getByText('Something went wrong').count(), 0);
   });
 
   e2e(b, 'a member is removed as a buddy and added again on a list', async () => {

@@ -6,6 +6,7 @@ import { teeSheetAnswer } from '../../teesheet/logic/answers';
 import type { TeeSheetSlot } from '../../teesheet/records';
 import { TeeSheetServices } from '../../teesheet/requests/TeeSheetServices';
 import { LockTeeTime } from '../requests/locks';
+import { holdMinutes } from '../logic/answers';
 import { holdDeadline } from './singleBooking';
 import { GET_EDIT_TEESHEET, SET_HOLD, TIMESLOT_EDITED } from './types';
 
@@ -54,17 +55,18 @@ export const SetEditTeeTime =
       );
       const answer = readResponse<{ holdTimeInMinutes?: number; title?: string }>(getState).data;
       if (!answer || typeof answer !== 'object' || answer.title !== undefined) return;
+      const minutes = holdMinutes(answer.holdTimeInMinutes, 10);
       dispatch({
         type: TIMESLOT_EDITED,
         CourseHoleID: slot.courseHoleID,
         EditedStartTime: slot.timeSlot,
         WasTimeSlotEdited: true,
-        HoldTimer: answer.holdTimeInMinutes,
+        HoldTimer: minutes,
         AllowEdit: false,
         BookingDiscarded: false,
       });
       // A new hold: its own deadline, and one more hold for the booking to give back.
-      dispatch({ type: SET_HOLD, HoldDeadline: holdDeadline(answer.holdTimeInMinutes ?? 10), HasHold: true });
+      dispatch({ type: SET_HOLD, HoldDeadline: holdDeadline(minutes), HasHold: true });
     } catch {
       // The booking keeps its time.
     }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { showModal } from '../../core/actions/globalModal';
 import { readResponse } from '../../core/requests/ApiCommon';
+import { isDateText, listOf } from '../../core/shapes';
 import type { AppThunk, RootState } from '../../core/store/types';
 import { CLOSE_MULTIBOOKING } from '../../teesheet/actions/types';
 import type { TeeSheetSlot } from '../../teesheet/records';
@@ -16,6 +17,7 @@ import { MakeMultiTeeTime, type MultiMakeRequest } from '../requests/bookings';
 import type { CancelData } from '../requests/cancelTeeTime';
 import { LockMultiTeeTime } from '../requests/locks';
 import { GetBookingMultiTeeTimeDetail, GetMultiBookingEditTeeTimeDetail } from '../requests/options';
+import { bookingOptionsOf, holdMinutes } from '../logic/answers';
 import { holdDeadline, placeholderAndRoundFields, giveHoldBack, type BookingOptions } from './singleBooking';
 import { INITIAL_BOOKING_LOAD, SET_WAS_EDITED_FALSE } from './types';
 
@@ -77,7 +79,7 @@ function groupLoad(options: GroupOptions, defaultPartySize: number, withEvent: b
   };
 }
 
-const optionsOf = (getState: () => RootState): GroupOptions => readResponse<GroupOptions>(getState).data ?? {};
+const optionsOf = (getState: () => RootState): GroupOptions => bookingOptionsOf<GroupOptions>(readResponse(getState).data) ?? {};
 
 /**
  * Holds the checked slots of a group (the server may move them) and loads the group's options.
@@ -96,10 +98,11 @@ export const initialMultiBookingLoad =
       const answer = readResponse<GroupLockAnswer>(getState).data;
       if (answer && typeof answer === 'object' && answer.title === undefined) {
         locked = true;
-        hold = answer.holdTimeInMinutes ?? hold;
-        if (answer.wasTimeSlotsChanged && answer.timeSlots && answer.timeSlots.length > 0) {
-          moved = UpdateMultiTimeSlots(answer.timeSlots);
-          failOver = dayjs(answer.timeSlots[0]).format('h:mm A');
+        hold = holdMinutes(answer.holdTimeInMinutes, hold);
+        const times = listOf<string>(answer.timeSlots, isDateText);
+        if (answer.wasTimeSlotsChanged && times.length > 0) {
+          moved = UpdateMultiTimeSlots(times);
+          failOver = dayjs(times[0]).format('h:mm A');
         }
       }
     }

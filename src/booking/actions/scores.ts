@@ -1,5 +1,6 @@
 import { readResponse } from '../../core/requests/ApiCommon';
-import { isRecord, listOf } from '../../core/shapes';
+import { listOf, recordOf } from '../../core/shapes';
+import { PLAYER_SCORE, SCORE_OPTIONS } from '../logic/answers';
 import type { AppThunk } from '../../core/store/types';
 import type { PlayerScore, PlayerScoreOptions } from '../reducer/postScoresReducer';
 import { TeeTimePlayerScore, TeeTimePlayerScoreOptions, type ScoreEntry } from '../requests/scores';
@@ -17,7 +18,7 @@ export const getPlayerScores = (): AppThunk => async (dispatch, getState) => {
   }
   const data = readResponse<unknown>(getState).data;
   if (!Array.isArray(data)) return;
-  dispatch({ type: SET_PLAYER_SCORES, PlayerScores: listOf<PlayerScore>(data) });
+  dispatch({ type: SET_PLAYER_SCORES, PlayerScores: listOf<PlayerScore>(data, PLAYER_SCORE) });
 };
 
 /** The choices for posting one tee time's score; a failure stores nothing. */
@@ -31,8 +32,9 @@ export const getPlayerScoreOptions =
     }
     const data = readResponse<unknown>(getState).data;
     // Only a record of choices is taken; anything else leaves the form on its spinner.
-    if (!isRecord(data)) return;
-    const { disclaimerHtml, ...options } = data;
+    const read = recordOf<Record<string, unknown>>(data, SCORE_OPTIONS);
+    if (!read) return;
+    const { disclaimerHtml, ...options } = read;
     const record: PlayerScoreOptions = { ...options };
     if (typeof disclaimerHtml === 'string' && disclaimerHtml !== '') record.disclaimerHtml = { html: disclaimerHtml };
     dispatch({ type: SET_PLAYER_SCORE_OPTIONS, PlayerScoreOptions: record });

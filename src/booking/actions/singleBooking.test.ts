@@ -19,6 +19,7 @@ import {
   type SlotRequest,
 } from './singleBooking';
 import type { BookingPlayer } from '../records';
+import { heronSlot } from '../testing/slots';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -29,17 +30,7 @@ const day = clubDate(3);
 // Four open slots in a row on that day's sheet.
 const [A, B, C, D] = openRun(day, 11, 4);
 const time = (dateTime: string) => dateTime.slice(11);
-const slot = (timeSlot = time(A), extra: Partial<SlotRequest> = {}): SlotRequest => ({
-  timeSlot,
-  date: day,
-  courseID: 1,
-  courseHoleID: 11,
-  courseName: 'Heron Course',
-  eventID: null,
-  startLetter: null,
-  canLock: true,
-  ...extra,
-});
+const slot = (timeSlot = time(A), extra: Partial<SlotRequest> = {}): SlotRequest => heronSlot(day, timeSlot, extra);
 
 type Store = Awaited<ReturnType<typeof signedInStore>>['store'];
 const booking = (store: Store) => store.getState().TeeTimeBooking;

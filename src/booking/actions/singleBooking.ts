@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { showModal } from '../../core/actions/globalModal';
 import { readResponse } from '../../core/requests/ApiCommon';
+import { isDateText } from '../../core/shapes';
 import type { AppThunk, RootState } from '../../core/store/types';
 import { getDefaultPlayerResourceGroups } from '../../directory/actions/contactActions';
 import { showAlert } from '../../platform/alert';
@@ -24,6 +25,7 @@ import type { CancelData } from '../requests/cancelTeeTime';
 import { giveHoldBack, releaseHold } from './hold';
 import { LockTeeTime, type LockRequest } from '../requests/locks';
 import { GetBookingEditTeeTimeDetail, GetBookingTeeTimeDetail } from '../requests/options';
+import { bookingOptionsOf, holdMinutes } from '../logic/answers';
 import {
   CLEAR_ALL_PLAYERS,
   DISPLAY_MODAL_OPTIONS,
@@ -171,8 +173,8 @@ export const initialBookingLoad =
       await dispatch(LockTeeTime.post(lockOf(req)));
       const answer = readResponse<LockAnswer>(getState);
       if (!answer.data || typeof answer.data !== 'object' || answer.data.title !== undefined) throw answer;
-      hold = answer.data.holdTimeInMinutes ?? hold;
-      if (answer.data.wasTimeSlotChanged && answer.data.timeSlot) {
+      hold = holdMinutes(answer.data.holdTimeInMinutes, hold);
+      if (answer.data.wasTimeSlotChanged && isDateText(answer.data.timeSlot)) {
         const moved = dayjs(answer.data.timeSlot);
         req.timeSlot = moved.format('HH:mm:ss');
         failOver = moved.format('h:mm A');
@@ -186,7 +188,7 @@ export const initialBookingLoad =
       if (req.canLock) await giveHoldBack(dispatch);
       throw failure;
     }
-    const options = readResponse<BookingOptions>(getState).data ?? {};
+    const options = bookingOptionsOf<BookingOptions>(readResponse(getState).data) ?? {};
     dispatch({
       type: INITIAL_BOOKING_LOAD,
       ...commonLoad(options),
@@ -234,7 +236,7 @@ export const initialEditBookingLoad =
     let options: BookingOptions;
     try {
       await dispatch(GetBookingEditTeeTimeDetail.get({ teeTimeInfo: { id: req.teeTimeInfo?.id } }));
-      options = readResponse<BookingOptions>(getState).data ?? {};
+      options = bookingOptionsOf<BookingOptions>(readResponse(getState).data) ?? {};
       if (options.status) throw options.title;
     } catch (failure) {
       if (req.canLock) await giveHoldBack(dispatch);

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { showModal } from '../../core/actions/globalModal';
 import { Spinner } from '../../core/components/Spinner';
+import { isDateText } from '../../core/shapes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getPlayerScores } from '../actions/scores';
 import type { PlayerScore } from '../reducer/postScoresReducer';
@@ -19,7 +20,7 @@ function ScoreRow({ item }: { item: PlayerScore }) {
     <View style={styles.row} testID={`score-row-${String(item.teeTimePlayerID)}`}>
       <View style={styles.rowInfo}>
         <Text style={styles.course}>{shown(item.courseName)}</Text>
-        <Text style={styles.detail}>{dayjs(item.timeSlot).format('M/DD h:mm A')}</Text>
+        <Text style={styles.detail}>{isDateText(item.timeSlot) ? dayjs(item.timeSlot).format('M/DD h:mm A') : ''}</Text>
         {hasScore(item) ? (
           <>
             <Text style={styles.detail}>{`${item.numberOfHolesPlayed === 0 ? '9' : '18'} Holes`}</Text>

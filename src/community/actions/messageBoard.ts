@@ -5,6 +5,7 @@ import type { AppThunk, RootState } from '../../core/store/types';
 import { readResponse } from '../../core/requests/ApiCommon';
 import { SignInEnded } from '../../core/requests/HttpClient';
 import { isRecord, listOf } from '../../core/shapes';
+import { ARTICLE_LINK, COMMENT, EVENT_LINK, POST } from '../logic/answers';
 import { replace } from '../../core/navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
 import { phoneSystem } from '../../platform/phoneSystem';
@@ -67,7 +68,7 @@ export const AcceptCommunityGuidelines = (): AppThunk => async (dispatch) => {
  */
 function pageOf(data: unknown): (Page & { items: MessageBoardPost[] }) | null {
   if (!isRecord(data) || !Array.isArray(data.items)) return null;
-  return { ...(data as Page), items: listOf<MessageBoardPost>(data.items) };
+  return { ...(data as Page), items: listOf<MessageBoardPost>(data.items, POST) };
 }
 
 const readPage = (getState: () => RootState) => {
@@ -188,9 +189,9 @@ export const GetCommentsFromPost =
   (post: { id: unknown }): AppThunk =>
   async (dispatch, getState) => {
     await dispatch(MessageBoard.getComments(post.id));
-    const data = readResponse<PostComment[]>(getState).data;
+    const data = readResponse(getState).data;
     const state = getState();
-    const list = Array.isArray(data) ? data : [];
+    const list = listOf<PostComment>(data, COMMENT);
     dispatch({ type: SET_POST_COMMENTS, Comments: list.map((c) => prepareComment(c, state)).reverse() });
   };
 
@@ -276,14 +277,14 @@ export const SetMessageBoardURL =
 export const GetMessageBoardNewsLinks = (): AppThunk => async (dispatch, getState) => {
   if (!(await dispatch(NewsServices.ArticlesV2.get()))) return;
   const data = readResponse(getState).data;
-  dispatch({ type: SET_NEWS_LINKS, NewsLinks: Array.isArray(data) ? data : [] });
+  dispatch({ type: SET_NEWS_LINKS, NewsLinks: listOf(data, ARTICLE_LINK) });
 };
 
 /** The club's featured events, offered as a post's links; a failed request keeps the last ones. */
 export const GetMessageBoardEventLinks = (): AppThunk => async (dispatch, getState) => {
   if (!(await dispatch(FeatureEvents.get()))) return;
   const data = readResponse(getState).data;
-  dispatch({ type: SET_EVENT_LINKS, EventLinks: Array.isArray(data) ? data : [] });
+  dispatch({ type: SET_EVENT_LINKS, EventLinks: listOf(data, EVENT_LINK) });
 };
 
 /**

@@ -1,11 +1,13 @@
 import type { AppThunk } from '../../core/store/types';
 import { readResponse } from '../../core/requests/ApiCommon';
+import { listOf, recordOf } from '../../core/shapes';
+import { CONTACT, THREAD } from '../logic/answers';
 import { buildConversationList, isSearchResult, messageToMarkRead, prepareThread, searchResults } from '../logic/conversations';
 import type { Conversation, MessagingContact } from '../reducer/messagingReducer';
 import { Messaging } from '../requests/MessagingServices';
 import { GET_ALL_CONVERSATIONS, GET_INVDIVIDUAL_CONVERSATION, GET_MESSAGING_CLIENTS, NEW_CONVERSATION_ID } from './types';
 
-const contactsAnswer = (data: unknown): MessagingContact[] => (Array.isArray(data) ? (data as MessagingContact[]) : []);
+const contactsAnswer = (data: unknown): MessagingContact[] => listOf<MessagingContact>(data, CONTACT);
 
 /** The people the member may write to. Rejects when the load fails. */
 export const GetMessagingContacts = (): AppThunk => async (dispatch, getState) => {
@@ -91,8 +93,8 @@ export const GetIndividualConversations =
   async (dispatch, getState) => {
     try {
       await dispatch(Messaging.getSingleConversation(conversation.id));
-      const data = readResponse<Conversation>(getState).data;
-      if (data === null || typeof data !== 'object' || Array.isArray(data)) return;
+      const data = recordOf<Conversation>(readResponse(getState).data, THREAD);
+      if (data === null) return;
       const thread = prepareThread(data, getState().Auth.UserID);
       dispatch({ type: GET_INVDIVIDUAL_CONVERSATION, Conversation: thread });
       await dispatch(MarkConversationAsRead(thread, true));

@@ -79,7 +79,7 @@ describe('the home news', () => {
     expect(store.getState().News).toEqual({ Articles: before, ResourceTypes: [], Loading: true });
   });
 
-  it('an answer without data empties the list; one with an unreadable article stores nothing', async () => {
+  it('an answer without data empties the list; an unreadable article is left out of the rest', async () => {
     const { store } = await signedInStore();
     await store.dispatch(getNewsArticles());
     world.overrides.push({ method: 'GET', path: '/Articles/GetPublishedNewsArticleListing', status: 200, body: null, times: 1 });
@@ -87,9 +87,10 @@ describe('the home news', () => {
     expect(store.getState().News).toEqual({ Articles: [], ResourceTypes: [], Loading: false });
 
     // Month 13: published long ago, but no date that can be read.
+    const readable = articles().map((a) => a.ID);
     articles().push({ ...articles()[0], ID: 9999, postDate: '2020-13-45T00:00:00' });
     await store.dispatch(getNewsArticles());
-    expect(store.getState().News.Articles).toEqual([]);
+    expect(store.getState().News.Articles.map((a) => a.ID).sort()).toEqual([...readable].sort());
   });
 });
 

@@ -2,6 +2,8 @@ import type { AppThunk } from '../../core/store/types';
 import { readResponse } from '../../core/requests/ApiCommon';
 import { NewsServices } from '../requests/NewsServices';
 import { prepareArticles } from '../logic/articles';
+import { listOf } from '../../core/shapes';
+import { RESOURCE_TYPE } from '../logic/answers';
 import { GET_ARTICLES, GET_ARTICLES_RESOURCE_TYPES } from './types';
 
 const noIds = (ids: unknown): boolean => ids === null || ids === undefined || (Array.isArray(ids) && ids.length === 0);
@@ -40,5 +42,5 @@ export const getNewsArticles =
 export const getNewsResourceTypes = (): AppThunk => async (dispatch, getState) => {
   if (!(await dispatch(NewsServices.ArticleResourceTypes.get()))) return;
   const { data } = readResponse<unknown>(getState);
-  dispatch({ type: GET_ARTICLES_RESOURCE_TYPES, ResourceTypes: Array.isArray(data) ? data : [] });
+  dispatch({ type: GET_ARTICLES_RESOURCE_TYPES, ResourceTypes: listOf(data, RESOURCE_TYPE) });
 };

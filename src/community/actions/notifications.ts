@@ -2,6 +2,8 @@ import type { AppDispatch, AppThunk } from '../../core/store/types';
 import { readResponse } from '../../core/requests/ApiCommon';
 import { setBadgeCount } from '../../platform/push';
 import { notificationLocalTime } from '../logic/notificationTimes';
+import { listOf } from '../../core/shapes';
+import { NOTIFICATION } from '../logic/answers';
 import type { ClubNotification } from '../reducer/notificationReducer';
 import { Notifications as NotificationService, NoPushToken } from '../requests/NotificationServices';
 import { GET_NOTIFICATIONS } from './types';
@@ -31,7 +33,7 @@ export const GetNotifications = (): AppThunk => async (dispatch, getState) => {
     const { data } = readResponse<unknown>(getState);
     await setBadgeCount(0);
     if (!Array.isArray(data)) return;
-    const copies: ClubNotification[] = (data as ClubNotification[]).map((entry) => ({
+    const copies: ClubNotification[] = listOf<ClubNotification>(data, NOTIFICATION).map((entry) => ({
       ...entry,
       date: notificationLocalTime(entry.createdDateTimeUtc),
       unread: false,

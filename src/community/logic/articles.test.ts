@@ -26,7 +26,7 @@ test.each<[unknown, string | null]>([
   expect(shortPostDate(postDate)).toBe(held);
 });
 
-it('a listing with an article that cannot be read is refused whole', () => {
-  expect(() => prepareArticles([record(1, '2024-05-03T14:30:00'), record(2, 'soon')])).toThrow();
-  expect(() => prepareArticles([null])).toThrow();
+it('an entry that cannot be read is left out, and the rest of the listing stays', () => {
+  const out = prepareArticles([null, record(1, '2024-05-03T14:30:00'), record(2, 'soon'), 7, record(3, '2024-05-04T08:00:00', { b: 1 } as never)]);
+  expect(out.map((a) => a.ID)).toEqual([1]);
 });

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { isRecord, isText, orAbsent } from '../../core/shapes';
 import { removeMarkupTags } from '../../core/text/markup';
 import type { NewsArticle } from '../reducer/newsReducer';
 
@@ -19,20 +20,17 @@ export function shortPostDate(postDate: unknown): string | null {
 }
 
 /**
- * The stored form of a listing; throws when a record cannot be prepared, so that nothing of
- * that listing is stored.
+ * The stored form of a listing. An entry that cannot be prepared (no record, no publication date
+ * that can be read, a subject of another kind) is left out; the others are kept.
  */
 export function prepareArticles(listing: unknown[]): NewsArticle[] {
-  const copies = listing.map((record) => {
-    if (!record || typeof record !== 'object') throw new Error('Not an article');
-    const article = record as NewsArticle;
+  const copies = listing.flatMap((record) => {
+    if (!isRecord(record) || !orAbsent(isText)(record.subject)) return [];
+    const article = record as unknown as NewsArticle;
     const at = dayjs(article.postDate as unknown as string);
     const short = shortPostDate(article.postDate);
-    if (short === null || !at.isValid()) throw new Error('An article without a publication date');
-    return {
-      article: { ...article, subject: removeMarkupTags(String(article.subject ?? '')), postDate: short },
-      at: at.valueOf(),
-    };
+    if (short === null || !at.isValid()) return [];
+    return [{ article: { ...article, subject: removeMarkupTags(article.subject), postDate: short }, at: at.valueOf() }];
   });
   // Array sort is stable: articles published at the same moment keep the server's order.
   copies.sort((a, b) => b.at - a.at);

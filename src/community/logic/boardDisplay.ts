@@ -35,7 +35,8 @@ export function preparePost(post: MessageBoardPost, state: RootState): MessageBo
   const shown = withPhoto(post, state);
   return {
     ...shown,
-    createdDateTimeUtc: inZone(dayjs.utc(post.createdDateTimeUtc), state.Auth.TimeZone).format(POST_TIME),
+    // A post without its time is shown without it.
+    createdDateTimeUtc: post.createdDateTimeUtc ? inZone(dayjs.utc(post.createdDateTimeUtc), state.Auth.TimeZone).format(POST_TIME) : '',
     imageUrl: post.imageUrl !== null && post.imageUrl !== undefined ? storedPictureAddress(state.MessageBoard.ImageStoreUrl, post.imageUrl) : null,
   };
 }

@@ -2,8 +2,9 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type { Conversation, ConversationContact, ConversationMessage } from '../reducer/messagingReducer';
-import { listOf } from '../../core/shapes';
 import { sameId } from './boardDisplay';
+import { listOf } from '../../core/shapes';
+import { CONVERSATION, FOUND_CONVERSATION } from './answers';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -21,9 +22,8 @@ const inZone = (utcText: unknown, zone?: string) => {
  * message's local time, newest first; equal times stand in the reverse of the server's order.
  */
 export function buildConversationList(answer: unknown, zone?: string): Conversation[] {
-  if (!Array.isArray(answer)) return [];
-  const kept = (answer as Conversation[])
-    .filter((c) => c !== null && typeof c === 'object' && c.lastMessage !== null && c.lastMessage !== undefined)
+  const kept = listOf<Conversation>(answer, CONVERSATION)
+    .filter((c) => c.lastMessage !== null && c.lastMessage !== undefined)
     .map((c) => ({ ...c, dateTime: inZone(c.lastMessage?.createdDateTimeUtc, zone).format('YYYY-MM-DDTHH:mm:ss') }));
   const at = (c: Conversation) => dayjs.utc(String(c.lastMessage?.createdDateTimeUtc)).valueOf() || 0;
   // Array.prototype.sort is stable: equal times keep the server's order until the reversal.
@@ -35,7 +35,7 @@ export const isSearchResult = (conversation: Conversation): boolean => 'message'
 
 /** Search results in the server's order, each matched message standing as the last one. */
 export const searchResults = (answer: unknown): Conversation[] =>
-  listOf<Conversation>(answer).map((c) => ({ ...c, lastMessage: c.message }));
+  listOf<Conversation>(answer, FOUND_CONVERSATION).map((c) => ({ ...c, lastMessage: c.message }));
 
 /**
  * A loaded thread: each message named after its sender (empty for the member's own, none for a

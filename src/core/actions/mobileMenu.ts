@@ -4,22 +4,32 @@ import { MobileMenu as MobileMenuRequests } from '../requests/MobileMenu';
 import { phoneSystem, type PhoneSystem } from '../../platform/phoneSystem';
 import { rewriteMenuPaths } from '../menu/webViewPath';
 import type { MenuItem, MobileMenu, QuickActionChange } from '../menu/menuTypes';
-import { isRecord } from '../shapes';
+import { isId, isRecord, isText, listOf, orAbsent, recordOf, type RecordShape } from '../shapes';
 import { UPDATE_CLUB_URL } from './routes';
 
 import { GET_APP_MENU_ITEMS } from './settingsTypes';
 
 export { GET_APP_MENU_ITEMS, UPDATE_CLUB_URL };
 
+// An entry is drawn by its label and opens its module or page; a group's entries are drawn one
+// level down.
+const ENTRY = { name: isText, id: orAbsent(isId), moduleName: orAbsent(isText), webViewPath: orAbsent(isText) };
+const MENU_ITEM: RecordShape = {
+  has: ENTRY,
+  lists: { resourceIDs: isId, children: { has: ENTRY, lists: { resourceIDs: isId } } },
+};
+const SELECTION: RecordShape = { lists: { resourceIDs: isId } };
+
 // Each field is taken only in its own shape; a field of another shape keeps the stored value.
 // An absent field is stored as absent, as the server meant.
 function listField(value: unknown, held: MenuItem[] | null | undefined, system: PhoneSystem): MenuItem[] | null | undefined {
   if (value === undefined) return undefined;
   if (!Array.isArray(value)) return held;
-  return rewriteMenuPaths(value.filter(isRecord) as MenuItem[], system);
+  return rewriteMenuPaths(listOf<MenuItem>(value, MENU_ITEM), system);
 }
 function recordField<T>(value: unknown, held: T): T {
-  return value === undefined || isRecord(value) ? (value as T) : held;
+  if (value === undefined) return value as T;
+  return isRecord(value) ? (recordOf<T>(value, SELECTION) as T) : held;
 }
 function textField(value: unknown, held: string | null | undefined): string | null | undefined {
   return value === undefined || value === null || typeof value === 'string' ? value : held;

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { readResponse } from '../../core/requests/ApiCommon';
-import { listOf } from '../../core/shapes';
+import { listOf, recordOf, type RecordShape } from '../../core/shapes';
+import { ACTED_FOR, GUEST_OPTIONS, LETTER, NAMED, PERSON, REMEMBERED, STATE } from '../logic/answers';
 import type { AppThunk } from '../../core/store/types';
 import { byName, CreateBuddiesObject, isPaged, playerOptionsFrom, withPage } from '../logic/contacts';
 import type {
@@ -65,15 +66,15 @@ export const DIRECTORY_BUTTONS = ['Buddies', 'Guests', 'Members', 'Staff'] as co
  * of them (the search routes). Anything else (an HTML page, an empty body, a record without its
  * list) is no list: undefined, and the slice keeps what it held.
  */
-function directoryList(data: unknown): unknown[] | PagedResult<unknown> | undefined {
-  if (Array.isArray(data)) return listOf(data);
-  if (isPaged(data)) return { ...data, items: listOf(data.items) };
+function directoryList(data: unknown, shape: RecordShape): unknown[] | PagedResult<unknown> | undefined {
+  if (Array.isArray(data)) return listOf(data, shape);
+  if (isPaged(data)) return { ...data, items: listOf(data.items, shape) };
   return undefined;
 }
 
-/** Dispatches a loaded list only when the answer is one. */
+/** Dispatches a loaded list of people only when the answer is one. */
 const storeList = (dispatch: (action: UnknownAction) => unknown, data: unknown, action: (list: unknown) => UnknownAction) => {
-  const list = directoryList(data);
+  const list = directoryList(data, PERSON);
   if (list !== undefined) dispatch(action(list));
 };
 
@@ -117,14 +118,15 @@ export const getContacts =
         }
         case 'Buddies': {
           if (!(await dispatch(Buddies.get(categoryID, page, search)))) return;
-          const answer = withPage(readResponse<PagedResult<Buddy> | null>(getState).data, page);
+          const read = readResponse(getState).data;
+          const answer = withPage(isPaged(read) ? (directoryList(read, PERSON) as PagedResult<Buddy>) : null, page);
           dispatch({ type: GET_BUDDIES, Buddies: CreateBuddiesObject(answer?.items, categoryName, answer ?? {}) });
           return;
         }
         case 'BuddiesCategories': {
           if (!(await dispatch(BuddiesCategories.get()))) return;
-          const lists = readResponse<BuddyCategory[]>(getState).data;
-          dispatch({ type: GET_BUDDIES_CATEGORIES, BuddiesCategories: Array.isArray(lists) ? [...lists].sort(byName) : [] });
+          const lists = listOf<BuddyCategory>(readResponse(getState).data, NAMED);
+          dispatch({ type: GET_BUDDIES_CATEGORIES, BuddiesCategories: [...lists].sort(byName) });
           return;
         }
         case 'Guests': {
@@ -135,7 +137,7 @@ export const getContacts =
         case 'ImpersonateDirectory': {
           if (!(await dispatch(ImpersonateDirectory.get()))) return;
           const members = readResponse(getState).data;
-          if (Array.isArray(members)) dispatch({ type: GET_CONTACTS, Members: listOf(members) });
+          if (Array.isArray(members)) dispatch({ type: GET_CONTACTS, Members: listOf(members, ACTED_FOR) });
           return;
         }
         default:
@@ -182,21 +184,21 @@ export const refreshProfileScreen = (): AppThunk => async (dispatch) => {
 /** The member directory's letter index. */
 export const getContactsLetterBookmarks = (): AppThunk => async (dispatch, getState) => {
   if (!(await dispatch(LetterBookmarks.get()))) return;
-  const data = readResponse<LetterBookmark[]>(getState).data;
-  if (Array.isArray(data)) dispatch({ type: CONTACTS_LETTER_BOOKMARKS, LetterBookmarks: data });
+  const data = readResponse(getState).data;
+  if (Array.isArray(data)) dispatch({ type: CONTACTS_LETTER_BOOKMARKS, LetterBookmarks: listOf<LetterBookmark>(data, LETTER) });
 };
 
 /** The new-guest form's options. */
 export const getGuestOptions = (): AppThunk => async (dispatch, getState) => {
   if (!(await dispatch(GuestOptions.get()))) return;
-  const data = readResponse<GuestOptionsRecord | null>(getState).data;
-  if (data !== null && typeof data === 'object') dispatch({ type: SET_GUEST_OPTIONS, GuestOptions: data });
+  const options = recordOf<GuestOptionsRecord>(readResponse(getState).data, GUEST_OPTIONS);
+  if (options) dispatch({ type: SET_GUEST_OPTIONS, GuestOptions: options });
 };
 
 export const getStatesAndProvinces = (): AppThunk => async (dispatch, getState) => {
   if (!(await dispatch(StatesAndProvinces.get()))) return;
-  const data = readResponse<StateEntry[]>(getState).data;
-  if (Array.isArray(data)) dispatch({ type: GET_STATES_AND_PROVINCES, StatesAndProvinces: data });
+  const data = readResponse(getState).data;
+  if (Array.isArray(data)) dispatch({ type: GET_STATES_AND_PROVINCES, StatesAndProvinces: listOf<StateEntry>(data, STATE) });
 };
 
 /** Posts a new guest; rejects with the server's answer, stores nothing. */
@@ -272,7 +274,6 @@ export const getDefaultPlayerResourceGroups =
     if (!(await dispatch(DefaultPlayerResourceGroups.get(clubHouseID, optionGroups)))) {
       throw new Error('The options remembered for this player could not be loaded.');
     }
-    const data = readResponse<RememberedOption[]>(getState).data;
-    const answer = Array.isArray(data) ? data : [];
+    const answer = listOf<RememberedOption>(readResponse(getState).data, REMEMBERED);
     dispatch({ type: GET_DEFAULT_PLAYER_RESOURCE_GROUPS, DefaultPlayerResourceGroups: playerOptionsFrom(answer, optionGroups ?? []) });
   };

@@ -1,5 +1,7 @@
 import { Deployment } from '../../core/config/deployment';
 import { readResponse } from '../../core/requests/ApiCommon';
+import { listOf, recordOf } from '../../core/shapes';
+import { OPT_IN_GROUP, PROFILE } from '../logic/answers';
 import type { AppThunk, RootState } from '../../core/store/types';
 import { base64Bytes, MAX_PICTURE_BYTES } from '../../platform/pictureRules';
 import { hasWriteStoragePermission, requestWriteStoragePermission } from '../../platform/storagePermission';
@@ -36,8 +38,8 @@ export const GetProfileInformation =
   (userID: Id | null | undefined, isMyProfile: boolean): AppThunk =>
   async (dispatch, getState) => {
     if (!(await dispatch(Profile.get(userID)))) return;
-    const data = readResponse<Record<string, unknown> | null>(getState).data;
-    if (data === null || typeof data !== 'object' || Array.isArray(data)) return;
+    const data = recordOf<Record<string, unknown>>(readResponse(getState).data, PROFILE);
+    if (data === null) return;
     const record = { ...data, pictureUrl: livePictureUrl(data.pictureUrl) };
     const PictureURL = record.pictureUrl ?? null;
     if (isMyProfile) dispatch({ type: GET_MYPROFILE_INFORMATION, MyProfile: record, PictureURL });
@@ -59,7 +61,7 @@ export const UpdateProfileInformation =
 export const getUserOptInGroups = (): AppThunk => async (dispatch, getState) => {
   if (!(await dispatch(UserOptInGroups.get()))) return;
   const groups = readResponse<unknown>(getState).data;
-  dispatch({ type: USER_OPT_IN_GROUPS, UserOptInGroups: Array.isArray(groups) ? groups : [] });
+  dispatch({ type: USER_OPT_IN_GROUPS, UserOptInGroups: listOf(groups, OPT_IN_GROUP) });
 };
 
 /** Sends the whole list of opt-in groups; rejects with the server's answer. */

@@ -1,4 +1,6 @@
 import { readResponse } from '../../core/requests/ApiCommon';
+import { recordOf } from '../../core/shapes';
+import { LEGACY_EVENT } from '../logic/answers';
 import type { AppThunk } from '../../core/store/types';
 import { showAlert } from '../../platform/alert';
 import {
@@ -38,10 +40,12 @@ export const SetAddToCalendarModal =
       const id = eventIdOf(data);
       if (id === null) return null;
       if (!(await GetEventByEventID(dispatch, id))) return null;
-      const event = readResponse<LegacyEvent>(getState).data;
-      if (!event || typeof event !== 'object') return null;
+      const event = recordOf<LegacyEvent>(readResponse(getState).data, LEGACY_EVENT);
+      if (!event) return null;
       entry = clubEventEntry(data, event, getState().Auth.TimeZone);
     }
+    // An entry with no start (a booking without its date) has nothing to put in the calendar.
+    if (entry.isMultDay ? (entry.dates ?? []).length === 0 : entry.startDate === '') return null;
     dispatch({ type: SET_ADD_TO_CALENDAR_EVENTS, EventInfo: entry });
     return entry;
   };

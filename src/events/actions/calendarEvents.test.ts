@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { standInServers, world } from '../../../devserver/testing';
-import { eventsData } from '../../../devserver/club/events';
+import { eventsData, findEvent, legacyEvent } from '../../../devserver/club/events';
 import { CALENDAR_FEATURE_TOGGLE } from '../../home/actions/homeTypes';
 import { signedInStore } from '../../app/testing/issuedTokens';
 import { GetCalendarEvents } from './calendarEvents';
@@ -128,3 +128,42 @@ it('featured events need the events site header, and a failure leaves the holder
   expect(s.getState().Api.ResponseJson).toBe(held);
 });
 
+
+describe('an event whose start cannot be read is left out; the others and the empty days stay', () => {
+  const wine = () => findEvent(801)!;
+  const starts: [string, Record<string, unknown>][] = [
+    ['null', { start: null }],
+    ['missing', {}],
+    ['empty', { start: '' }],
+    ['not a date', { start: 'soon' }],
+    ['of another kind', { start: { date: '2031-05-09' } }],
+  ];
+
+  test.each(starts)('a start %s on the latest road', async (_name, odd) => {
+    const s = await store({ on1008: true });
+    const bad = { eventId: 990, title: 'Unplaced', ...('start' in odd ? { startDate: odd.start } : {}) };
+    world.overrides.push({
+      method: 'GET',
+      path: '/Events/v2/Event',
+      body: { items: [bad, { eventId: 801, title: 'Wine', startDate: wine().start }], totalPages: 1, totalCount: 2, hasNextPage: false, hasPreviousPage: false },
+    });
+    await s.dispatch(GetCalendarEvents({ isDefault: true }, 'Start', undefined, 0));
+    const events = s.getState().Calendar.Events;
+    expect(Object.keys(events)).toEqual([wine().start.slice(0, 10)]);
+    expect(Object.values(events).flat().map((e) => e.Title)).toEqual(['Wine']);
+  });
+
+  test.each(starts)('a start %s on the legacy road', async (_name, odd) => {
+    const s = await store({});
+    const { startDateTimeUTC: _start, ...rest } = legacyEvent(wine());
+    const bad = { ...rest, eventId: 990, eventTitle: 'Unplaced', ...('start' in odd ? { startDateTimeUTC: odd.start } : {}) };
+    world.overrides.push({ method: 'GET', path: '/Events/GetPublishedCalendarEventsListingByStartDate/', body: [bad, legacyEvent(wine())] });
+    await s.dispatch(GetCalendarEvents({ isDefault: true }, 'Start', undefined, 0));
+    const events = s.getState().Calendar.Events;
+    const keys = Object.keys(events);
+    expect(keys.length).toBeGreaterThanOrEqual(30);
+    expect(keys.every((k) => /^\d{4}-\d{2}-\d{2}$/.test(k))).toBe(true);
+    expect(keys[0]).toBe(today());
+    expect(Object.values(events).flat().map((e) => e.Title)).toEqual(['Wine Tasting Evening']);
+  });
+});

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 import { readResponse } from '../../core/requests/ApiCommon';
+import { isRecord, listOf } from '../../core/shapes';
+import { EVENT_LIST_ITEM, LEGACY_EVENT } from '../logic/answers';
 import type { AppThunk, RootState } from '../../core/store/types';
 import { removeMarkupTags } from '../../core/text/markup';
 import { phoneSystem } from '../../platform/phoneSystem';
@@ -27,9 +29,9 @@ export const GetCalendarEvents =
     if (settings.CalendarFeatureToggle1008 || settings.CalendarFeatureToggle1009) {
       const next = (Number(page) || 0) + 1;
       await GetEventsV2(dispatch, date, params, next, mode);
-      const body = readResponse<{ items?: EventListItem[] }>(getState).data;
+      const body = readResponse(getState).data;
       const state = getState();
-      const built = latestDayMap(Array.isArray(body?.items) ? body.items : [], linkOf(state));
+      const built = latestDayMap(listOf<EventListItem>(isRecord(body) ? body.items : undefined, EVENT_LIST_ITEM), linkOf(state));
       const Events = mode === 'LastDayReached' ? overlay(state.Calendar.Events, built.map) : built.map;
       dispatch({
         type: GET_CALENDAR_EVENTS,
@@ -46,8 +48,8 @@ export const GetCalendarEvents =
     const ok = ids.length ? await GetEvents(dispatch, mode, ids, date) : await GetEventsWithoutResourceIDs(dispatch, mode, date);
     if (!ok) return;
     try {
-      const answer = readResponse<LegacyEvent[]>(getState).data;
-      const events = (Array.isArray(answer) ? answer : []).map((e) => ({
+      const answer = readResponse(getState).data;
+      const events = listOf<LegacyEvent>(answer, LEGACY_EVENT).map((e) => ({
         ...e,
         // A missing title stays missing, so that the event's name can stand in for it.
         eventTitle: e.eventTitle === undefined || e.eventTitle === null ? undefined : removeMarkupTags(e.eventTitle),

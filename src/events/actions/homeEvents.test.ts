@@ -88,6 +88,25 @@ describe('the featured events of the home rotator', () => {
     ]);
   });
 
+  test.each<[string, unknown, [number, string][]]>([
+    ['a record where the list belongs', { title: 'x', items: 3 }, []],
+    ['a null among them', [null, event()], [[801, `${CLUB}/images/wine.jpg`]]],
+    ['pictures of another kind', [event({ imageUrl: {} as never }), event({ eventId: 802, imageUrl: 42 as never })], [[801, 'https://club.example/default.jpg'], [802, 'https://club.example/default.jpg']]],
+    [
+      'starts that cannot be read',
+      [event({ startDate: null as never }), event({ startDate: undefined }), event({ startDate: 'soon' }), event({ startDate: {} as never }), event({ eventId: 802 })],
+      [[802, `${CLUB}/images/wine.jpg`]],
+    ],
+    ['an event without its id', [event({ eventId: null as never }), event({ eventId: 802 })], [[802, `${CLUB}/images/wine.jpg`]]],
+  ])('%s: the events that can be placed are shown, and the strip stops loading', async (_name, list, expected) => {
+    const store = await clubStore('https://club.example/default.jpg');
+    await store.dispatch(SetHomeScreenEvents(list));
+    const calendar = store.getState().Calendar;
+    expect(calendar.IsLoading).toBe(false);
+    expect(calendar.HomePageEvents.map((e) => [e.EventID, e.ImageURL])).toEqual(expected);
+    expect(calendar.HomePageEvents.map((e) => e.Date).filter((d) => !/^\w{3}\. \w{3} \d{2}, \d{1,2}:\d{2} [AP]M$/.test(d))).toEqual([]);
+  });
+
   it('a logout empties them and sets the loading state again', async () => {
     const store = await clubStore();
     await store.dispatch(SetHomeScreenEvents([event()]));

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import type { AppThunk, RootState } from '../../core/store/types';
 import { Deployment } from '../../core/config/deployment';
 import { removeMarkupTags } from '../../core/text/markup';
+import { listOf } from '../../core/shapes';
+import { FEATURED_EVENT } from '../logic/answers';
 import { phoneSystem, type PhoneSystem } from '../../platform/phoneSystem';
 import type { HomePageEvent } from '../reducer/calendarReducer';
 import type { FeaturedEvent } from '../records';
@@ -26,7 +28,8 @@ export function toHomePageEvent(event: FeaturedEvent, state: RootState, system: 
   const { CLUB_URL, EVENT_IMAGE_PATH } = state.Routes;
   const fallback = state.AppSettings.DefaultClubImageUrl;
   // The marker stands for the club site's base, with or without its "/".
-  const ImageURL = event.imageUrl
+  // A picture path of another kind is no picture.
+  const ImageURL = typeof event.imageUrl === 'string' && event.imageUrl !== ''
     ? `${CLUB_URL}/${event.imageUrl.replace(/##SITEPATH##\/?/, '')}`
     : fallback
       ? fallback
@@ -41,11 +44,14 @@ export function toHomePageEvent(event: FeaturedEvent, state: RootState, system: 
   };
 }
 
-/** Turns the home aggregate's featured events into the rotator's entries; none without a list. */
+/**
+ * Turns the home aggregate's featured events into the rotator's entries; none without a list. An
+ * event without its id or a start that can be read has no card; the others keep theirs.
+ */
 export const SetHomeScreenEvents =
-  (featuredEvents: FeaturedEvent[] | null | undefined): AppThunk =>
+  (featuredEvents: FeaturedEvent[] | null | undefined | unknown): AppThunk =>
   async (dispatch, getState) => {
-    const events = featuredEvents ?? [];
+    const events = listOf<FeaturedEvent>(featuredEvents, FEATURED_EVENT);
     const state = getState();
     const system = phoneSystem();
     dispatch({

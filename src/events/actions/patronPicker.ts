@@ -1,4 +1,6 @@
 import { readResponse } from '../../core/requests/ApiCommon';
+import { isRecord, listOf } from '../../core/shapes';
+import { DIRECTORY_ROW } from '../logic/answers';
 import type { AppThunk } from '../../core/store/types';
 import { markHeld, pickPatron } from '../logic/patrons';
 import type { DirectoryRow, Patron } from '../records';
@@ -12,8 +14,8 @@ export const LoadEventDirectory =
   async (dispatch, getState) => {
     if (getState().Contacts.LetterBookmarks.length === 0) await dispatch(getContactsLetterBookmarks());
     if (!(await dispatch(TeeTimeDirectory.get(CurrentPage, search, LastLetterBookmark)))) return;
-    const answer = readResponse<DirectoryRow[] | { items?: DirectoryRow[] }>(getState).data;
-    const rows = Array.isArray(answer) ? answer : Array.isArray(answer?.items) ? answer.items : [];
+    const answer = readResponse(getState).data;
+    const rows = listOf<DirectoryRow>(Array.isArray(answer) ? answer : isRecord(answer) ? answer.items : undefined, DIRECTORY_ROW);
     dispatch({
       type: EVENT_DIRECTORY,
       Directory: markHeld(rows, getState().Calendar.Patrons),

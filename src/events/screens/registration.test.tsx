@@ -2,7 +2,8 @@ import { Alert } from 'react-native';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { standInServers } from '../../../devserver/testing';
 import { clubDay } from '../../../devserver/club/clock';
-import { eventsData } from '../../../devserver/club/events';
+import { eventsData, findEvent, legacyEvent } from '../../../devserver/club/events';
+import type { Override } from '../../../devserver/club/world';
 import { showModal } from '../../core/actions/globalModal';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { openRoute } from '../../app/testing/renderApp';
@@ -218,6 +219,27 @@ describe('the add-to-calendar sheet', () => {
     expect(screen.queryByRole('button', { name: 'Add To Calendar' })).toBeNull();
     expect(screen.queryByText('Tennis')).toBeNull();
     expect(phoneCalendar.state.saved).toEqual([]);
+  });
+
+  const LINK = { type: 'calendar', url: 'https://club/cal.aspx?EventID=801&EventType=1' };
+  const wine = () => legacyEvent(findEvent(801)!);
+  it.each<[string, unknown, Override | null]>([
+    ['an HTML page for the event', LINK, { method: 'GET', path: '/Events/GetCalendarEvent/801', text: '<html><body>Sign in</body></html>' }],
+    ['an event record without its fields', LINK, { method: 'GET', path: '/Events/GetCalendarEvent/801', body: {} }],
+    ['a list for the event', LINK, { method: 'GET', path: '/Events/GetCalendarEvent/801', body: [wine()] }],
+    ['an event without a start', LINK, { method: 'GET', path: '/Events/GetCalendarEvent/801', body: { ...wine(), startDateTimeUTC: null } }],
+    ['an event whose start does not read', LINK, { method: 'GET', path: '/Events/GetCalendarEvent/801', body: { ...wine(), startDateTimeUTC: 'soon' } }],
+    ['an event whose title is a record', LINK, { method: 'GET', path: '/Events/GetCalendarEvent/801', body: { ...wine(), eventTitle: { text: 'Wine' } } }],
+    ['a booking without its date', { type: 'Courts', data: { date: null, durationInMinutes: 90, title: 'Tennis' } }, null],
+  ])('%s: the sheet says the event could not be loaded, with no empty entry', async (_name, data, answer) => {
+    if (answer) world.overrides.push(answer);
+    const { store } = await renderSignedIn();
+    await act(async () => {
+      await store.dispatch(showModal({ formType: 'slideUp', formName: 'addToCalendar', data }));
+    });
+    await screen.findByText('This event could not be loaded. Please try again later.', {}, { timeout: 4000 });
+    expect(screen.queryByTestId('add-to-calendar')).toBeNull();
+    expect(screen.queryByText(/\[object Object\]|Invalid Date/)).toBeNull();
   });
 
   it('an event of several dates saves nothing until dates are chosen', async () => {

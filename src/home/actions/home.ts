@@ -18,6 +18,7 @@ import { LoadTeeSheetSettings } from '../../teesheet/actions/settings';
 import { RemoveSelfFeatureToggle } from '../../booking/actions/removeSelf';
 import { HomeServices } from '../requests/HomeServices';
 import { homeDateWindow, mergeAllReservations, OrganizeReservations } from '../logic/organize';
+import { COURTS, DINING, EVENT, SLIDER_IMAGE, TEE_TIME, pageOf, providerListOf } from '../logic/answers';
 import type {
   CourtsReservation,
   DiningReservation,
@@ -171,26 +172,21 @@ export const LoadHomescreenDashboard =
 
     await guarded(() => SetUserInfo(dispatch, home.Profile as HomeProfile));
     await guarded(() => {
-      const paged = [home.DiningReservations, home.TeeTimeReservations, home.EventsReservations, home.CourtsReservations];
-      const provider = home.ProviderReservations;
-      if (!paged.every(isRecord) || !(provider === undefined || provider === null || Array.isArray(provider))) {
-        throw new Error('Reservation lists of the wrong kind');
-      }
-      const organized = OrganizeReservations(
-        home.DiningReservations,
-        home.TeeTimeReservations,
-        home.EventsReservations,
-        home.CourtsReservations,
-        home.ProviderReservations,
-      );
+      const dining = pageOf<DiningReservation>(home.DiningReservations, DINING);
+      const teeTimes = pageOf<TeeTimeReservation>(home.TeeTimeReservations, TEE_TIME);
+      const events = pageOf<EventReservation>(home.EventsReservations, EVENT);
+      const courts = pageOf<CourtsReservation>(home.CourtsReservations, COURTS);
+      const given = home.ProviderReservations;
+      const provider = given === undefined || given === null ? given : providerListOf<ProviderReservation>(given);
+      if (!dining || !teeTimes || !events || !courts || provider === null) throw new Error('Reservation lists of the wrong kind');
       dispatch({
         type: ORGANIZED_RESERVATIONS,
-        OrganizedHomeReservations: organized,
-        HomeScreenDiningReservations: home.DiningReservations,
-        HomeScreenTeeTimeReservations: home.TeeTimeReservations,
-        HomeScreenEventReservations: home.EventsReservations,
-        HomeScreenCourtsReservations: home.CourtsReservations,
-        HomeScreenProviderReservations: home.ProviderReservations,
+        OrganizedHomeReservations: OrganizeReservations(dining, teeTimes, events, courts, provider),
+        HomeScreenDiningReservations: dining,
+        HomeScreenTeeTimeReservations: teeTimes,
+        HomeScreenEventReservations: events,
+        HomeScreenCourtsReservations: courts,
+        HomeScreenProviderReservations: provider,
       });
     });
     await guarded(() => dispatch(SetAppMenuItems(home.MobileMenu as MobileMenu)));
@@ -307,7 +303,7 @@ export const HomeScreenPhotoGallery = (): AppThunk => async (dispatch, getState)
   if (!(await dispatch(HomeServices.HomePhotoGallery.get()))) return;
   const gallery = readResponse(getState).data;
   if (!Array.isArray(gallery)) return;
-  dispatch({ type: GET_HOME_PHOTO_GALLERY, HomePhotoGallery: listOf(gallery) });
+  dispatch({ type: GET_HOME_PHOTO_GALLERY, HomePhotoGallery: listOf(gallery, SLIDER_IMAGE) });
 };
 
 export const AppRefresh = (): AppThunk => async (dispatch) => {

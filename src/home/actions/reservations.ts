@@ -1,5 +1,7 @@
 import type { AppThunk } from '../../core/store/types';
 import { readResponse } from '../../core/requests/ApiCommon';
+import { isRecord, recordOf, type RecordShape } from '../../core/shapes';
+import { COURTS, DINING, EVENT, EVENT_DETAILS, PLACE_DETAILS, TEE_TIME, TEE_TIME_DETAILS, pageOf, providerListOf } from '../logic/answers';
 import { removeMarkupTags } from '../../core/text/markup';
 import { upcomingDates } from '../logic/eventDates';
 import { ReservationServices } from '../requests/ReservationServices';
@@ -10,56 +12,66 @@ export * from './reservationTypes';
 
 type Request = AppThunk<boolean>;
 
-// Each thunk stores its own answer, read at once after its own request; after a failed request
-// it stores nothing.
+// Each thunk stores its own answer, read at once after its own request, with only the entries
+// the screens can show; after a failed request, or an answer of another kind, it stores nothing.
 const storeBody =
-  (request: () => Request, type: string, key: string): AppThunk =>
+  (request: () => Request, type: string, key: string, take: (data: unknown) => unknown): AppThunk =>
   async (dispatch, getState) => {
     if (!(await dispatch(request()))) return;
-    dispatch({ type, [key]: readResponse(getState).data });
+    const taken = take(readResponse(getState).data);
+    if (taken !== null) dispatch({ type, [key]: taken });
   };
+
+const page = (shape: RecordShape) => (data: unknown) => pageOf(data, shape);
+const details = (shape: RecordShape) => (data: unknown) => recordOf(data, shape);
 
 const storeWhole =
   (request: () => Request, type: string): AppThunk =>
   async (dispatch, getState) => {
     if (!(await dispatch(request()))) return;
-    dispatch({ type, ReservationDetails: readResponse(getState) });
+    const response = readResponse(getState);
+    const data = recordOf(response.data, TEE_TIME_DETAILS);
+    if (data !== null) dispatch({ type, ReservationDetails: { ...response, data } });
   };
 
 export const GetTeeTimeReservations = (pageSize: number, beforeDate: string, afterDate: string) =>
-  storeBody(() => ReservationServices.TeeTimes.get(pageSize, beforeDate, afterDate), T.GET_TEETIME_RESERVATIONS, 'TeeTimeReservations');
+  storeBody(() => ReservationServices.TeeTimes.get(pageSize, beforeDate, afterDate), T.GET_TEETIME_RESERVATIONS, 'TeeTimeReservations', page(TEE_TIME));
 export const GetDiningReservations = (pageSize: number, beforeDate: string, afterDate: string) =>
-  storeBody(() => ReservationServices.Dining.get(pageSize, beforeDate, afterDate), T.GET_DINING_RESERVATIONS, 'DiningReservations');
+  storeBody(() => ReservationServices.Dining.get(pageSize, beforeDate, afterDate), T.GET_DINING_RESERVATIONS, 'DiningReservations', page(DINING));
 export const GetEventReservations = (pageSize: number, beforeDate: string, afterDate: string) =>
-  storeBody(() => ReservationServices.Events.get(pageSize, beforeDate, afterDate), T.GET_EVENT_RESERVATIONS, 'EventReservations');
+  storeBody(() => ReservationServices.Events.get(pageSize, beforeDate, afterDate), T.GET_EVENT_RESERVATIONS, 'EventReservations', page(EVENT));
 export const GetCourtsReservations = (pageSize: number, beforeDate: string, afterDate: string) =>
-  storeBody(() => ReservationServices.Courts.get(pageSize, beforeDate, afterDate), T.GET_COURTS_RESERVATIONS, 'CourtsReservations');
+  storeBody(() => ReservationServices.Courts.get(pageSize, beforeDate, afterDate), T.GET_COURTS_RESERVATIONS, 'CourtsReservations', page(COURTS));
 export const GetProviderReservations = () =>
-  storeBody(() => ReservationServices.Provider.get(), T.GET_PROVIDER_RESERVATIONS, 'ProviderReservations');
+  storeBody(() => ReservationServices.Provider.get(), T.GET_PROVIDER_RESERVATIONS, 'ProviderReservations', providerListOf);
 
 export const GetHomeTeeTimeReservations = (pageSize: number, beforeDate: string, afterDate: string) =>
   storeBody(
     () => ReservationServices.TeeTimes.get(pageSize, beforeDate, afterDate),
     T.GET_HOMESCREEN_TEETIME_RESERVATIONS,
     'HomeScreenTeeTimeReservations',
+    page(TEE_TIME),
   );
 export const GetHomeDiningReservations = (pageSize: number, beforeDate: string, afterDate: string) =>
   storeBody(
     () => ReservationServices.Dining.get(pageSize, beforeDate, afterDate),
     T.GET_HOMESCREEN_DINING_RESERVATIONS,
     'HomeScreenDiningReservations',
+    page(DINING),
   );
 export const GetHomeEventReservations = (pageSize: number, beforeDate: string, afterDate: string) =>
   storeBody(
     () => ReservationServices.Events.get(pageSize, beforeDate, afterDate),
     T.GET_HOMESCREEN_EVENT_RESERVATIONS,
     'HomeScreenEventReservations',
+    page(EVENT),
   );
 export const GetHomeCourtsReservations = (pageSize: number, beforeDate: string, afterDate: string) =>
   storeBody(
     () => ReservationServices.Courts.get(pageSize, beforeDate, afterDate),
     T.GET_HOMESCREEN_COURTS_RESERVATIONS,
     'HomeScreenCourtsReservations',
+    page(COURTS),
   );
 
 export const GetTeeTimeReservationDetails = (id: number | string) =>
@@ -68,17 +80,19 @@ export const GetTeeTimeReservationDetails = (id: number | string) =>
 export const GetMultiTeeTimeReservationDetails = (groupParentTeeTimeID: number | string) =>
   storeWhole(() => ReservationServices.MultiTeeTimesDetails.get(groupParentTeeTimeID), T.GET_TEETIME_RESERVATION_DETAILS);
 export const GetDiningReservationDetails = (id: number | string) =>
-  storeBody(() => ReservationServices.DiningDetails.get(id), T.GET_DINING_RESERVATION_DETAILS, 'ReservationDetails');
+  storeBody(() => ReservationServices.DiningDetails.get(id), T.GET_DINING_RESERVATION_DETAILS, 'ReservationDetails', details(PLACE_DETAILS));
 export const GetCourtsReservationDetails = (id: number | string) =>
-  storeBody(() => ReservationServices.CourtsDetails.get(id), T.GET_COURTS_RESERVATION_DETAILS, 'ReservationDetails');
+  storeBody(() => ReservationServices.CourtsDetails.get(id), T.GET_COURTS_RESERVATION_DETAILS, 'ReservationDetails', details(PLACE_DETAILS));
 
 /** An event's details without markup in its name and without the occurrences already past. */
 export function cleanEventDetails(
   response: WholeResponse<EventReservationDetailsBody>,
   now: Date = new Date(),
 ): WholeResponse<EventReservationDetailsBody> | null {
-  const data = response.data;
-  if (!data || typeof data.name !== 'string' || !Array.isArray(data.dates)) return null;
+  // Details are drawn by their dates: without a list of them there is nothing to show.
+  if (!isRecord(response.data) || !Array.isArray(response.data.dates)) return null;
+  const data = recordOf<EventReservationDetailsBody>(response.data, EVENT_DETAILS);
+  if (!data) return null;
   return { ...response, data: { ...data, name: removeMarkupTags(data.name), dates: upcomingDates(data.dates, now) } };
 }
 

@@ -1,4 +1,5 @@
 import type { AppThunk, RootState } from '../../core/store/types';
+import { isRecord, isText, orAbsent } from '../../core/shapes';
 import { GET_USER_INFO } from './homeTypes';
 
 export { GET_USER_INFO };
@@ -32,11 +33,13 @@ export function greetingFor(hour: number): string {
 export const SetUserInfo =
   (profile: HomeProfile): AppThunk =>
   async (dispatch) => {
-    if (!profile || !profile.firstName || !profile.lastName) throw new Error('Profile without names');
+    // A name is a field with its text in `value`; a field of another kind is no name.
+    const named = (f: unknown) => isRecord(f) && orAbsent(isText)(f.value);
+    if (!isRecord(profile) || !named(profile.firstName) || !named(profile.lastName)) throw new Error('Profile without names');
     dispatch({
       type: GET_USER_INFO,
-      FirstName: profile.firstName.value,
-      LastName: profile.lastName.value,
+      FirstName: profile.firstName?.value,
+      LastName: profile.lastName?.value,
       WelcomeMessage: greetingFor(new Date().getHours()),
       HasAgreedToMessageBoard: profile.hasAgreedToMessageBoard,
     });

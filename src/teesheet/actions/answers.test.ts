@@ -52,6 +52,9 @@ describe('a tee-sheet answer of another kind', () => {
             timeSlots: [
               null,
               { timeSlot: null, option: 1 },
+              // a time that does not read would show as midnight
+              { timeSlot: 'soon', option: 1, startHole: 1, courseHoleID: 21 },
+              { timeSlot: `${day(1)}T07:50:00`, timeSlotEnd: 'later', option: 1, startHole: 1, courseHoleID: 21 },
               { timeSlot: `${day(1)}T08:00:00`, timeSlotEnd: 5, option: 1, startHole: 1, courseHoleID: 21, teeTime: { id: 5, players: { id: 1 } }, eventRegistrants: null },
               { timeSlot: `${day(1)}T08:10:00`, option: 5, startHole: 1, courseHoleID: 21, teeTime: { id: 6, players: [null, { id: 3, name: 'Bruno Lake' }] } },
             ],
@@ -62,6 +65,7 @@ describe('a tee-sheet answer of another kind', () => {
     await store.dispatch(LoadTeeSheet(undefined, true, day(1)));
     const t = store.getState().TeeSheet;
     expect(t.TeeSheet?.map((s) => [s.courseName, s.startTime, s.endTime, s.eventRegistrants])).toEqual([
+      ['Willow Course', '07:50:00', null, []],
       ['Willow Course', '08:00:00', null, []],
       ['Willow Course', '08:10:00', null, []],
     ]);

@@ -1,4 +1,4 @@
-import { isRecord, listOf } from '../../core/shapes';
+import { isDateText, isId, isRecord, isText, listOf, orAbsent, type RecordShape } from '../../core/shapes';
 import type { TeeSheetSettings } from '../reducer/teeSheetReducer';
 import type { TeeSheetBooking, TeeSheetCourse, TeeSheetResponse, TeeSheetTimeSlot } from '../records';
 
@@ -21,15 +21,21 @@ function booking(value: unknown): TeeSheetBooking | null {
 }
 
 function timeSlot(value: Record<string, unknown>): TeeSheetTimeSlot | null {
-  if (typeof value.timeSlot !== 'string') return null;
+  // A slot is placed and booked by its time, which must read: an unreadable one would show as
+  // midnight. An event's name is drawn on it.
+  if (!isDateText(value.timeSlot) || !orAbsent(isText)(value.name)) return null;
   const registrants = Array.isArray(value.eventRegistrants) ? value.eventRegistrants.filter((r) => typeof r === 'string') : [];
   return {
     ...(value as TeeSheetTimeSlot),
-    timeSlotEnd: textOrNull(value.timeSlotEnd),
+    // An end that does not read is no end.
+    timeSlotEnd: isDateText(value.timeSlotEnd) ? value.timeSlotEnd : null,
     teeTime: booking(value.teeTime),
     eventRegistrants: registrants,
   };
 }
+
+// A course is named in the filters and keyed by its id.
+const COURSE: RecordShape = { has: { id: isId, name: isText } };
 
 function course(value: Record<string, unknown>): TeeSheetCourse {
   const slots = listOf<Record<string, unknown>>(value.timeSlots)
@@ -45,14 +51,14 @@ export function teeSheetAnswer(data: unknown): TeeSheetResponse | null {
     ...(data as unknown as TeeSheetResponse),
     message: textOrNull(data.message),
     nextTimeSlotAvailableDateTimeUtc: textOrNull(data.nextTimeSlotAvailableDateTimeUtc),
-    courses: listOf<Record<string, unknown>>(data.courses).map(course),
+    courses: listOf<Record<string, unknown>>(data.courses, COURSE).map(course),
   };
 }
 
 /** The club's tee-time settings, or null when the answer is no settings record. */
 export function settingsAnswer(data: unknown): TeeSheetSettings | null {
   if (!isRecord(data)) return null;
-  const courses = listOf<Record<string, unknown>>(data.courses).filter((c) => typeof c.name === 'string');
+  const courses = listOf<Record<string, unknown>>(data.courses, COURSE);
   return { ...data, courses: courses as TeeSheetSettings['courses'] };
 }
 

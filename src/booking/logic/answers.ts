@@ -1,0 +1,43 @@
+import { isDateText, isId, isRecord, isText, orAbsent, recordOf, type RecordShape } from '../../core/shapes';
+
+// The booking answers as the booking screens read them: players by their names, option groups
+// by their ids and names, each option by its id and label.
+
+const isWhole = (value: unknown): boolean => Number.isInteger(value);
+
+/** A player of a booking, a booked tee time or a group's slot. */
+export const BOOKING_PLAYER: RecordShape = {
+  has: { name: isText, clubHouseID: orAbsent(isId), guestID: orAbsent(isId), tbdType: orAbsent(isWhole) },
+  lists: { optionIDs: isId },
+};
+
+const OPTION_GROUP: RecordShape = {
+  has: { id: isId, name: isText },
+  lists: { options: { has: { id: isId, name: isText } } },
+};
+
+const OPTIONS: RecordShape = {
+  lists: {
+    players: BOOKING_PLAYER,
+    optionGroups: OPTION_GROUP,
+    allowedPartySizes: isWhole,
+    timeSlots: { has: { timeSlotDateTime: isDateText }, lists: { players: BOOKING_PLAYER } },
+  },
+};
+
+/** The options answer of a booking, one slot's or a group's, with only the entries it can show. */
+export function bookingOptionsOf<T>(data: unknown): T | null {
+  return isRecord(data) ? recordOf<T>(data, OPTIONS) : null;
+}
+
+/** The minutes a hold lasts as a lock answer gives them; the fallback when it gives no number. */
+export const holdMinutes = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+
+/** A tee time of the score list, posted to by its id; its other fields draw only when readable. */
+export const PLAYER_SCORE: RecordShape = { has: { teeTimePlayerID: isId } };
+
+/** The choices of posting a score: rounds by name, each with its tee boxes. */
+export const SCORE_OPTIONS: RecordShape = {
+  lists: { rounds: { has: { name: isText }, lists: { teeBoxes: { has: { id: isId, name: isText } } } } },
+};

@@ -1,0 +1,43 @@
+import { isDateText, isId, isRecord, isText, listOf, orAbsent, type RecordShape } from '../../core/shapes';
+import { BOOKING_PLAYER } from '../../booking/logic/answers';
+import type { PagedResult } from '../reservationTypes';
+
+// The reservation answers as the home screens read them. A reservation is shown by its date and
+// opened by its id: one without either is left out, and so is one whose texts are of another kind.
+
+const label = orAbsent(isText);
+
+export const TEE_TIME: RecordShape = { has: { id: isId, date: isDateText, course: label } };
+export const DINING: RecordShape = { has: { id: isId, date: isDateText, classificationName: label, resourceName: label } };
+export const EVENT: RecordShape = { has: { id: isId, startDate: isDateText, name: label, resourceName: label } };
+export const COURTS: RecordShape = { has: { id: isId, date: isDateText, resourceTypeName: label, resourceName: label } };
+export const PROVIDER: RecordShape = {
+  has: { startDateTimeLocal: isDateText, startDateTimeUTC: orAbsent(isDateText), serviceName: label, locationName: label },
+};
+
+/**
+ * A page of reservations with those it can show; null when the answer is no page at all. Items of
+ * another kind than a list are none.
+ */
+export function pageOf<T>(data: unknown, shape: RecordShape): PagedResult<T> | null {
+  if (!isRecord(data)) return null;
+  return data.items === undefined || data.items === null ? data : { ...data, items: listOf<T>(data.items, shape) };
+}
+
+/** The provider reservations (a plain list) it can show; null when the answer is no list. */
+export const providerListOf = <T>(data: unknown): T[] | null => (Array.isArray(data) ? listOf<T>(data, PROVIDER) : null);
+
+/** A slider picture: its address, with the caption and the page it opens. */
+export const SLIDER_IMAGE: RecordShape = { has: { imagePath: isText, textOverlay: label, viewMoreURL: label } };
+
+const ATTENDEE: RecordShape = { has: { name: isText }, lists: { options: { has: { name: isText } } } };
+
+export const TEE_TIME_DETAILS: RecordShape = {
+  lists: { players: BOOKING_PLAYER, reservations: { has: { date: isDateText }, lists: { players: BOOKING_PLAYER } } },
+};
+/** Dining and courts details alike. */
+export const PLACE_DETAILS: RecordShape = { lists: { attendees: ATTENDEE } };
+export const EVENT_DETAILS: RecordShape = {
+  has: { name: isText },
+  lists: { dates: isDateText, attendees: { has: { name: isText } } },
+};
