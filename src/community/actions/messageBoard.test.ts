@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { board } from '../../../devserver/club/board';
 import { MAX_PICTURE_BYTES } from '../../../devserver/club/pictureRules';
 import { standInServers, world } from '../../../devserver/testing';
+import type { Override } from '../../../devserver/club/world';
 import { signedInStore } from '../../app/testing/issuedTokens';
 import { fakeClock, notYet, waitUntil } from '../../core/testing/timers';
 import { REQUEST_TIME_LIMIT_MS } from '../../platform/timeLimit';
@@ -348,10 +349,14 @@ describe('new posts', () => {
     expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Image Failed To Upload At This Time!' }));
   });
 
-  it('a post the server took counts as sent, also when its answer cannot be shown', async () => {
+  it.each<[string, Partial<Override>]>([
+    ['no record', { body: null }],
+    ['a list', { body: [{ id: 1, text: 'Hello' }] }],
+    ['a page of HTML', { text: '<html>ok</html>' }],
+  ])('a post the server took counts as sent, also when its answer is %s and cannot be shown', async (_kind, answer) => {
     const { store } = await boardStore();
     const before = store.getState().MessageBoard.Messages;
-    world.overrides.push({ method: 'POST', path: '/Messaging/v1/MessageBoard', status: 200, body: null });
+    world.overrides.push({ method: 'POST', path: '/Messaging/v1/MessageBoard', status: 200, ...answer });
     await expect(store.dispatch(AddPostToMessageBoard({ text: 'Hello', image: null, url: '' }))).resolves.toBe(true);
     expect(store.getState().MessageBoard.Messages).toBe(before);
   });

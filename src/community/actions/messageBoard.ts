@@ -246,7 +246,7 @@ export const AddPostToMessageBoard =
     // shown (the feed's next load brings it), so that no retry posts it twice.
     let shown: MessageBoardPost | null = null;
     try {
-      shown = created && typeof created === 'object' ? preparePost(created, state) : null;
+      shown = isRecord(created) ? preparePost(created as MessageBoardPost, state) : null;
     } catch {
       shown = null;
     }
