@@ -145,7 +145,8 @@ const SCREENS: ScreenCase[] = [
     open: async (store) => {
       store.dispatch({ type: SET_MESSAGE_BOARD_SETTINGS, IsCurrentUserAdmin: true, ImageStoreUrl: null, IsEnabled: true, CommunityGuidelines: '', CommunityGuidelinesTitle: '' });
       await openRoute('NewPost');
-      await userEvent.press(await screen.findByLabelText('Add Link', undefined, { timeout: DRAW_DEADLINE_MS }));
+      await waitUntil(() => screen.queryByLabelText('Add Link') !== null, DRAW_DEADLINE_MS);
+      await userEvent.press(screen.getByLabelText('Add Link'));
       await waitUntil(() => screen.queryByText('News') !== null, DRAW_DEADLINE_MS);
       await userEvent.press(screen.getByText('News'));
     },
@@ -238,6 +239,8 @@ async function draw(c: ScreenCase, override?: Override, shape?: Shape) {
   if (failed && override && 'text' in override && c.failedText && !screen.queryByText(c.failedText)) problems.push(`it does not say "${c.failedText}"`);
   const junk = screen.queryAllByText(JUNK).map((n) => String(n.props.children));
   if (junk.length > 0) problems.push(`junk text: ${junk.join(' | ')}`);
+  // Taken down at once, so that no timer of this drawing fires between draws, outside act.
+  cleanup();
   server.events.removeAllListeners();
   return { problems, answers: await Promise.all(answers) };
 }
