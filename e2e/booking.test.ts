@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { clubDate } from '../devserver/club/clock';
 import { Deployment } from '../src/core/config/deployment';
 import type { Locator } from 'playwright-core';
-import { APP_URL, control, e2e, useBrowser, signIn as signInAs } from './harness';
+import { APP_URL, control, e2e, until, useBrowser, signIn as signInAs } from './harness';
 
 // A member's booking roads: a tee time from the tee sheet, empty places, an edit and a cancel
 // from Home, a hold that runs out, a lock the server refuses, a group, and posting a score.
@@ -41,6 +41,22 @@ describe('booking', () => {
     // in between lands on whatever row takes the pressed one's place.
     await b.page.getByText('View Past Times', { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
     await list().getByText('Book', { exact: true }).first().waitFor({ timeout: 20000 });
+  };
+  // In the multi-slot mode, picks two open times ten minutes apart and opens the group; their
+  // times as the tee sheet shows them.
+  const pickBackToBack = async (): Promise<[string, string]> => {
+    await b.page.getByText('Book Multiple', { exact: true }).first().click();
+    const picks = list().getByRole('checkbox');
+    await picks.first().waitFor({ timeout: 20000 });
+    const labels = await picks.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+    const times = labels.map((l) => l.replace(/^Pick /, '').replace(/ Heron Course$/, ''));
+    const clock = (t: string) => dayjs(`2000-01-01 ${t}`, 'YYYY-MM-DD h:mm A');
+    const at = times.findIndex((t, i) => i + 1 < times.length && clock(times[i + 1]).diff(clock(t), 'minute') === 10);
+    assert.ok(at >= 0, 'two open times ten minutes apart');
+    await picks.nth(at).click();
+    await picks.nth(at + 1).click();
+    await b.page.getByTestId('book-multiple-footer').click();
+    return [times[at], times[at + 1]];
   };
   const bookFirstFree = async () => {
     await list().getByText('Book', { exact: true }).first().click();
@@ -105,17 +121,7 @@ describe('booking', () => {
 
   e2e(b, 'a group over back-to-back slots is made as one', async () => {
     await openTeeSheet();
-    await b.page.getByText('Book Multiple', { exact: true }).first().click();
-    const picks = list().getByRole('checkbox');
-    await picks.first().waitFor({ timeout: 20000 });
-    // Two neighbouring open times.
-    const labels = await picks.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
-    const times = labels.map((l) => dayjs(`2000-01-01 ${l.replace(/^Pick /, '').replace(/ Heron Course$/, '')}`, 'YYYY-MM-DD h:mm A'));
-    const at = times.findIndex((t, i) => i + 1 < times.length && times[i + 1].diff(t, 'minute') === 10);
-    assert.ok(at >= 0, 'two open times ten minutes apart');
-    await picks.nth(at).click();
-    await picks.nth(at + 1).click();
-    await b.page.getByTestId('book-multiple-footer').click();
+    await pickBackToBack();
     const group = b.page.getByTestId('tee-time-multi-booking');
     await group.getByText('Time Slot 2', { exact: true }).waitFor({ timeout: 20000 });
     await group.getByText('Make a Tee Time', { exact: true }).click();
@@ -128,24 +134,14 @@ describe('booking', () => {
 
   e2e(b, 'a group booked from the tee sheet, opened from All Reservations and cancelled, is gone from All Reservations and Home', async () => {
     await openTeeSheet();
-    await b.page.getByText('Book Multiple', { exact: true }).first().click();
-    const picks = list().getByRole('checkbox');
-    await picks.first().waitFor({ timeout: 20000 });
-    const labels = await picks.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
-    const times = labels.map((l) => l.replace(/^Pick /, '').replace(/ Heron Course$/, ''));
-    const clock = (t: string) => dayjs(`2000-01-01 ${t}`, 'YYYY-MM-DD h:mm A');
-    const at = times.findIndex((t, i) => i + 1 < times.length && clock(times[i + 1]).diff(clock(t), 'minute') === 10);
-    assert.ok(at >= 0, 'two open times ten minutes apart');
-    await picks.nth(at).click();
-    await picks.nth(at + 1).click();
-    await b.page.getByTestId('book-multiple-footer').click();
+    const [first, second] = await pickBackToBack();
     const group = b.page.getByTestId('tee-time-multi-booking');
     await group.getByText('Make a Tee Time', { exact: true }).click({ timeout: 20000 });
     await group.getByText('Tee Time Confirmed', { exact: true }).waitFor({ timeout: 20000 });
     // The cards of the group's two tee times, by their day (two ahead at the club) and time.
     const day = dayjs(clubDate(2));
     const cardsOf = (where: Locator, t: string) => where.getByTestId('reservation-card').filter({ hasText: `${day.format('ddd. MMM DD')} ${t}` });
-    const groupCards = async (where: Locator) => (await cardsOf(where, times[at]).count()) + (await cardsOf(where, times[at + 1]).count());
+    const groupCards = async (where: Locator) => (await cardsOf(where, first).count()) + (await cardsOf(where, second).count());
     // The list on show: others lie hidden under it and in other tabs.
     const reservations = () => b.page.getByTestId('all-reservations').filter({ visible: true });
 
@@ -153,17 +149,16 @@ describe('booking', () => {
     const openHome = async () => {
       await b.page.getByTestId('tab-button-Home').click();
       await home.getByTestId('reservation-card').first().waitFor({ timeout: 20000 });
-      await b.page.waitForTimeout(1500);
     };
 
     await group.getByText('View Reservations', { exact: true }).click();
-    await cardsOf(reservations(), times[at]).waitFor({ timeout: 20000 });
+    await cardsOf(reservations(), first).waitFor({ timeout: 20000 });
     // Home lists the group among the next reservations; its "View All" opens All Reservations.
     await openHome();
-    assert.ok((await groupCards(home)) > 0, 'Home shows the group');
+    await until(async () => (await groupCards(home)) > 0, 20000, 'Home shows the group');
     await home.getByText('View All', { exact: true }).click();
-    await cardsOf(reservations(), times[at]).waitFor({ timeout: 20000 });
-    await cardsOf(reservations(), times[at]).click();
+    await cardsOf(reservations(), first).waitFor({ timeout: 20000 });
+    await cardsOf(reservations(), first).click();
     const details = b.page.getByTestId('tee-time-details');
     await details.getByText('Time Slot 2', { exact: true }).waitFor({ timeout: 20000 });
     await details.getByText('Edit', { exact: true }).click();
@@ -178,10 +173,9 @@ describe('booking', () => {
     // Opened from a reservation, "Close" ends on the reservation list, without the group.
     await edit.getByText('Close', { exact: true }).click();
     await reservations().getByTestId('reservation-card').first().waitFor({ timeout: 20000 });
-    await b.page.waitForTimeout(1500);
-    assert.equal(await groupCards(reservations()), 0);
+    await until(async () => (await groupCards(reservations())) === 0, 20000, 'All Reservations drops the group');
     await openHome();
-    assert.equal(await groupCards(home), 0);
+    await until(async () => (await groupCards(home)) === 0, 20000, 'Home drops the group');
   });
 
   e2e(b, 'Post Scores on a phone 412 points wide: the button keeps its label on one line, the row’s text wraps beside it', async () => {

@@ -19,6 +19,15 @@ export async function control(body: Record<string, unknown>): Promise<void> {
   if (!res.ok) throw new Error(`control ${JSON.stringify(body)} answered ${res.status}`);
 }
 
+/** Polls `check` until it holds; fails after `timeoutMs` of real time with `what`. */
+export async function until(check: () => Promise<boolean>, timeoutMs: number, what: string): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`${what}: not within ${timeoutMs} ms`);
+    await new Promise((go) => setTimeout(go, 100));
+  }
+}
+
 /**
  * One browser per test file, a fresh profile and page per test, the club reset before each test
  * and a screenshot kept for each failed one.
