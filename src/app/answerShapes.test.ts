@@ -139,7 +139,7 @@ const LOADERS: Loader[] = [
     },
   },
   { name: 'a tee time’s details', run: (s) => s.dispatch(GetTeeTimeReservationDetails(5101)) },
-  { name: 'a group booking’s details', run: (s) => s.dispatch(GetMultiTeeTimeReservationDetails(9001)) },
+  { name: 'a group booking’s details', run: (s) => s.dispatch(GetMultiTeeTimeReservationDetails(9001)), keepsUndated: true },
   { name: 'a dining reservation’s details', run: (s) => s.dispatch(GetDiningReservationDetails(6101)) },
   { name: 'a courts reservation’s details', run: (s) => s.dispatch(GetCourtsReservationDetails(8101)) },
   { name: 'an event reservation’s details', run: (s) => s.dispatch(GetEventReservationDetails(7101)) },

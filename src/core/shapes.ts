@@ -15,6 +15,8 @@ export type Check = (value: unknown) => boolean;
  */
 export interface RecordShape {
   has?: Record<string, Check>;
+  /** A test of the record as a whole, where no one field is required. */
+  is?: Check;
   lists?: Record<string, Check | RecordShape>;
 }
 
@@ -45,7 +47,7 @@ export const either =
     a(value) || b(value);
 
 const fits = (value: unknown, shape: RecordShape): value is Record<string, unknown> =>
-  isRecord(value) && Object.entries(shape.has ?? {}).every(([name, check]) => check(value[name]));
+  isRecord(value) && Object.entries(shape.has ?? {}).every(([name, check]) => check(value[name])) && (shape.is?.(value) ?? true);
 
 const asCheck = (item: Check | RecordShape): Check => (typeof item === 'function' ? item : (v) => fits(v, item));
 

@@ -146,6 +146,23 @@ describe('loading an existing booking for editing', () => {
     );
   });
 
+  it('keeps a place the server sends without a name, and leaves out a record that names no place', async () => {
+    const { store } = await signedInStore();
+    const t = reservationsOf(1001).teeTimes.find((x) => x.id === 5101) as { date: string };
+    const nameless = { clubHouseID: null, guestID: null, tbdType: 0, name: null, canEdit: true, optionIDs: [] };
+    world.overrides.push({
+      method: 'GET',
+      path: '/TeeTime/v1/TeeTime/options/5101',
+      body: { maxPartySize: 4, canCancel: true, teeTimeID: 5101, timeSlot: t.date, canEdit: true, players: [{ ...member(1001, 'Amelia Hart') }, {}, nameless] },
+      times: 1,
+    });
+    await store.dispatch(initialEditBookingLoad(slot(t.date.slice(11), { date: t.date.slice(0, 10), teeTimeInfo: { id: 5101 } })));
+    expect(booking(store).Players?.map((p) => [p.clubHouseID, p.tbdType])).toEqual([
+      [1001, null],
+      [null, 0],
+    ]);
+  });
+
   it('an edit that cannot be opened after its lock gives the lock back', async () => {
     const { store } = await signedInStore();
     const t = reservationsOf(1001).teeTimes.find((x) => x.id === 5101) as { date: string };

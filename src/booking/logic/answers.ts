@@ -5,9 +5,15 @@ import { isDateText, isId, isRecord, isText, orAbsent, recordOf, type RecordShap
 
 const isWhole = (value: unknown): boolean => Number.isInteger(value);
 
+// A place of the party is named by its text, or by its member, guest or placeholder fields: an
+// open place may come with no name at all, and is still one of the booking's places.
+const namesAPlace = (v: unknown): boolean =>
+  isRecord(v) && (isText(v.name) || 'clubHouseID' in v || 'guestID' in v || 'tbdType' in v);
+
 /** A player of a booking, a booked tee time or a group's slot. */
 export const BOOKING_PLAYER: RecordShape = {
-  has: { name: isText, clubHouseID: orAbsent(isId), guestID: orAbsent(isId), tbdType: orAbsent(isWhole) },
+  has: { name: orAbsent(isText), clubHouseID: orAbsent(isId), guestID: orAbsent(isId), tbdType: orAbsent(isWhole) },
+  is: namesAPlace,
   lists: { optionIDs: isId },
 };
 

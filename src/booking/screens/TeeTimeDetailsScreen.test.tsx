@@ -55,6 +55,18 @@ describe('the tee-time details screen', () => {
     expect(world.requests.some((r) => new URL(r.url).pathname === '/TeeTime/v1/GroupReservation/detail')).toBe(true);
   });
 
+  it('a group keeps every time slot, with the time beside it only where it reads', async () => {
+    const group = reservationsOf(1001).groupDetails['9001'] as { reservations: Record<string, unknown>[] };
+    const [first, second] = group.reservations;
+    group.reservations = [{ ...first, date: null }, { players: second.players }, { ...second, date: 'soon' }, second];
+    await openDetails(5102);
+    const details = within(screen.getByTestId('tee-time-details'));
+    await waitFor(() => expect(details.getByText('Time Slot 4')).toBeTruthy());
+    for (const n of [1, 2, 3]) expect(details.getByText(`Time Slot ${n}`)).toBeTruthy();
+    expect(details.queryByText('Invalid Date')).toBeNull();
+    expect(details.getAllByText('8:20 AM')).toHaveLength(1);
+  });
+
   it.each([
     ['a failed load', { status: 503, body: { title: 'Down', status: 503 } }],
     ['an answer without a booking', { status: 200, body: null }],

@@ -6,7 +6,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { showModal } from '../../core/actions/globalModal';
 import { NothingToShow } from '../../core/components/NothingToShow';
 import { Spinner } from '../../core/components/Spinner';
-import { isRecord, listOf } from '../../core/shapes';
+import { isDateText, isRecord, listOf } from '../../core/shapes';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useFocusTitle } from '../../core/navigation/useFocusTitle';
@@ -191,7 +191,7 @@ function TeeTimeDetails({ item }: { item: Reservation }) {
       </View>
       {group && Array.isArray(details.reservations)
         ? listOf<SlotDetails>(details.reservations).map((slot, k) => (
-            <Accordion key={k} title={`Time Slot ${k + 1}`} time={slot.date ? dayjs(slot.date).format('h:mm A') : ''} playerTotal={null} fetchList={null} categoryID={null} userType="TeeTime">
+            <Accordion key={k} title={`Time Slot ${k + 1}`} time={isDateText(slot.date) ? dayjs(slot.date).format('h:mm A') : ''} playerTotal={null} fetchList={null} categoryID={null} userType="TeeTime">
               {rowsOf(listOf<BookingPlayer>(slot.players))}
             </Accordion>
           ))

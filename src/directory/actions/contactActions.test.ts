@@ -349,4 +349,15 @@ describe('a directory answer of another kind', () => {
     await store.dispatch(getContacts('Clients', 1, 'Cla'));
     expect(store.getState().Contacts.Clients).toEqual({ items: [{ id: 6, name: 'Clara Moss' }], totalPages: 1, currentPage: 1 });
   });
+
+  it('keeps the people whose name is missing or null, to be shown as without a name', async () => {
+    const { store } = await signedInStore();
+    const rows = [{ id: 5, name: null }, { id: 6 }, { id: 7, name: 'Moss, Clara' }];
+    world.overrides.push({ method: 'GET', path: '/Club/v1/Client/last-name-starting-letter', body: rows, times: 1 });
+    await store.dispatch(getContacts('Clients'));
+    expect(store.getState().Contacts.Clients).toEqual(rows);
+    world.overrides.push({ method: 'GET', path: '/Club/v1/Buddy', body: { items: [{ id: 8, name: null, category: 'Weekend' }], totalPages: 1 }, times: 1 });
+    await store.dispatch(getContacts('Buddies', 1, '', 3, 'Weekend'));
+    expect(store.getState().Contacts.Buddies).toMatchObject([{ category: 'Weekend', players: [{ id: 8, name: null }] }]);
+  });
 });

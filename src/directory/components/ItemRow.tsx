@@ -44,7 +44,8 @@ export function ItemRow(props: ItemRowProps) {
   const messaging = useAppSelector((s) => s.AppSettings.GeneralSettings?.isInAppMessagingEnabled);
   const userID = useAppSelector((s) => s.Auth.UserID);
   const main = styleVariable('$defaultClubMainColor');
-  const name = item.name === '' ? 'No Name Registered' : (item.name ?? '');
+  // A row without a name, or with the empty one, still shows that it has none.
+  const name = item.name ? item.name : 'No Name Registered';
   const nav = navigation as ModalNavigation | undefined;
 
   const openProfile = () => {

@@ -110,6 +110,13 @@ describe('directory rows and their buttons', () => {
     await waitFor(() => expect(asked('GET', '/Club/v1/Client/last-name-starting-letter').at(-1)?.get('GroupID')).toBe('7'));
   });
 
+  it('a row that came without a name shows "No Name Registered" and still opens its profile', async () => {
+    const nav = navigation();
+    await draw((s) => <ListItems userList={{ items: [{ id: 2002, name: null as never }] }} userType="Staff" dispatch={s.dispatch} navigation={nav} />);
+    await userEvent.press(screen.getByText('No Name Registered'));
+    expect(nav.navigate).toHaveBeenCalledWith('Profile', { item: { isInAppMessagingEnabled: undefined, MyProfile: false, UserID: 2002 } });
+  });
+
   it('with the member directory hidden a name opens a profile in the staff list only', async () => {
     const nav = navigation();
     const { store } = await draw((s) => (

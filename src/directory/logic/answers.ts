@@ -3,9 +3,12 @@ import { either, isId, isRecord, isText, orAbsent, type Check, type RecordShape 
 // The directory's answers as its lists and profile screens read them: a row by its id and the
 // name it shows, a letter of the index by its key, a profile's lists entry by entry.
 
-/** A row of a directory, a guest list or a buddy list; a member row may carry its spouse. */
+/**
+ * A row of a directory, a guest list or a buddy list; a member row may carry its spouse. A row
+ * without a name is still a person, shown as having no name registered.
+ */
 export const PERSON: RecordShape = {
-  has: { id: isId, name: isText, spouse: orAbsent((v) => isRecord(v) && isId(v.id) && orAbsent(isText)(v.name)) },
+  has: { id: isId, name: orAbsent(isText), spouse: orAbsent((v) => isRecord(v) && isId(v.id) && orAbsent(isText)(v.name)) },
 };
 /** A row of the members a staff member may act as. */
 export const ACTED_FOR: RecordShape = { has: { id: isId, memberName: isText } };

@@ -15,7 +15,9 @@ export const LoadEventDirectory =
     if (getState().Contacts.LetterBookmarks.length === 0) await dispatch(getContactsLetterBookmarks());
     if (!(await dispatch(TeeTimeDirectory.get(CurrentPage, search, LastLetterBookmark)))) return;
     const answer = readResponse(getState).data;
-    const rows = listOf<DirectoryRow>(Array.isArray(answer) ? answer : isRecord(answer) ? answer.items : undefined, DIRECTORY_ROW);
+    const rows = listOf<DirectoryRow>(Array.isArray(answer) ? answer : isRecord(answer) ? answer.items : undefined, DIRECTORY_ROW)
+      // A member without a registered name is offered under the empty name.
+      .map((row) => (typeof row.name === 'string' ? row : { ...row, name: '' }));
     dispatch({
       type: EVENT_DIRECTORY,
       Directory: markHeld(rows, getState().Calendar.Patrons),

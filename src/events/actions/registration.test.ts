@@ -168,6 +168,16 @@ describe('the patron picker', () => {
     expect(store.getState().Calendar.Patrons).toEqual(before);
   });
 
+  it('a member row without a name is offered, and picking it fills the place with the empty name', async () => {
+    const store = await registering();
+    await store.dispatch(AddOrSubtractPatrons('adult', 'plus'));
+    world.overrides.push({ method: 'GET', path: '/TeeTime/v1/Client', body: { items: [{ id: 1077, name: null }, { id: 1078 }] }, times: 1 });
+    await store.dispatch(LoadEventDirectory(0, 'x'));
+    expect(store.getState().Calendar.Directory.map((r) => [r.id, r.name])).toEqual([[1077, ''], [1078, '']]);
+    await store.dispatch(UpdatePatronsFromSelected({ patronID: 1 }, store.getState().Calendar.Directory[0]));
+    expect(store.getState().Calendar.Patrons[1]).toMatchObject({ clubhouseID: 1077, name: '', isTbd: false });
+  });
+
   it('a failed directory load keeps the rows it held', async () => {
     const store = await registering();
     await store.dispatch(LoadEventDirectory(0, ''));

@@ -20,5 +20,5 @@ export const EVENT_LIST_ITEM: RecordShape = { has: { eventId: isId, startDate: i
 export const LEGACY_EVENT: RecordShape = {
   has: { eventId: isId, startDateTimeUTC: isUtcText, endDateTimeUTC: orAbsent(isText), eventTitle: title, name: title, eventSummary: title },
 };
-/** A row of the patron picker: the member's id and name. */
-export const DIRECTORY_ROW: RecordShape = { has: { id: isId, name: isText } };
+/** A row of the patron picker: the member's id, and a name unless none is registered. */
+export const DIRECTORY_ROW: RecordShape = { has: { id: isId, name: orAbsent(isText) } };

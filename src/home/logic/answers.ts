@@ -32,8 +32,10 @@ export const SLIDER_IMAGE: RecordShape = { has: { imagePath: isText, textOverlay
 
 const ATTENDEE: RecordShape = { has: { name: isText }, lists: { options: { has: { name: isText } } } };
 
+// A group's time slots are numbered by their place, and a slot without a time that reads is
+// drawn without it: each slot with its players is kept.
 export const TEE_TIME_DETAILS: RecordShape = {
-  lists: { players: BOOKING_PLAYER, reservations: { has: { date: isDateText }, lists: { players: BOOKING_PLAYER } } },
+  lists: { players: BOOKING_PLAYER, reservations: { has: { players: Array.isArray }, lists: { players: BOOKING_PLAYER } } },
 };
 /** Dining and courts details alike. */
 export const PLACE_DETAILS: RecordShape = { lists: { attendees: ATTENDEE } };
