@@ -239,8 +239,9 @@ export const deleteItem =
 /**
  * Sends a file picked on the device as the raw body of a POST, on the same road as the other
  * requests (bound to its sign-in, the refresh first); `headers` builds the request's headers
- * around the token; a file over `maxBytes` is not sent. Its answer does not go to the shared holder. Never rejects: a transfer that
- * does not happen, or an answer that outlived its sign-in, is its error.
+ * around the token; a file over `maxBytes` is not sent. Its answer does not go to the shared
+ * holder. Never rejects: a transfer that does not happen, or an answer that outlived its
+ * sign-in, is its error.
  */
 export const upload =
   (
