@@ -1,6 +1,6 @@
 import type { AppThunk } from '../../core/store/types';
 import { readResponse } from '../../core/requests/ApiCommon';
-import { listOf, recordOf } from '../../core/shapes';
+import { isId, isRecord, listOf, recordOf } from '../../core/shapes';
 import { CONTACT, THREAD } from '../logic/answers';
 import { buildConversationList, isSearchResult, messageToMarkRead, prepareThread, searchResults } from '../logic/conversations';
 import type { Conversation, MessagingContact } from '../reducer/messagingReducer';
@@ -48,8 +48,8 @@ const markReadUpTo =
   async (dispatch, getState) => {
     if (!isSearchResult(conversation)) return messageToMarkRead(conversation);
     await dispatch(Messaging.getSingleConversation(conversation.id));
-    const data = readResponse<Conversation>(getState).data;
-    if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+    const data = recordOf<Conversation>(readResponse(getState).data, THREAD);
+    if (data === null) return null;
     return messageToMarkRead(prepareThread(data, getState().Auth.UserID));
   };
 
@@ -136,9 +136,8 @@ export const StartNewConversation =
   (contacts: MessagingContact[], message: string): AppThunk<Conversation['id'] | null> =>
   async (dispatch, getState) => {
     await dispatch(Messaging.startNewConversation(contacts.map((c) => c.clientID), message));
-    const data = readResponse<{ id?: unknown } | null>(getState).data;
-    const given = data && typeof data === 'object' ? data.id : undefined;
-    const id = (typeof given === 'number' || typeof given === 'string') && given !== '' ? given : null;
+    const data = readResponse(getState).data;
+    const id = isRecord(data) && isId(data.id) ? data.id : null;
     // Without an id, no older conversation's id stands in for this one.
     dispatch({ type: NEW_CONVERSATION_ID, NewConversationID: id ?? 0 });
     return id;

@@ -1,4 +1,5 @@
 import { readResponse } from '../../core/requests/ApiCommon';
+import { isId, isRecord } from '../../core/shapes';
 import { serverExplanation } from '../../core/requests/failureText';
 import { SignInEnded } from '../../core/requests/HttpClient';
 import type { AppThunk } from '../../core/store/types';
@@ -58,11 +59,7 @@ export class RegistrationFailed extends Error {
 export const REGISTRATION_FAILED = 'Your registration could not be completed. Please try again.';
 
 /** The registration the server made: a record with its id. */
-const registrationId = (answer: unknown): Id | null => {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return null;
-  const id = (answer as { id?: unknown }).id;
-  return (typeof id === 'number' || typeof id === 'string') && id !== '' ? id : null;
-};
+const registrationId = (answer: unknown): Id | null => (isRecord(answer) && isId(answer.id) ? answer.id : null);
 
 /**
  * Sends the pending registration. `forEvent` names the event on screen: a pending registration
