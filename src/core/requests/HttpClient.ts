@@ -65,7 +65,10 @@ export class SignInEnded extends Error {
   }
 }
 
-const outlived = (): Outcome => ({ kind: 'none', error: new SignInEnded() });
+/** A request that got no answer: it failed to go out, or was not let out. */
+type NoAnswer = Extract<Outcome, { kind: 'none' }>;
+
+const outlived = (): NoAnswer => ({ kind: 'none', error: new SignInEnded() });
 
 /** A request cleared to go out: the token it carries (renewed when a refresh came first). */
 interface Cleared {
@@ -78,7 +81,7 @@ interface Cleared {
  * The steps before anything goes out, alike for every request: whose it is, the refresh, the
  * token. Ends with no answer when the request may not go out.
  */
-function clear(token: Token, skipRefresh: boolean): AppThunk<Cleared | Outcome> {
+function clear(token: Token, skipRefresh: boolean): AppThunk<Cleared | NoAnswer> {
   return async (dispatch, getState, extra) => {
     // Whose request this is: the sign-in its operation started under. A call without a token
     // fetches nobody's data and is not bound to a sign-in; every other one goes out, and has its
@@ -104,12 +107,12 @@ function clear(token: Token, skipRefresh: boolean): AppThunk<Cleared | Outcome> 
   };
 }
 
-const isOutcome = (value: Cleared | Outcome): value is Outcome => 'kind' in value;
+const isNoAnswer = (value: Cleared | NoAnswer): value is NoAnswer => 'kind' in value;
 
 function send(call: Call): AppThunk<Outcome> {
   return async (dispatch) => {
     const cleared = await dispatch(clear(call.token, call.skipRefresh));
-    if (isOutcome(cleared)) return cleared;
+    if (isNoAnswer(cleared)) return cleared;
     const { token, stillSigned } = cleared;
     const headers: Record<string, string> = { Accept: 'application/json' };
     if (call.hasBody) headers['Content-Type'] = 'application/json';
@@ -254,7 +257,7 @@ export const upload =
   ): AppThunk<TransferResult> =>
   async (dispatch) => {
     const cleared = await dispatch(clear(token, false));
-    if (isOutcome(cleared)) return { error: cleared.kind === 'none' ? cleared.error : cleared.response };
+    if (isNoAnswer(cleared)) return { error: cleared.error };
     const result = await uploadFile(url, fileUri, headers(cleared.token ?? ''), maxBytes);
     return cleared.stillSigned() ? result : { error: new SignInEnded() };
   };
