@@ -2,8 +2,9 @@ import dayjs from 'dayjs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { standInServers, world } from '../../../devserver/testing';
 import { clubDate } from '../../../devserver/club/clock';
-import { book, bookingData, memberName, openRun, type StoredPlayer } from '../../../devserver/club/booking';
+import { book, bookingData, openRun } from '../../../devserver/club/booking';
 import { reservationsOf } from '../../../devserver/club/homeState';
+import { storedMember } from '../testing/players';
 import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
 import { waitUntil } from '../../core/testing/timers';
 import { showAlert } from '../../platform/alert';
@@ -208,12 +209,11 @@ describe('a moved booking', () => {
 });
 
 describe('the group booking screen', () => {
-  const stored = (id: number): StoredPlayer => ({ clubHouseID: id, guestID: null, tbdType: null, name: memberName(id) ?? '', canEdit: true, optionIDs: [11] });
   /** A group of two tee times four days ahead, booked by Amelia. */
   function bookedGroup() {
     const [A, B] = openRun(clubDate(4), 11, 2);
     const groupID = bookingData().nextGroupID++;
-    for (const at of [A, B]) book({ bookerId: 1001, timeSlot: at, courseHoleID: 11, players: [stored(1001)], round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false });
+    for (const at of [A, B]) book({ bookerId: 1001, timeSlot: at, courseHoleID: 11, players: [storedMember(1001)], round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false });
     return { A, groupID };
   }
 

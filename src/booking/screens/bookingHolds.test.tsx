@@ -268,31 +268,24 @@ describe('the ways out that no button takes give the hold back, once', () => {
 
 describe('a release refused after a make', () => {
   const refuseRelease = () => world.overrides.push({ method: 'PATCH', path: '/TeeTime/v1/TimeSlot/unlock', status: 500, body: { title: 'Down', status: 500 }, times: 1 });
+  const screens: [string, () => Promise<unknown>][] = [
+    ['a single booking', () => newBooking()],
+    ['a group', () => newGroup()],
+  ];
+  const controls: [string, () => ReactTestInstance, string][] = [
+    ['"Close"', () => screen.getByText('Close'), 'TeeSheet'],
+    ['the X', () => screen.getByLabelText('Close booking'), 'TeeSheet'],
+    ['"View Reservations"', () => screen.getByText('View Reservations'), 'AllReservations'],
+  ];
+  const cases = screens.flatMap(([name, open]) => controls.map(([control, find, to]) => [name, control, open, find, to] as const));
 
-  it.each([
-    ['"Close"', 'Close', 'TeeSheet'],
-    ['the X', 'Close booking', 'TeeSheet'],
-    ['"View Reservations"', 'View Reservations', 'AllReservations'],
-  ])('a single booking: %s still leaves, and no second release goes out', async (_name, control, to) => {
-    await newBooking();
+  it.each(cases)('%s: %s still leaves, and no second release goes out', async (_name, _control, open, find, to) => {
+    await open();
     refuseRelease();
     fireEvent.press(screen.getByText('Make a Tee Time'));
     await screen.findByText('Tee Time Confirmed', {}, { timeout: 5000 });
     expect(releases()).toBe(1);
-    fireEvent.press(control === 'Close booking' ? screen.getByLabelText(control) : screen.getByText(control));
-    await waitUntil(() => topRoute()?.routeName === to, 8000);
-    expect(releases()).toBe(1);
-  });
-
-  it.each([
-    ['"Close"', 'Close', 'TeeSheet'],
-    ['"View Reservations"', 'View Reservations', 'AllReservations'],
-  ])('a group: %s still leaves', async (_name, control, to) => {
-    await newGroup();
-    refuseRelease();
-    fireEvent.press(screen.getByText('Make a Tee Time'));
-    await screen.findByText('Tee Time Confirmed', {}, { timeout: 5000 });
-    fireEvent.press(screen.getByText(control));
+    fireEvent.press(find());
     await waitUntil(() => topRoute()?.routeName === to, 8000);
     expect(releases()).toBe(1);
   });

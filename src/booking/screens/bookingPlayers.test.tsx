@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { standInServers, world } from '../../../devserver/testing';
-import { book, bookingData, memberName, openRun, type StoredPlayer } from '../../../devserver/club/booking';
+import { book, bookingData, openRun, type StoredPlayer } from '../../../devserver/club/booking';
 import { clubDate } from '../../../devserver/club/clock';
 import { reservationsOf } from '../../../devserver/club/homeState';
+import { storedMember } from '../testing/players';
 import { openRoute, renderApp, signedInStart, topRoute } from '../../app/testing/renderApp';
 import { waitUntil } from '../../core/testing/timers';
 import { GetTeeSheet } from '../../teesheet/actions/teeSheet';
@@ -98,15 +99,12 @@ describe('players are who was picked', () => {
   });
 });
 
-// A booked player as the stand-in stores it.
-const stored = (id: number): StoredPlayer => ({ clubHouseID: id, guestID: null, tbdType: null, name: memberName(id) ?? '', canEdit: true, optionIDs: [11] });
-
 /** A group of two back-to-back slots holding `players`, four to the first, opened on the group screen. */
 async function openGroup(players: number[]) {
   const [A, B] = openRun(day, 11, 2);
   const groupID = bookingData().nextGroupID++;
-  const first = book({ bookerId: 1001, timeSlot: A, courseHoleID: 11, players: players.slice(0, 4).map(stored), round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false });
-  const second = book({ bookerId: 1001, timeSlot: B, courseHoleID: 11, players: players.slice(4).map(stored), round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false });
+  const first = book({ bookerId: 1001, timeSlot: A, courseHoleID: 11, players: players.slice(0, 4).map(storedMember), round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false });
+  const second = book({ bookerId: 1001, timeSlot: B, courseHoleID: 11, players: players.slice(4).map(storedMember), round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false });
   const { store } = await signedIn();
   await act(async () => {
     await store.dispatch(initialEditMultiBookingLoad({ teeTime: { id: groupID }, courseHoleID: 11, courseName: 'Heron Course' }));
@@ -151,7 +149,7 @@ describe('a removed player is the one that goes', () => {
 
   it('Bruno swiped off a party of three: Amelia and Clara are booked', async () => {
     const [A] = openRun(day, 11, 1);
-    const id = book({ bookerId: 1001, timeSlot: A, courseHoleID: 11, players: [1001, 1002, 1003].map(stored), round: 1, comments: '', groupParentTeeTimeID: null, isLottery: false });
+    const id = book({ bookerId: 1001, timeSlot: A, courseHoleID: 11, players: [1001, 1002, 1003].map(storedMember), round: 1, comments: '', groupParentTeeTimeID: null, isLottery: false });
     const { store } = await signedIn();
     await act(async () => {
       await store.dispatch(initialEditBookingLoad({ timeSlot: A.slice(11), date: day, courseID: 1, courseHoleID: 11, courseName: 'Heron Course', canLock: false, teeTimeInfo: { id } }));

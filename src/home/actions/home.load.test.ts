@@ -133,6 +133,17 @@ describe('the home load', () => {
     expect(s.AppSettings.CalendarFeatureToggle1008).toBe(true);
   });
 
+  it.each([
+    ['null', null, ['HOMEDINING']],
+    ['left out', undefined, ['HOMEDINING']],
+    ['a record', { items: [] }, []],
+  ])('a provider list that is %s: the reservations organized', async (_label, provider, organized) => {
+    const { store } = await signedInStore('amelia');
+    world.overrides.push({ method: 'GET', path: '/api/v1/home', body: homeBody({ ProviderReservations: provider }) });
+    await store.dispatch(LoadHomescreenDashboard(navigation()));
+    expect(store.getState().Reservations.OrganizedHomeReservations?.map((e) => e.type)).toEqual(organized);
+  });
+
   it('a refused toggle 1008 keeps both toggles and 1009 is not asked', async () => {
     const { store } = await signedInStore('amelia');
     store.dispatch({ type: CALENDAR_FEATURE_TOGGLE, CalendarFeatureToggle1008: false, CalendarFeatureToggle1009: true });

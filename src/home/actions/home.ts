@@ -176,9 +176,11 @@ export const LoadHomescreenDashboard =
       const teeTimes = pageOf<TeeTimeReservation>(home.TeeTimeReservations, TEE_TIME);
       const events = pageOf<EventReservation>(home.EventsReservations, EVENT);
       const courts = pageOf<CourtsReservation>(home.CourtsReservations, COURTS);
+      // The provider list may be left out or null; anything else than a list is of the wrong kind.
       const given = home.ProviderReservations;
-      const provider = given === undefined || given === null ? given : providerListOf<ProviderReservation>(given);
-      if (!dining || !teeTimes || !events || !courts || provider === null) throw new Error('Reservation lists of the wrong kind');
+      const absent = given === undefined || given === null;
+      const provider = absent ? given : providerListOf<ProviderReservation>(given);
+      if (!dining || !teeTimes || !events || !courts || (!absent && provider === null)) throw new Error('Reservation lists of the wrong kind');
       dispatch({
         type: ORGANIZED_RESERVATIONS,
         OrganizedHomeReservations: OrganizeReservations(dining, teeTimes, events, courts, provider),
