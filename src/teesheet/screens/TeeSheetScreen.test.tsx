@@ -8,6 +8,7 @@ import { fakeClock, waitUntil } from '../../core/testing/timers';
 import { GET_EDIT_TEESHEET } from '../../booking/actions/types';
 import { ConvertTeeSheet } from '../logic/teeSheet';
 import { ReleaseCountdown } from '../components/ReleaseCountdown';
+import { COURSE_WAIT_MS } from '../components/FilterModal';
 import type { TeeSheetTimeSlot } from '../records';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -116,6 +117,58 @@ describe('the tee-sheet screen', () => {
     await waitUntil(() => alert.mock.calls.length > 0);
     expect(alert).toHaveBeenCalledWith('Error', 'The tee sheet is closed for maintenance', [expect.objectContaining({ text: 'OK' })], { cancelable: false });
     alert.mockRestore();
+  }, 30000);
+});
+
+describe("the filter panel's rows", () => {
+  const row = (testID: string) => screen.getByTestId(testID);
+  const ticked = (testID: string) => row(testID).props.accessibilityState?.checked === true;
+  const footerShows = (store: { getState: () => { TeeSheet: { TotalTeeTimes?: number } } }, count: number) =>
+    store.getState().TeeSheet.TotalTeeTimes === count && screen.queryByText(`See ${count} Tee Times`) !== null;
+
+  it('a press on the name ticks the row, the box alone toggles it once, and the day follows', async () => {
+    const { store } = await teeSheet({});
+    const u = user();
+    await u.press(screen.getByTestId('teesheet-filter-button'));
+    await shown('filter-modal');
+    const panel = () => screen.getByTestId('filter-modal');
+    const shownSlots = () => store.getState().TeeSheet.FilteredTeeSheet ?? [];
+    const all = shownSlots();
+    expect(all.some((s) => s.courseName === 'Willow Course')).toBe(true);
+
+    // Course: the name is the press target; the filter runs once the course wait is over.
+    expect(within(panel()).getByRole('checkbox', { name: 'Willow Course', checked: true })).toBe(row('filter-course-Willow Course'));
+    await u.press(within(panel()).getByText('Willow Course'));
+    act(() => jest.advanceTimersByTime(COURSE_WAIT_MS));
+    await waitUntil(() => !ticked('filter-course-Willow Course'));
+    const withoutWillow = all.filter((s) => s.courseName !== 'Willow Course');
+    expect(shownSlots()).toEqual(withoutWillow);
+    await waitUntil(() => footerShows(store, withoutWillow.length));
+
+    // Slot type: the name unticks "Bookable"; the box alone ticks it again, once.
+    expect(ticked('filter-slot-type-1')).toBe(true);
+    await u.press(within(panel()).getByText('Bookable'));
+    await waitUntil(() => !ticked('filter-slot-type-1'));
+    const unbookable = withoutWillow.filter((s) => s.option !== 1);
+    expect(shownSlots()).toEqual(unbookable);
+    await waitUntil(() => footerShows(store, unbookable.length));
+    await u.press(screen.getByTestId('filter-slot-type-1-box'));
+    await waitUntil(() => ticked('filter-slot-type-1'));
+    await waitUntil(() => footerShows(store, withoutWillow.length));
+    expect(store.getState().TeeSheet.FilterLoading).toBe(false);
+    expect(ticked('filter-slot-type-1')).toBe(true);
+
+    // Player: a candidate's name ticks them and the day narrows to their times.
+    const name = withoutWillow.flatMap((s) => s.teeTimes.map((p) => p.name)).find((n) => n);
+    expect(name).toBeTruthy();
+    await u.type(within(panel()).getByPlaceholderText('Search Player'), String(name).slice(0, 4));
+    await waitUntil(() => screen.queryByTestId(`filter-player-${name}`) !== null);
+    await u.press(within(row(`filter-player-${name}`)).getByText(String(name)));
+    await waitUntil(() => ticked(`filter-player-${name}`));
+    const theirs = withoutWillow.filter((s) => s.teeTimes.some((p) => p.name === name));
+    expect(shownSlots()).toEqual(theirs);
+    await waitUntil(() => footerShows(store, theirs.length));
+    expect(ticked('filter-slot-type-1')).toBe(true);
   }, 30000);
 });
 
