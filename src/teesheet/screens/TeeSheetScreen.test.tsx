@@ -1,4 +1,5 @@
 import React from 'react';
+import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { standInServers, world } from '../../../devserver/testing';
@@ -9,6 +10,7 @@ import { GET_EDIT_TEESHEET } from '../../booking/actions/types';
 import { ConvertTeeSheet } from '../logic/teeSheet';
 import { ReleaseCountdown } from '../components/ReleaseCountdown';
 import { COURSE_WAIT_MS } from '../components/FilterModal';
+import { requestedPaths } from '../../app/testing/issuedTokens';
 import type { TeeSheetTimeSlot } from '../records';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -180,6 +182,26 @@ describe('the edit tee sheet', () => {
     courseHoleID: 11,
     teeTime: players.length ? { id: 1, players: players.map((name, i) => ({ id: i, name, clubHouseID: null })) } : null,
   });
+
+  it('opened with no booking under edit, draws five consecutive days from today and asks the server nothing', async () => {
+    const { store } = await renderApp(signedInStart());
+    const u = user();
+    expect(store.getState().TeeTimeBooking.TeeTimeID).toBeNull();
+    world.requests.length = 0;
+    await openRoute('EditTeeSheet');
+    // The screen leaves its spinner once the load has settled.
+    await shown('edit-teesheet-screen', 8000);
+    const strip = () => [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`date-strip-day-${i}`));
+    const label = (d: string) => dayjs(d).format('dddd M/D');
+    expect(strip().map((b) => b.props.accessibilityLabel)).toEqual([0, 1, 2, 3, 4].map((i) => label(day(i))));
+    expect(strip()[0].props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.queryAllByTestId(/^edit-slot-/)).toHaveLength(0);
+    // A day of the strip is marked, still with nothing asked.
+    await u.press(strip()[3]);
+    await waitUntil(() => strip()[3].props.accessibilityState?.selected === true);
+    expect(store.getState().EditTeeTime).toMatchObject({ SelectedDate: day(3), DateIndex: 3, TeeSheetDates: [0, 1, 2, 3, 4].map(day) });
+    expect(requestedPaths().filter((p) => p.includes('/TeeSheet'))).toEqual([]);
+  }, 30000);
 
   it('folds and unfolds one row of players, and "Keep Time" goes back', async () => {
     const { store } = await renderApp(signedInStart());
