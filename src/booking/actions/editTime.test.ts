@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import { standInServers, world } from '../../../devserver/testing';
 import { hold } from '../../../devserver/club/booking';
 import { reservationsOf } from '../../../devserver/club/homeState';
+import { clubDate, clubDay, clubInstant } from '../../../devserver/club/clock';
+import { fakeClock } from '../../core/testing/timers';
 import { requestedPaths, signedInStore } from '../../app/testing/issuedTokens';
 import { GetEditTeeSheet, SetEditTeeTime } from './editTime';
 import type { BookingPlayer } from '../records';
@@ -31,6 +33,25 @@ describe('moving a booking to another time', () => {
     expect(requestedPaths()).toEqual(['GET /TeeTime/v2/TeeSheet/5101']);
     expect(new URL(world.requests[0].url).searchParams.get('date')).toBe(window[2]);
     expect((store.getState().EditTeeTime.TeeSheet ?? []).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the screen opening', 0, undefined, 0],
+    ['a day of the strip', 2, undefined, 0],
+    ['a day picked in the calendar', 0, 6, 6],
+  ])('with no booking under edit, %s moves the window and asks nothing; the list keeps its rows', async (_, position, picked, first) => {
+    // Noon at the club, on the phone as at the club: one today for both.
+    fakeClock({ at: clubInstant(clubDay(0, '12:00')) });
+    const { store } = await signedInStore();
+    expect(store.getState().TeeTimeBooking.TeeTimeID).toBeNull();
+    const held = [{ slotID: 0 }] as never[];
+    store.dispatch({ type: 'GET_EDIT_TEESHEET', TeeSheet: held, TeeSheetDates: [], SelectedDate: clubDate(0), DateIndex: 0 });
+    world.requests.length = 0;
+    await store.dispatch(GetEditTeeSheet(position, picked === undefined ? null : clubDate(picked)));
+    const window = [0, 1, 2, 3, 4].map((i) => clubDate(first + i));
+    expect(store.getState().EditTeeTime).toMatchObject({ TeeSheetDates: window, SelectedDate: window[position], DateIndex: position });
+    expect(store.getState().EditTeeTime.TeeSheet).toBe(held);
+    expect(requestedPaths()).toEqual([]);
   });
 
   it('a failed load keeps the sheet on show', async () => {

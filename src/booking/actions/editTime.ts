@@ -27,7 +27,14 @@ export const GetEditTeeSheet =
       const from = anchor.isValid() ? anchor : dayjs();
       const window = [0, 1, 2, 3, 4].map((i) => from.add(i, 'day').format('YYYY-MM-DD'));
       const day = window[dateIndex] ?? window[0];
-      await dispatch(TeeSheetServices.TeeSheet.getEdit(day, state.TeeTimeBooking.TeeTimeID as number | string));
+      const teeTimeID = state.TeeTimeBooking.TeeTimeID;
+      if (teeTimeID === null || teeTimeID === undefined || String(teeTimeID).trim() === '') {
+        // No booking under edit: there is no sheet to ask for, but the strip still shows its
+        // window and the day picked in it; the list keeps what it held.
+        dispatch({ type: GET_EDIT_TEESHEET, TeeSheet: getState().EditTeeTime.TeeSheet, TeeSheetDates: window, SelectedDate: day, DateIndex: dateIndex });
+        return;
+      }
+      await dispatch(TeeSheetServices.TeeSheet.getEdit(day, teeTimeID));
       const answer = teeSheetAnswer(readResponse(getState).data);
       // No tee sheet in the answer: the sheet on show stays.
       if (!answer) return;

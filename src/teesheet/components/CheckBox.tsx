@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Global } from '../../core/styles/Global';
 
@@ -8,6 +8,10 @@ interface Props {
   onPress?: () => void;
   label: string;
   testID?: string;
+}
+
+function Box({ checked, testID }: { checked: boolean; testID?: string }) {
+  return <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={26} color={checked ? Global.defaultMainColor : Global.lightGrayFont} testID={testID} />;
 }
 
 /** A small check box; its label is read out, not drawn. */
@@ -22,7 +26,25 @@ export function CheckBox({ checked, onPress, label, testID }: Props) {
       style={styles.box}
       testID={testID}
     >
-      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={26} color={checked ? Global.defaultMainColor : Global.lightGrayFont} />
+      <Box checked={checked} />
+    </Pressable>
+  );
+}
+
+interface RowProps extends Props {
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * A labelled check box whose whole row is the one press target: the name and the box toggle alike,
+ * and a press on the box is not counted twice because the box draws only.
+ */
+export function CheckRow({ checked, onPress, label, testID, style, textStyle }: RowProps) {
+  return (
+    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={label} onPress={onPress} style={style} testID={testID}>
+      <Text style={textStyle}>{label}</Text>
+      <Box checked={checked} testID={testID ? `${testID}-box` : undefined} />
     </Pressable>
   );
 }

@@ -9,7 +9,7 @@ import { FilterPlayersOnTeeSheet, FilterTeeSheet, GetTeeSheet, today } from '../
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { footerLabel, timeRangeLabel } from '../logic/rows';
 import { TeeSheetClubStyles as club } from '../styles/TeeSheetStyles';
-import { CheckBox } from './CheckBox';
+import { CheckRow } from './CheckBox';
 
 interface Props {
   isFilterModalVisible: boolean;
@@ -70,10 +70,7 @@ export function FilterModal({ isFilterModalVisible, setIsFilterModalVisible }: P
                 {t.FilterLoading ? <ActivityIndicator size="small" testID="filter-loading" /> : null}
               </View>
               {(t.Courses ?? []).map((c) => (
-                <View key={c.Name} style={styles.row}>
-                  <Text style={styles.rowText}>{c.Name}</Text>
-                  <CheckBox checked={c.Checked} label={c.Name} onPress={() => sendCourse(c.Name)} />
-                </View>
+                <CheckRow key={c.Name} style={styles.row} textStyle={styles.rowText} checked={c.Checked} label={c.Name} testID={`filter-course-${c.Name}`} onPress={() => sendCourse(c.Name)} />
               ))}
             </View>
             <View style={styles.section}>
@@ -110,14 +107,15 @@ export function FilterModal({ isFilterModalVisible, setIsFilterModalVisible }: P
               {slotTypes.map((s) => {
                 const label = s.Name === 'Lottery' ? (t.LotteryVerbiage ?? s.Name) : s.Name;
                 return (
-                  <View key={s.ID} style={styles.row}>
-                    <Text style={styles.rowText}>{label}</Text>
-                    <CheckBox
-                      checked={s.Checked}
-                      label={label}
-                      onPress={() => dispatch(FilterTeeSheet({ SlotID: s.ID, Query: query, PastTimes: t.ShowPastTeeTimes })).catch(ignore)}
-                    />
-                  </View>
+                  <CheckRow
+                    key={s.ID}
+                    style={styles.row}
+                    textStyle={styles.rowText}
+                    checked={s.Checked}
+                    label={label}
+                    testID={`filter-slot-type-${s.ID}`}
+                    onPress={() => dispatch(FilterTeeSheet({ SlotID: s.ID, Query: query, PastTimes: t.ShowPastTeeTimes })).catch(ignore)}
+                  />
                 );
               })}
             </View>
@@ -134,10 +132,15 @@ export function FilterModal({ isFilterModalVisible, setIsFilterModalVisible }: P
               />
               {players.length > 0
                 ? players.map((p) => (
-                    <View key={p.Name} style={styles.row}>
-                      <Text style={styles.rowText}>{p.Name}</Text>
-                      <CheckBox checked={p.Checked} label={p.Name} onPress={() => dispatch(FilterTeeSheet({ Player: p.Name, Query: query })).catch(ignore)} />
-                    </View>
+                    <CheckRow
+                      key={p.Name}
+                      style={styles.row}
+                      textStyle={styles.rowText}
+                      checked={p.Checked}
+                      label={p.Name}
+                      testID={`filter-player-${p.Name}`}
+                      onPress={() => dispatch(FilterTeeSheet({ Player: p.Name, Query: query })).catch(ignore)}
+                    />
                   ))
                 : query !== ''
                   ? <Text style={styles.none}>Your search does not match any players on this day</Text>

@@ -1,4 +1,5 @@
 import React from 'react';
+import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { standInServers, world } from '../../../devserver/testing';
@@ -8,6 +9,8 @@ import { fakeClock, waitUntil } from '../../core/testing/timers';
 import { GET_EDIT_TEESHEET } from '../../booking/actions/types';
 import { ConvertTeeSheet } from '../logic/teeSheet';
 import { ReleaseCountdown } from '../components/ReleaseCountdown';
+import { COURSE_WAIT_MS } from '../components/FilterModal';
+import { requestedPaths } from '../../app/testing/issuedTokens';
 import type { TeeSheetTimeSlot } from '../records';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -119,6 +122,58 @@ describe('the tee-sheet screen', () => {
   }, 30000);
 });
 
+describe("the filter panel's rows", () => {
+  const row = (testID: string) => screen.getByTestId(testID);
+  const ticked = (testID: string) => row(testID).props.accessibilityState?.checked === true;
+  const footerShows = (store: { getState: () => { TeeSheet: { TotalTeeTimes?: number } } }, count: number) =>
+    store.getState().TeeSheet.TotalTeeTimes === count && screen.queryByText(`See ${count} Tee Times`) !== null;
+
+  it('a press on the name ticks the row, the box alone toggles it once, and the day follows', async () => {
+    const { store } = await teeSheet({});
+    const u = user();
+    await u.press(screen.getByTestId('teesheet-filter-button'));
+    await shown('filter-modal');
+    const panel = () => screen.getByTestId('filter-modal');
+    const shownSlots = () => store.getState().TeeSheet.FilteredTeeSheet ?? [];
+    const all = shownSlots();
+    expect(all.some((s) => s.courseName === 'Willow Course')).toBe(true);
+
+    // Course: the name is the press target; the filter runs once the course wait is over.
+    expect(within(panel()).getByRole('checkbox', { name: 'Willow Course', checked: true })).toBe(row('filter-course-Willow Course'));
+    await u.press(within(panel()).getByText('Willow Course'));
+    act(() => jest.advanceTimersByTime(COURSE_WAIT_MS));
+    await waitUntil(() => !ticked('filter-course-Willow Course'));
+    const withoutWillow = all.filter((s) => s.courseName !== 'Willow Course');
+    expect(shownSlots()).toEqual(withoutWillow);
+    await waitUntil(() => footerShows(store, withoutWillow.length));
+
+    // Slot type: the name unticks "Bookable"; the box alone ticks it again, once.
+    expect(ticked('filter-slot-type-1')).toBe(true);
+    await u.press(within(panel()).getByText('Bookable'));
+    await waitUntil(() => !ticked('filter-slot-type-1'));
+    const unbookable = withoutWillow.filter((s) => s.option !== 1);
+    expect(shownSlots()).toEqual(unbookable);
+    await waitUntil(() => footerShows(store, unbookable.length));
+    await u.press(screen.getByTestId('filter-slot-type-1-box'));
+    await waitUntil(() => ticked('filter-slot-type-1'));
+    await waitUntil(() => footerShows(store, withoutWillow.length));
+    expect(store.getState().TeeSheet.FilterLoading).toBe(false);
+    expect(ticked('filter-slot-type-1')).toBe(true);
+
+    // Player: a candidate's name ticks them and the day narrows to their times.
+    const name = withoutWillow.flatMap((s) => s.teeTimes.map((p) => p.name)).find((n) => n);
+    expect(name).toBeTruthy();
+    await u.type(within(panel()).getByPlaceholderText('Search Player'), String(name).slice(0, 4));
+    await waitUntil(() => screen.queryByTestId(`filter-player-${name}`) !== null);
+    await u.press(within(row(`filter-player-${name}`)).getByText(String(name)));
+    await waitUntil(() => ticked(`filter-player-${name}`));
+    const theirs = withoutWillow.filter((s) => s.teeTimes.some((p) => p.name === name));
+    expect(shownSlots()).toEqual(theirs);
+    await waitUntil(() => footerShows(store, theirs.length));
+    expect(ticked('filter-slot-type-1')).toBe(true);
+  }, 30000);
+});
+
 describe('the edit tee sheet', () => {
   const slot = (time: string, option: number, players: string[] = []): TeeSheetTimeSlot => ({
     timeSlot: `${day(2)}T${time}`,
@@ -127,6 +182,26 @@ describe('the edit tee sheet', () => {
     courseHoleID: 11,
     teeTime: players.length ? { id: 1, players: players.map((name, i) => ({ id: i, name, clubHouseID: null })) } : null,
   });
+
+  it('opened with no booking under edit, draws five consecutive days from today and asks the server nothing', async () => {
+    const { store } = await renderApp(signedInStart());
+    const u = user();
+    expect(store.getState().TeeTimeBooking.TeeTimeID).toBeNull();
+    world.requests.length = 0;
+    await openRoute('EditTeeSheet');
+    // The screen leaves its spinner once the load has settled.
+    await shown('edit-teesheet-screen', 8000);
+    const strip = () => [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`date-strip-day-${i}`));
+    const label = (d: string) => dayjs(d).format('dddd M/D');
+    expect(strip().map((b) => b.props.accessibilityLabel)).toEqual([0, 1, 2, 3, 4].map((i) => label(day(i))));
+    expect(strip()[0].props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.queryAllByTestId(/^edit-slot-/)).toHaveLength(0);
+    // A day of the strip is marked, still with nothing asked.
+    await u.press(strip()[3]);
+    await waitUntil(() => strip()[3].props.accessibilityState?.selected === true);
+    expect(store.getState().EditTeeTime).toMatchObject({ SelectedDate: day(3), DateIndex: 3, TeeSheetDates: [0, 1, 2, 3, 4].map(day) });
+    expect(requestedPaths().filter((p) => p.includes('/TeeSheet'))).toEqual([]);
+  }, 30000);
 
   it('folds and unfolds one row of players, and "Keep Time" goes back', async () => {
     const { store } = await renderApp(signedInStart());
