@@ -60,6 +60,18 @@ module.exports = defineConfig([
     ]),
   },
   {
+    // Addresses are built with the shared encoder, which never throws on half an emoji.
+    files: ['src/**'],
+    ignores: [...TESTS, 'src/core/text/uriPart.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'encodeURIComponent', message: 'Use encodeUriPart of src/core/text/uriPart: it never throws.' },
+        { name: 'encodeURI', message: 'Use encodeUriPart of src/core/text/uriPart: it never throws.' },
+      ],
+    },
+  },
+  {
     files: ['devserver/**', 'e2e/**', 'scripts/**', 'jest/**', '*.config.js'],
     rules: { 'no-console': 'off' },
   },

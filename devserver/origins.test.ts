@@ -47,18 +47,47 @@ function ask(path: string, init: { method?: string; origin?: string; headers?: R
 }
 
 describe('who may use the stand-ins from a browser', () => {
+  const json = { 'Content-Type': 'application/json' };
+  const reset = '{"action":"reset"}';
+
+  // The handlers match paths in any letter case, so the rules do too.
+  const spellings = ['/__control', '/__CONTROL', '/__Control', '/%5F_control'];
+
   it.each([
-    ['another web page', 403, 'https://elsewhere.example'],
-    ['another local port', 403, 'http://127.0.0.1:4030'],
-    ['a page opened from a file', 403, 'null'],
-    ['the app', 200, APP_ORIGIN],
-    ['the test runner (no Origin)', 200, undefined],
-  ])('the control endpoint answers %s with %i', async (_label, status, origin) => {
-    const reset = await ask('/__control', { method: 'POST', origin, headers: { 'Content-Type': 'text/plain' }, body: '{"action":"reset"}' });
-    expect(reset.status).toBe(status);
-    const recorded = await ask('/__control/requests', { origin });
-    expect(recorded.status).toBe(status);
-    if (status === 403) expect(recorded.text).not.toContain('secret');
+    ['another web page', 'https://elsewhere.example'],
+    ['another local port', 'http://127.0.0.1:4030'],
+    ['a page opened from a file', 'null'],
+  ])('the control endpoint refuses %s, however its path is spelled', async (_label, origin) => {
+    for (const path of spellings) {
+      expect([path, (await ask(path, { method: 'POST', origin, headers: json, body: reset })).status]).toEqual([path, 403]);
+      const recorded = await ask(`${path}/requests`, { origin });
+      expect([path, recorded.status]).toEqual([path, 403]);
+      expect(recorded.text).not.toContain('secret');
+    }
+  });
+
+  it.each([
+    ['the app', APP_ORIGIN],
+    ['the test runner (no Origin)', undefined],
+  ])('the control endpoint answers %s', async (_label, origin) => {
+    for (const path of ['/__control', '/__CONTROL']) {
+      expect((await ask(path, { method: 'POST', origin, headers: json, body: reset })).status).toBe(200);
+      expect((await ask(`${path}/requests`, { origin })).status).toBe(200);
+    }
+  });
+
+  it.each([
+    ['plain text, as a page elsewhere can send without asking', 'text/plain', 415],
+    ['a form', 'application/x-www-form-urlencoded', 415],
+    ['no type at all', undefined, 415],
+    ['JSON in capitals with its character set', 'Application/JSON; charset=utf-8', 200],
+  ])('the control endpoint answers a body of %s (%s) with %i', async (_label, type, status) => {
+    for (const origin of [undefined, APP_ORIGIN]) {
+      const posted = await ask('/__CONTROL', { method: 'POST', origin, headers: type ? { 'Content-Type': type } : {}, body: reset });
+      expect(posted.status).toBe(status);
+    }
+    // The API paths keep their own rules for bodies.
+    expect((await ask('/Club/v1/Settings', { origin: APP_ORIGIN, headers: { 'Content-Type': 'text/plain' } })).status).toBe(200);
   });
 
   it.each([
@@ -69,9 +98,9 @@ describe('who may use the stand-ins from a browser', () => {
   ])('the control endpoint refuses the Host %s, even with no Origin', async (_label, host) => {
     const port = new URL(base).port;
     const headers = { Host: host.replace('PORT', port) };
-    const reset = await ask('/__control', { method: 'POST', headers: { ...headers, 'Content-Type': 'text/plain' }, body: '{"action":"reset"}' });
-    expect(reset.status).toBe(403);
-    const recorded = await ask('/__control/requests', { headers });
+    const posted = await ask('/__CONTROL', { method: 'POST', headers: { ...headers, ...json }, body: reset });
+    expect(posted.status).toBe(403);
+    const recorded = await ask('/__Control/requests', { headers });
     expect(recorded.status).toBe(403);
     expect(recorded.text).not.toContain('secret');
     // The API paths are not the control endpoint's: they keep their own checks.

@@ -95,6 +95,9 @@ describe('pages of posts', () => {
     const { store } = await boardStore();
     await store.dispatch(GetMessageBoardMessages('initial', 'practice green & putter'));
     expect(new URL(last().url).search).toBe('?CurrentPage=1&PageSize=10&Search=practice%20green%20%26%20putter');
+    // Half an emoji goes out as the replacement character.
+    await store.dispatch(GetMessageBoardMessages('initial', 'putter \uD83C'));
+    expect(new URL(last().url).search).toBe('?CurrentPage=1&PageSize=10&Search=putter%20%EF%BF%BD');
     await store.dispatch(GetMessageBoardMessages('initial', 'umbrella'));
     expect(store.getState().MessageBoard.TotalCount).toBe(3);
   });

@@ -26,6 +26,7 @@ import {
   SET_URL,
   UPDATE_MESSAGES,
 } from './types';
+import { encodeUriPart } from '../../core/text/uriPart';
 
 dayjs.extend(utc);
 
@@ -268,8 +269,8 @@ export const SetMessageBoardURL =
     const suffix = `&setasmobile${phoneSystem()}=true`;
     const record = (item ?? {}) as { eventId?: unknown; id?: unknown };
     let Url: string;
-    if (type === 0) Url = `${CLUB_URL}/${EVENT_IMAGE_PATH}${encodeURIComponent(String(record.eventId))}${suffix}`;
-    else if (type === 1) Url = `${CLUB_URL}/default.aspx?p=ViewArticleFlyer&itemID=${encodeURIComponent(String(record.id))}${suffix}`;
+    if (type === 0) Url = `${CLUB_URL}/${EVENT_IMAGE_PATH}${encodeUriPart(record.eventId)}${suffix}`;
+    else if (type === 1) Url = `${CLUB_URL}/default.aspx?p=ViewArticleFlyer&itemID=${encodeUriPart(record.id)}${suffix}`;
     else Url = typeof item === 'string' ? item : '';
     dispatch({ type: SET_URL, Url });
   };

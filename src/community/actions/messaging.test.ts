@@ -64,6 +64,8 @@ describe('conversation list and search', () => {
     await store.dispatch(MessageSearch('saturday & more'));
     expect(paths('GET').at(-1)).toBe('/Messaging/v1/Conversation/search?search=saturday%20%26%20more');
     expect(store.getState().Messaging.Conversations.map((c) => c.id)).toEqual([]);
+    await store.dispatch(MessageSearch('saturday \uD83C'));
+    expect(paths('GET').at(-1)).toBe('/Messaging/v1/Conversation/search?search=saturday%20%EF%BF%BD');
     await store.dispatch(MessageSearch('saturday'));
     expect(store.getState().Messaging.Conversations.map((c) => [c.id, c.lastMessage?.text])).toEqual([[8001, 'Are we still on for Saturday?']]);
     store.dispatch({ type: 'GET_INVDIVIDUAL_CONVERSATION', Conversation: { id: 8001, messages: [] } });

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { isRecord, isText, orAbsent } from '../../core/shapes';
 import { removeMarkupTags } from '../../core/text/markup';
 import type { NewsArticle } from '../reducer/newsReducer';
+import { encodeUriPart } from '../../core/text/uriPart';
 
 // Turns a listing as the server sends it into the stored articles: plain-text subjects, newest
 // first, each publication date written "M.DD.YY".
@@ -53,4 +54,4 @@ export function articleListDate(postDate: string): string {
 
 /** The article's flyer page; "&setasmobileios=true" on every phone, as the club site expects. */
 export const articleFlyerAddress = (clubUrl: string, id: unknown): string =>
-  `${clubUrl}/default.aspx?p=ViewArticleFlyer&itemID=${encodeURIComponent(String(id))}&setasmobileios=true`;
+  `${clubUrl}/default.aspx?p=ViewArticleFlyer&itemID=${encodeUriPart(id)}&setasmobileios=true`;

@@ -4,6 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import type { RootState } from '../../core/store/types';
 import { ConvertUTCTimeToTimeZoneTime, inZone } from '../../events/logic/timeZone';
 import type { MessageBoardPost, PostComment } from '../reducer/messageBoardReducer';
+import { encodeUriPart } from '../../core/text/uriPart';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -18,11 +19,11 @@ export const clubWallTime = (utcText: string, zone: string): string => ConvertUT
 
 /** The author's photo on the club web site's member directory. */
 export const memberPhotoAddress = (state: RootState, clubhouseID: unknown): string =>
-  `${state.Routes.CLUB_URL}/${state.Routes.MEMBER_PHOTO_URL}${encodeURIComponent(String(clubhouseID))}`;
+  `${state.Routes.CLUB_URL}/${state.Routes.MEMBER_PHOTO_URL}${encodeUriPart(clubhouseID)}`;
 
 /** Where the image store serves a stored picture. */
 export const storedPictureAddress = (imageStoreUrl: string | null, name: string): string =>
-  `${imageStoreUrl ?? ''}/api/Download?imageName=${encodeURIComponent(name)}`;
+  `${imageStoreUrl ?? ''}/api/Download?imageName=${encodeUriPart(name)}`;
 
 function withPhoto<T extends { author?: MessageBoardPost['author']; ImageURL?: string }>(record: T, state: RootState): T {
   if (record.author?.hasProfileImage === true && !record.ImageURL) {

@@ -2,6 +2,7 @@ import type { AppThunk, RootState } from '../../core/store/types';
 import { SetAuthToken } from '../../core/requests/ApiCommon';
 import { deleteItem, get, post, put, upload } from '../../core/requests/HttpClient';
 import { isLoopbackStandIn } from '../../core/config/deployment';
+import { encodeUriPart as enc } from '../../core/text/uriPart';
 import type { TransferResult } from '../../platform/fileTransfer';
 import { MAX_PICTURE_BYTES } from '../../platform/pictureRules';
 import type { PickedImage } from '../reducer/messageBoardReducer';
@@ -11,7 +12,6 @@ import type { PickedImage } from '../reducer/messageBoardReducer';
 
 const base = (state: RootState) => state.Routes.LATEST_ROUTE;
 const token = (state: RootState) => SetAuthToken(state.Routes.LATEST, state);
-const enc = (value: unknown) => encodeURIComponent(String(value));
 const board = (state: RootState) => base(state) + state.Routes.MESSAGE_BOARD;
 const comments = (state: RootState) => board(state) + state.Routes.MESSAGE_BOARD_COMMENTS;
 

@@ -1,13 +1,13 @@
 import type { AppThunk, RootState } from '../../core/store/types';
 import { SetAuthToken } from '../../core/requests/ApiCommon';
 import { deleteItem, get, patch, post } from '../../core/requests/HttpClient';
+import { encodeUriPart as enc } from '../../core/text/uriPart';
 
 // The messaging endpoints of the latest API, one function each. Each answers into the shared
 // response holder and rejects, storing nothing, when its call fails.
 
 const base = (s: RootState) => s.Routes.LATEST_ROUTE;
 const token = (s: RootState) => SetAuthToken(s.Routes.LATEST, s);
-const enc = (value: unknown) => encodeURIComponent(String(value));
 const conversations = (s: RootState) => base(s) + s.Routes.MESSAGING_CONVERSION;
 
 const CONTACTS_LABEL = 'GET Messaging Contacts Failed';

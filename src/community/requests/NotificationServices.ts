@@ -3,6 +3,7 @@ import { ErrorMessages, SetAuthToken } from '../../core/requests/ApiCommon';
 import { deleteItem, get } from '../../core/requests/HttpClient';
 import { getStoredItem } from '../../platform/deviceStorage';
 import { PUSH_TOKEN_KEY } from '../../signin/storageKeys';
+import { encodeUriPart } from '../../core/text/uriPart';
 
 // The inbox the club keeps for this phone's push token. Without a stored push token there is no
 // inbox of this phone to ask for: nothing is sent (a stand-in token would name a shared inbox
@@ -27,7 +28,7 @@ export const Notifications = {
     const state = getState();
     await dispatch(
       get(
-        `${state.Routes.LATEST_ROUTE}${state.Routes.PUSH_NOTIFICATIONS}?token=${encodeURIComponent(pushToken)}`,
+        `${state.Routes.LATEST_ROUTE}${state.Routes.PUSH_NOTIFICATIONS}?token=${encodeUriPart(pushToken)}`,
         SetAuthToken(state.Routes.LATEST, state),
         ErrorMessages.GET_CALENDAR_EVENTS_ERROR,
       ),
@@ -41,7 +42,7 @@ export const Notifications = {
       const state = getState();
       await dispatch(
         deleteItem(
-          `${state.Routes.LATEST_ROUTE}${state.Routes.PUSH_NOTIFICATIONS}?id=${encodeURIComponent(String(id))}&token=${encodeURIComponent(pushToken)}`,
+          `${state.Routes.LATEST_ROUTE}${state.Routes.PUSH_NOTIFICATIONS}?id=${encodeUriPart(id)}&token=${encodeUriPart(pushToken)}`,
           SetAuthToken(state.Routes.LATEST, state),
           ErrorMessages.GET_CALENDAR_EVENTS_ERROR,
         ),

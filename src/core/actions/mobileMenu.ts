@@ -3,6 +3,7 @@ import { readResponse } from '../requests/ApiCommon';
 import { MobileMenu as MobileMenuRequests } from '../requests/MobileMenu';
 import { phoneSystem, type PhoneSystem } from '../../platform/phoneSystem';
 import { rewriteMenuPaths } from '../menu/webViewPath';
+import { clubSiteAddress } from '../web/clubSite';
 import type { MenuItem, MobileMenu, QuickActionChange } from '../menu/menuTypes';
 import { isId, isRecord, isText, listOf, orAbsent, recordOf, type RecordShape } from '../shapes';
 import { UPDATE_CLUB_URL } from './routes';
@@ -54,8 +55,13 @@ export const SetAppMenuItems =
       DefaultClubImageUrl: textField(mobileMenu.defaultClubImageUrl, held.DefaultClubImageUrl),
       DefaultClubIconUrl: textField(mobileMenu.appIconUrl, held.DefaultClubIconUrl),
     });
-    const clubUrl = mobileMenu.clubUrl;
-    if (clubUrl === undefined || typeof clubUrl === 'string') dispatch({ type: UPDATE_CLUB_URL, CLUB_URL: clubUrl });
+    // Club pages load from this site and its host receives the page token: an address that
+    // cannot be the club's keeps the site held before. A menu without one leaves none.
+    if (mobileMenu.clubUrl === undefined) dispatch({ type: UPDATE_CLUB_URL, CLUB_URL: undefined });
+    else {
+      const clubUrl = clubSiteAddress(mobileMenu.clubUrl);
+      if (clubUrl !== null) dispatch({ type: UPDATE_CLUB_URL, CLUB_URL: clubUrl });
+    }
   };
 
 export async function GetMenuItemsFromApi(dispatch: AppDispatch): Promise<void> {

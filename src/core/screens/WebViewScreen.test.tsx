@@ -3,8 +3,9 @@ import { Alert, Linking } from 'react-native';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { SITE } from '../../../devserver/bases';
-import { standInServers } from '../../../devserver/testing';
+import { standInServers, world } from '../../../devserver/testing';
 import { UPDATE_CLUB_URL } from '../actions/routes';
+import { GetAppMenuItems } from '../actions/mobileMenu';
 import * as NavigationService from '../navigation/NavigationService';
 import { DRAW_TIMEOUT_MS, loadLazyScreens, openRoute, renderApp } from '../../app/testing/renderApp';
 import { waitUntil } from '../testing/timers';
@@ -213,6 +214,18 @@ describe('the watch on the web view', () => {
     check(store);
   });
 
+  // A club site kept from before the app judged it: its pages would be scripts, inline pages or files.
+  it.each([
+    ['a script', 'javascript:alert(document.cookie)//'],
+    ['an inline page', 'data:text/html,<script>alert(1)</script>'],
+    ['a file of the phone', 'file:///sdcard/club'],
+  ])('a club site that is %s loads no page', async (_label, site) => {
+    await landing(site);
+    await openRoute('WebView', { Url: 'default.aspx?p=Golf' });
+    expect(screen.queryByTestId('native-web-view')).toBeNull();
+    expect(screen.queryByTestId('web-view-loading')).toBeNull();
+  });
+
   it('judges every navigation change too, once per address, and stops the load', async () => {
     const { store } = await landing();
     await openRoute('WebView', { Url: 'default.aspx?p=links' });
@@ -280,6 +293,18 @@ describe('signed in', () => {
     expect(pdf.props.source).toMatchObject({ uri: `${SITE}/files/MENU.PDF`, headers: { Authorization: store.getState().Auth.LegacyToken } });
     await openRoute('WebView', { Url: 'https://menus.example/MENU.PDF' });
     expect((await screen.findByTestId('native-pdf')).props.source.headers).toBeUndefined();
+  });
+
+  it('a menu naming a script as the club site leaves the pages on the site held', async () => {
+    const { store } = await signedInApp();
+    world.overrides.push({
+      method: 'GET',
+      path: '/Club/v1/MobileMenu',
+      body: { menu: [], quickActions: [], reservationActions: [], clubUrl: 'javascript:alert(localStorage.root)//' },
+    });
+    await act(() => store.dispatch(GetAppMenuItems()));
+    await openRoute('WebView', { Url: 'default.aspx?p=Golf' });
+    expect(webView().props.source).toEqual({ uri: `${SITE}/default.aspx?p=Golf`, headers: { Authorization: store.getState().Auth.LegacyToken } });
   });
 
   it('the club site\'s link back to the app opens Home', async () => {

@@ -10,6 +10,8 @@ export interface AddressParts {
   port: string;
   /** The path, without query and fragment. */
   path: string;
+  /** Whether the address names a user before its host ("https://user@host"). */
+  hasUserPart: boolean;
 }
 
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
@@ -24,18 +26,19 @@ export function addressParts(address: string): AddressParts | null {
   const rest = address.slice(m[0].length);
   if (!rest.startsWith('//')) {
     const path = rest.split(/[?#]/)[0];
-    return { scheme, host: '', port: '', path };
+    return { scheme, host: '', port: '', path, hasUserPart: false };
   }
   const afterSlashes = rest.slice(2);
   const end = afterSlashes.search(/[/?#]/);
   const authority = end < 0 ? afterSlashes : afterSlashes.slice(0, end);
   const tail = end < 0 ? '' : afterSlashes.slice(end);
-  const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const at = authority.lastIndexOf('@');
+  const hostPort = authority.slice(at + 1);
   const colon = hostPort.lastIndexOf(':');
   const rawHost = colon >= 0 ? hostPort.slice(0, colon) : hostPort;
   const port = colon >= 0 ? hostPort.slice(colon + 1) : '';
   const host = rawHost.toLowerCase();
   const usable = PLAIN_HOST.test(host) && /^\d*$/.test(port);
   const path = tail.startsWith('/') ? tail.split(/[?#]/)[0] : '/';
-  return { scheme, host: usable ? host : '', port: usable ? port : '', path };
+  return { scheme, host: usable ? host : '', port: usable ? port : '', path, hasUserPart: at >= 0 };
 }

@@ -24,6 +24,19 @@ export interface WatchContext {
 
 const EXTERNAL_MARK = '&QVExternal=true';
 
+/**
+ * The scheme of an address as a browser reads it (leading spaces and controls skipped, tabs and
+ * line breaks dropped anywhere), in lower case; null when it names none.
+ */
+export function schemeOf(url: string): string | null {
+  const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, ''));
+  return m ? m[1].toLowerCase() : null;
+}
+
+// Addresses that would run a script in the view or show the phone's own files, never a club page.
+const NEVER_LOADED = ['javascript', 'data', 'file'];
+const neverLoaded = (url: string): boolean => NEVER_LOADED.includes(schemeOf(url) ?? '');
+
 /** A calendar file: an address whose path ends in ".ics", or a "webcal:" address. */
 export function isCalendarFile(address: string): boolean {
   if (/^webcal:/i.test(address)) return true;
@@ -69,7 +82,7 @@ function communication(url: string): WatchAction | null {
  */
 export function watchNavigation(url: string | null | undefined, ctx: WatchContext): WatchAction {
   if (!url) return { kind: 'nothing' };
-  if (url === 'about:blank' || ctx.blockedHosts.some((h) => h !== '' && url.includes(h))) return { kind: 'stop' };
+  if (url === 'about:blank' || neverLoaded(url) || ctx.blockedHosts.some((h) => h !== '' && url.includes(h))) return { kind: 'stop' };
   // Such a link would only show an error page in the view.
   const talk = communication(url);
   if (talk) return talk;

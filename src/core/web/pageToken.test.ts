@@ -40,6 +40,7 @@ describe('which addresses may receive the page token', () => {
       ['the app\'s own page server', 'http://127.0.0.1:4000/', standInBuild, false],
       ['another port on the device over https', 'https://127.0.0.1:9999/', standInBuild, false],
       ['another loopback name', 'http://localhost:4030/outside/weather.html', standInBuild, false],
+      ['a host the platform refuses to read', 'http://999.999.999.999:4030/', standInBuild, false],
       ['the stand-in, in a build for a real club site', 'http://127.0.0.1:4030/default.aspx', 'https://larkmoor.example.org', false],
     ])('%s: %s', (_name, address, buildSite, trusted) => {
       expect(isTrustedPageHost(address, standIn, DOMAIN, buildSite)).toBe(trusted);

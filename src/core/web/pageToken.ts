@@ -1,4 +1,5 @@
-import { Deployment, isLoopbackStandIn } from '../config/deployment';
+import { Deployment } from '../config/deployment';
+import { isStandInAddress } from './clubSite';
 import type { RootState } from '../store/types';
 import { addressParts, type AddressParts } from './addressParts';
 
@@ -11,11 +12,6 @@ export function pageToken(state: Pick<RootState, 'Auth' | 'Impersonate'>): strin
   const impersonated = state.Impersonate.LegacyImpersonationToken;
   return impersonated ? impersonated : state.Auth.LegacyToken;
 }
-
-const loopback = (parts: AddressParts | null, clubSite?: string): boolean =>
-  parts !== null &&
-  parts.host !== '' &&
-  isLoopbackStandIn(new URL(`${parts.scheme}://${parts.host}${parts.port ? `:${parts.port}` : ''}/`), clubSite);
 
 const httpsPort = (parts: AddressParts): string => (parts.port === '' ? '443' : parts.port);
 
@@ -39,7 +35,7 @@ export function isTrustedPageHost(
   const target = addressParts(address);
   if (!target || target.host === '') return false;
   const club = addressParts(clubUrl);
-  if (loopback(club, buildClubSite) && loopback(target, buildClubSite)) return true;
+  if (isStandInAddress(club, buildClubSite) && isStandInAddress(target, buildClubSite)) return true;
   if (target.scheme !== 'https') return false;
   // The club's own host and port: another port on the same machine is another server.
   if (club && club.host !== '' && target.host === club.host && httpsPort(target) === httpsPort(club)) return true;

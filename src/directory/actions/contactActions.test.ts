@@ -45,6 +45,10 @@ describe('loading the directory lists', () => {
     ['TeeTimeDirectory by letter', ['TeeTimeDirectory', undefined, undefined, undefined, undefined, 'B'], 'GET /TeeTime/v1/Client/last-name-starting-letter?LastNameStartingLetter=B'],
     ['Staff page 2 searched', ['Staff', 2, 'a&b'], 'GET /Club/v1/Client?currentPage=2&search=a%26b&ExcludeStaff=false&ExcludeMembers=true'],
     ['Guests from the search box', ['Guests', '', ''], 'GET /Club/v1/Guest?currentPage=&pageSize=50&search='],
+    // Half an emoji (a lone surrogate) is sent as the replacement character, not dropped.
+    ['Directory searched with half an emoji', ['Directory', '', 'sm\uD83C'], 'GET /Club/v1/Client?search=sm%EF%BF%BD&ExcludeStaff=true&ExcludeMembers=false'],
+    ['TeeTimeDirectory searched with half an emoji', ['TeeTimeDirectory', '', '\uDF3Fsmi'], 'GET /TeeTime/v1/Client?search=%EF%BF%BDsmi'],
+    ['Guests searched with half an emoji', ['Guests', 1, 'pi\uD83C'], 'GET /Club/v1/Guest?currentPage=1&pageSize=50&search=pi%EF%BF%BD'],
     ['Buddies of one list', ['Buddies', undefined, undefined, 31, 'Weekend Four'], 'GET /Club/v1/Buddy?currentPage=1&categoryID=31'],
   ] as const)('%s asks for the right address', async (_label, args, asked) => {
     const { store } = await signedInStore();

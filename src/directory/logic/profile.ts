@@ -1,5 +1,7 @@
 // Profiles as the server sends them, and the rules the profile screens draw them by.
 
+import { encodeUriPart } from '../../core/text/uriPart';
+
 export interface ProfileField {
   value?: string | null;
   label?: string | null;
@@ -155,8 +157,8 @@ export const smsLink = (number: string): string => `sms:${dialDigits(number)}`;
 export function mailtoLink(address: string): string {
   const trimmed = address.trim();
   const at = trimmed.lastIndexOf('@');
-  if (at < 0) return `mailto:${encodeURIComponent(trimmed)}`;
-  return `mailto:${encodeURIComponent(trimmed.slice(0, at))}@${encodeURIComponent(trimmed.slice(at + 1))}`;
+  if (at < 0) return `mailto:${encodeUriPart(trimmed)}`;
+  return `mailto:${encodeUriPart(trimmed.slice(0, at))}@${encodeUriPart(trimmed.slice(at + 1))}`;
 }
 
 // ---- editor ------------------------------------------------------------------------------------

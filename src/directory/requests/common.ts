@@ -1,5 +1,6 @@
 import { SetAuthToken } from '../../core/requests/ApiCommon';
 import type { RootState } from '../../core/store/types';
+import { encodeUriPart as enc } from '../../core/text/uriPart';
 
 /** The latest API's base followed by a path, and the token for it. */
 export function latest(state: RootState, path: string): { url: string; token: string } {
@@ -7,7 +8,6 @@ export function latest(state: RootState, path: string): { url: string; token: st
 }
 
 const given = (value: unknown): boolean => value !== undefined && value !== null;
-const enc = (value: unknown): string => encodeURIComponent(String(value));
 
 /** "?currentPage=" with the page (1 when none is given) and "&search=" when a search is given. */
 export function pageQuery(page: unknown, search: unknown): string {

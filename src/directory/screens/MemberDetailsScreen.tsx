@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Card } from '../../core/components/Card';
 import { useAppSelector } from '../../core/store/hooks';
+import { encodeUriPart } from '../../core/text/uriPart';
 import { CardLabel, CardRow } from '../components/CardRow';
 import { usePhotoSource } from '../components/ProfilePhoto';
 import { ProfileStyles as styles } from '../styles/ProfileStyles';
@@ -20,7 +21,7 @@ export interface LegacyDirectoryEntry {
 /** The member photo page of the club's web site for one member, or null while the site is not known. */
 export function memberPhotoUrl(clubUrl: string, photoPath: string, clubhouseId: unknown): string | null {
   if (!clubUrl || clubhouseId === undefined || clubhouseId === null || clubhouseId === '') return null;
-  return `${clubUrl}/${photoPath}${encodeURIComponent(String(clubhouseId))}`;
+  return `${clubUrl}/${photoPath}${encodeUriPart(clubhouseId)}`;
 }
 
 /** The member card of the older directory. */

@@ -117,6 +117,20 @@ describe('saving to the phone', () => {
     expect(ios?.details).toEqual({ allDay: true, startDate: '2024-07-15T17:00:00.000Z', endDate: '2024-07-15T19:00:00.000Z', location: 'Heron', notes: '', url: 'https://club/e' });
   });
 
+  it.each([
+    ['a web address', 'https://club.example/e?ID=801', true],
+    ['text without a scheme, as the member typed it', 'club.example/events', true],
+    ['a script', 'javascript:alert(1)', false],
+    ['a script behind spaces, in capitals', '  JavaScript:alert(1)', false],
+    ['an inline page', 'data:text/html,<script>alert(1)</script>', false],
+    ['a file of the phone', 'file:///sdcard/x', false],
+    ['another app', 'intent://pay#Intent;end', false],
+  ])("the entry's address goes into the phone's calendar only as a link it may open: %s", async (_label, url, kept) => {
+    const details = (await SetEventDetailsForSaving(entry({ url }), 'America/New_York'))?.details;
+    expect(details?.url).toBe(kept ? url : undefined);
+    expect(details?.startDate).toBe('2024-07-15T17:00:00.000Z');
+  });
+
   it('several chosen dates: one event each, in the order chosen, and one success', async () => {
     const { store } = await signedInStore();
     const many = entry({ isMultDay: true, dates: ['a', 'b', 'c'], selectedDates: [{ id: '2', item: 'x', value: '2031-01-15T18:00:00' }, { id: '0', item: 'y', value: '2031-01-01T18:00:00' }] });

@@ -1,5 +1,6 @@
 import { readResponse } from '../../core/requests/ApiCommon';
 import { recordOf } from '../../core/shapes';
+import { schemeOf } from '../../core/web/navigationWatch';
 import { LEGACY_EVENT } from '../logic/answers';
 import type { AppThunk } from '../../core/store/types';
 import { showAlert } from '../../platform/alert';
@@ -56,6 +57,10 @@ export interface PhoneEvent {
   options: PhoneEventOptions;
 }
 
+// The phone's calendar offers the entry's address as a link: a web address, or text as typed
+// without a scheme; never a script, an inline page, a file or another app's address.
+const isWebLink = (url: string): boolean => ['http', 'https', null].includes(schemeOf(url));
+
 /**
  * The phone event of one entry. Starts and ends are the club's wall times, read in the club's
  * zone. Null when the phone's calendars cannot be read.
@@ -67,7 +72,7 @@ export async function SetEventDetailsForSaving(entry: CalendarEntry, zone: strin
   const startDate = clubWallToUtc(entry.startDate, zone);
   const endDate = entry.endDate ? clubWallToUtc(entry.endDate, zone) : dayjs.utc(startDate.replace(/Z$/, '')).add(hours, 'hour').format(ENTRY_FORM);
   const details: PhoneEventDetails = { startDate, endDate, allDay, location: entry.location, notes: entry.notes };
-  if (entry.url) details.url = entry.url;
+  if (entry.url && isWebLink(entry.url)) details.url = entry.url;
   if (android) {
     const calendars = await phoneCalendars();
     if (!calendars) return null;

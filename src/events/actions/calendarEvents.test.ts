@@ -167,3 +167,25 @@ describe('an event whose start cannot be read is left out; the others and the em
     expect(Object.values(events).flat().map((e) => e.Title)).toEqual(['Wine Tasting Evening']);
   });
 });
+
+describe('an event id holding half an emoji', () => {
+  // A lone surrogate, which the platform's encoder throws on.
+  const odd = '80\uD83C1';
+
+  test.each([
+    ['latest', { on1008: true }],
+    ['legacy', {}],
+  ])('on the %s road keeps every other event, and its own link is still an address', async (_road, toggles) => {
+    const s = await store(toggles);
+    await s.dispatch(GetCalendarEvents({ isDefault: true }, 'Start', undefined, 0));
+    const whole = Object.values(s.getState().Calendar.Events).flat().map((e) => e.Title);
+    expect(whole.length).toBeGreaterThan(1);
+
+    findEvent(801)!.id = odd as never;
+    await s.dispatch(GetCalendarEvents({ isDefault: true }, 'Start', undefined, 0));
+    const events = Object.values(s.getState().Calendar.Events).flat();
+    expect(events.map((e) => e.Title)).toEqual(whole);
+    const wine = events.find((e) => e.Title === 'Wine Tasting Evening');
+    expect(wine?.EventLink).toContain('ID=80%EF%BF%BD1&setasmobile');
+  });
+});

@@ -8,6 +8,7 @@ import { phoneSystem, type PhoneSystem } from '../../platform/phoneSystem';
 import type { HomePageEvent } from '../reducer/calendarReducer';
 import type { FeaturedEvent } from '../records';
 import { GET_HOMEPAGE_EVENTS } from './types';
+import { encodeUriPart } from '../../core/text/uriPart';
 
 export type { FeaturedEvent };
 
@@ -17,7 +18,7 @@ export const eventPageLink = (
   eventPath: string,
   eventId: number | string | null | undefined,
   system: PhoneSystem,
-): string => `${clubUrl}/${eventPath}${encodeURIComponent(String(eventId ?? ''))}&setasmobile${system}=true`;
+): string => `${clubUrl}/${eventPath}${encodeUriPart(eventId ?? '')}&setasmobile${system}=true`;
 
 /** The platform's default landscape picture of a club. */
 export const defaultLandscapePicture = (siteID: number | undefined): string =>

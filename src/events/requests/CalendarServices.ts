@@ -1,6 +1,7 @@
 import { ErrorMessages, SetAuthToken } from '../../core/requests/ApiCommon';
 import { get, post } from '../../core/requests/HttpClient';
 import type { AppThunk, RootState } from '../../core/store/types';
+import { encodeUriPart as enc } from '../../core/text/uriPart';
 import { dayUnpadded, oneYearLater, resourceIdsOf, todayUnpadded } from '../logic/resources';
 
 // The club's events on both back ends. Each service leaves the answer in the shared response
@@ -10,7 +11,6 @@ const DAYS_TO_SHOW = 30;
 const PAGE_SIZE = 60;
 const REGISTRATION_LABEL = 'Failed to Get Calendar Event Details';
 
-const enc = (value: unknown): string => encodeURIComponent(String(value));
 
 const legacy = (state: RootState) => ({ base: state.Routes.LEGACY_ROUTE, token: SetAuthToken(state.Routes.LEGACY, state) });
 const latest = (state: RootState) => ({ base: state.Routes.LATEST_ROUTE, token: SetAuthToken(state.Routes.LATEST, state) });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { MenuItem } from '../../core/menu/menuTypes';
+import { encodeUriPart } from '../../core/text/uriPart';
 
 // What the reservation details screens show and where their "Edit" button leads.
 
@@ -26,7 +27,7 @@ export function FindWebViewPath(
 
 /** The "Edit" address: the path, then "&date=" and the reservation's date, percent-encoded. */
 export const editAddress = (path: string, date: string | null | undefined): string =>
-  `${path}&date=${encodeURIComponent(date ?? '')}`;
+  `${path}&date=${encodeUriPart(date ?? '')}`;
 
 /** An attendee's options, each followed by a blank, or "N/A" when there are none. */
 export const optionsText = (options: { name?: string }[] | null | undefined): string =>

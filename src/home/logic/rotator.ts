@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { NewsArticle } from '../../community/reducer/newsReducer';
 import type { HomePageEvent } from '../../events/reducer/calendarReducer';
+import { encodeUriPart } from '../../core/text/uriPart';
 
 // The featured-event and news strips: which cards, their date texts, pictures and addresses.
 
@@ -72,7 +73,7 @@ export function articleAddress(article: Pick<NewsArticle, 'ID' | 'imageLink'>, c
   const link = article.imageLink;
   // The flyer's address names the other phone system on every phone: the club site expects it so.
   if (link === '' || link === null || link === undefined) {
-    return `${clubUrl}/default.aspx?p=ViewArticleFlyer&ssid=263864&itemID=${encodeURIComponent(String(article.ID))}&setasmobileios=true`;
+    return `${clubUrl}/default.aspx?p=ViewArticleFlyer&ssid=263864&itemID=${encodeUriPart(article.ID)}&setasmobileios=true`;
   }
   if (link.includes(MARKER)) return `${clubUrl}/${afterSitePath(link)}`;
   return link;

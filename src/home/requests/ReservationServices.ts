@@ -1,13 +1,14 @@
 import type { AppThunk, RootState } from '../../core/store/types';
 import { ErrorMessages, SetAuthToken } from '../../core/requests/ApiCommon';
 import { get as httpGet } from '../../core/requests/HttpClient';
+import { encodeUriPart } from '../../core/text/uriPart';
 
 // The member's reservation lists and details on the latest API. Each request swallows its own
 // failure and resolves with false, so that its thunk stores nothing.
 
 const listQuery = (pageSize: number, beforeDate: string, afterDate: string): string =>
-  `?CurrentPage=1&PageSize=${encodeURIComponent(pageSize)}` +
-  `&beforeDate=${encodeURIComponent(beforeDate)}&afterDate=${encodeURIComponent(afterDate)}`;
+  `?CurrentPage=1&PageSize=${encodeUriPart(pageSize)}` +
+  `&beforeDate=${encodeUriPart(beforeDate)}&afterDate=${encodeUriPart(afterDate)}`;
 
 function request(path: (s: RootState) => string, label: string): AppThunk<boolean> {
   return async (dispatch, getState) => {
@@ -28,7 +29,7 @@ const list = (path: (s: RootState) => string, label: string) => ({
 });
 
 const detail = (path: (s: RootState) => string, label: string) => ({
-  get: (id: number | string) => request((s) => path(s) + encodeURIComponent(id), label),
+  get: (id: number | string) => request((s) => path(s) + encodeUriPart(id), label),
 });
 
 export const ReservationServices = {

@@ -9,6 +9,8 @@ import { ClubConfig } from '../../core/config/ClubConfig';
 import { initialRoutesState } from '../../core/reducer/routesReducer';
 import { restoredStore } from '../../app/store/testing';
 import { SetAppRoutesAndGetSiteID } from './siteIdentity';
+import { SET_APP_ROUTES } from '../../core/actions/routes';
+import { SET_LEGACY_TOKEN } from './types';
 
 const { server, world } = standInServers();
 
@@ -64,6 +66,41 @@ describe('a container build', () => {
     expect(await settled(store.dispatch(SetAppRoutesAndGetSiteID(code)))).toEqual({ ok: false, reason: 'ClubID Not Found' });
     expect(lookups.map((l) => new URL(l.url).pathname)).toEqual(['/app/clubsettings']);
     expect(store.getState().Routes).toEqual(initialRoutesState);
+  });
+
+  describe('the club site the lookup names', () => {
+    const answer = (url: unknown) =>
+      world.overrides.push({ method: 'GET', path: '/app/clubsettings', status: 200, body: { siteId: 3107, url } });
+    const heldFor = async (siteId: number) => {
+      const made = await restoredStore();
+      made.store.dispatch({ type: SET_APP_ROUTES, LATEST_ROUTE: '', LEGACY_ROUTE: '', CLUB_URL: 'https://larkmoor.example', API_TYPE: 'Pro' });
+      made.store.dispatch({ type: SET_LEGACY_TOKEN, LegacyToken: '', SiteID: siteId, FacID: 4, Username: 'amelia', ClubID: CLUB_CODE });
+      return made.store;
+    };
+
+    it('is taken without its trailing "/" when it is an https site', async () => {
+      answer('https://larkmoor-new.example//');
+      const store = await heldFor(3107);
+      await store.dispatch(SetAppRoutesAndGetSiteID(CLUB_CODE));
+      expect(store.getState().Routes.CLUB_URL).toBe('https://larkmoor-new.example');
+    });
+
+    it.each([
+      ['a script', 'javascript:alert(1)//'],
+      ['a plain http site', 'http://larkmoor-new.example'],
+      ['a user part', 'https://larkmoor.example@attacker.example'],
+      ['an empty text', ''],
+    ])('%s keeps the site held for this club, and holds none for another club', async (_label, url) => {
+      answer(url);
+      const same = await heldFor(3107);
+      expect(await same.dispatch(SetAppRoutesAndGetSiteID(CLUB_CODE))).toMatchObject({ SiteID: 3107 });
+      expect(same.getState().Routes.CLUB_URL).toBe('https://larkmoor.example');
+
+      answer(url);
+      const other = await heldFor(2200);
+      await other.dispatch(SetAppRoutesAndGetSiteID(CLUB_CODE));
+      expect(other.getState().Routes.CLUB_URL).toBe('');
+    });
   });
 
   it('a failed club info lookup: the sign-in goes on with the settings’ site and no facility', async () => {

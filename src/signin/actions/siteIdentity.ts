@@ -4,6 +4,7 @@ import type { AppDispatch, AppThunk } from '../../core/store/types';
 import { SignInServices } from '../requests';
 import type { ClubSettingsAnswer } from '../requests/clubSettings';
 import { SET_APP_ROUTES } from '../../core/actions/routes';
+import { clubSiteAddress } from '../../core/web/clubSite';
 
 export const INVALID_CLUB_ID = 'Invalid ClubID';
 export const CLUB_NOT_FOUND = 'ClubID Not Found';
@@ -28,7 +29,7 @@ export async function GetFacID(dispatch: AppDispatch, base: string, clubCode: st
  */
 export const SetAppRoutesAndGetSiteID =
   (clubId: string | null | undefined): AppThunk<SiteIdentity> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const code = clubId ?? '';
     const choice = ClubConfig.IsContainer ? DetermineWhichApisToUse(code) : PRODUCTION;
     if (!choice) throw INVALID_CLUB_ID;
@@ -42,8 +43,13 @@ export const SetAppRoutesAndGetSiteID =
       }
       const facId = await GetFacID(dispatch, choice.Legacy, code);
       site = { SiteID: settings.siteId, FacID: facId };
-      // Pages are joined to it with "/".
-      clubUrl = settings.url.replace(/\/+$/, '');
+      // Pages are joined to it with "/". An address that cannot be the club's site keeps the one
+      // held, but only for the club it was held for: another club's site never gets this
+      // member's page token.
+      const held = getState();
+      clubUrl =
+        clubSiteAddress(settings.url.replace(/\/+$/, '')) ??
+        (held.Auth.SiteID === settings.siteId ? held.Routes.CLUB_URL : '');
     } else {
       site = { SiteID: ClubConfig.SiteID, FacID: ClubConfig.FacID };
     }

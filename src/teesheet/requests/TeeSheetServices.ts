@@ -3,6 +3,7 @@ import type { AppThunk } from '../../core/store/types';
 import { ErrorMessages, SetAuthToken } from '../../core/requests/ApiCommon';
 import { get as httpGet } from '../../core/requests/HttpClient';
 import { ApiRoutes } from '../../core/config/ApiRoutes';
+import { encodeUriPart as q } from '../../core/text/uriPart';
 import { TeeTimePlayerScore, TeeTimePlayerScoreOptions } from '../../booking/requests/scores';
 
 export type DateInput = string | Date | dayjs.Dayjs | null | undefined;
@@ -12,8 +13,6 @@ export const dateText = (date: DateInput): string => {
   if (typeof date === 'string' && /^\d{4}-\d{2}-\d{2}/.test(date)) return date.slice(0, 10);
   return (date ? dayjs(date) : dayjs()).format('YYYY-MM-DD');
 };
-
-const q = (value: unknown): string => encodeURIComponent(String(value));
 
 const latestGet =
   (path: (routes: { LATEST_ROUTE: string }) => string): AppThunk =>
