@@ -6,6 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { showMessage } from 'react-native-flash-message';
 import { showModal } from '../../core/actions/globalModal';
 import { ButtonGroup } from '../../core/components/ButtonGroup';
+import { keyExtractorOf } from '../../core/components/rowKeys';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { styleVariable } from '../../core/styles/clubColors';
 import { Global } from '../../core/styles/Global';
@@ -141,8 +142,8 @@ export function NewPostScreen() {
     );
   }
 
-  const selectRow = (label: string, item: unknown, key: string) => (
-    <View style={styles.linkRow} key={key}>
+  const selectRow = (label: string, item: unknown) => (
+    <View style={styles.linkRow}>
       <Text style={styles.linkTitle}>{label}</Text>
       <Pressable onPress={() => SelectHyperlink(item)} accessibilityRole="button" style={({ pressed }) => [styles.selectButton, { backgroundColor: club }, pressed && board.pressed]}>
         <Text style={styles.selectText}>Select</Text>
@@ -193,9 +194,9 @@ export function NewPostScreen() {
             {linksLoading ? (
               <ActivityIndicator size="large" style={styles.panelSpinner} />
             ) : tab === 0 ? (
-              <FlatList style={styles.linkList} data={eventLinks} keyExtractor={(e, i) => `${String(e.eventId)}-${i}`} renderItem={({ item, index }) => selectRow(item.title, item, String(index))} />
+              <FlatList style={styles.linkList} data={eventLinks} keyExtractor={keyExtractorOf(eventLinks, (e) => e.eventId)} renderItem={({ item }) => selectRow(item.title, item)} />
             ) : tab === 1 ? (
-              <FlatList style={styles.linkList} data={newsLinks} keyExtractor={(n, i) => `${String(n.id)}-${i}`} renderItem={({ item, index }) => selectRow(item.name, item, String(index))} />
+              <FlatList style={styles.linkList} data={newsLinks} keyExtractor={keyExtractorOf(newsLinks, (n) => n.id)} renderItem={({ item }) => selectRow(item.name, item)} />
             ) : (
               <View>
                 <TextInput

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
+import { keyExtractorOf } from '../../core/components/rowKeys';
 import { useAppSelector } from '../../core/store/hooks';
 import type { NewsArticle } from '../../community/reducer/newsReducer';
 import type { HomePageEvent } from '../../events/reducer/calendarReducer';
@@ -33,6 +34,9 @@ function Placeholder() {
     </View>
   );
 }
+
+// A card is known by its event or its article (an article the club sent without an id, by its subject).
+const slideIdentity = (item: HomePageEvent | NewsArticle): unknown => ('EventID' in item ? item.EventID : (item.ID ?? item.subject));
 
 /** A strip of picture cards with its heading: the featured events or the club's news. */
 export function Rotator({ carouselName, type }: RotatorProps) {
@@ -81,7 +85,7 @@ export function Rotator({ carouselName, type }: RotatorProps) {
             horizontal
             data={shown}
             renderItem={card}
-            keyExtractor={(_item, index) => String(index)}
+            keyExtractor={keyExtractorOf(shown, slideIdentity)}
             showsHorizontalScrollIndicator={false}
           />
         ) : loading ? (
