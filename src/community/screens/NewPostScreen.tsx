@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { Image } from 'expo-image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -89,12 +89,17 @@ export function NewPostScreen() {
     else void dispatch(DoesAndroidHaveCameraAndGalleryPermission());
   };
 
+  // The tab the member picked last decides: a list that lands after a later pick neither turns
+  // the panel back to its tab nor ends the later pick's spinner.
+  const lastPick = useRef(0);
   const loadTab = (index: number) => {
+    const pick = ++lastPick.current;
     setLinksLoading(true);
     const load = index === 0 ? GetMessageBoardEventLinks() : GetMessageBoardNewsLinks();
     dispatch(load)
       .catch(() => tellFailure())
       .finally(() => {
+        if (lastPick.current !== pick) return;
         setTab(index);
         setLinksLoading(false);
       });
@@ -106,19 +111,23 @@ export function NewPostScreen() {
       return;
     }
     setTab(0);
+    const pick = ++lastPick.current;
     setLinksLoading(true);
     dispatch(GetMessageBoardEventLinks())
       .catch(() => tellFailure())
       .finally(() => {
         setLinksOpen(true);
-        setLinksLoading(false);
+        if (lastPick.current === pick) setLinksLoading(false);
       });
   };
 
   const SetSelectedHyperLinkType = (index: number) => {
     if (index === 2) {
+      ++lastPick.current;
       setAddress('');
       setTab(2);
+      setLinksOpen(true);
+      setLinksLoading(false);
       return;
     }
     loadTab(index);
