@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { SlideUpFormProps } from '../../core/components/modal/forms';
+import { rowKeys } from '../../core/components/rowKeys';
 import { useOneAtATime } from '../../core/components/useOneAtATime';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
@@ -23,6 +24,7 @@ export function UserOptInGroupsForm({ setIsSlideUpModalOpen }: SlideUpFormProps)
   const [picks, setPicks] = useState<Picks>(NO_PICKS);
   // What is drawn and sent: every group as loaded, with the member's choice where they made one.
   const groups = shown.groups.map((g) => (picks.has(String(g.id)) ? { ...g, isOptedIn: isPicked(picks, g.id, g.isOptedIn) } : { ...g }));
+  const groupKeys = rowKeys(groups, (g) => g.id);
   /** Flips one group's choice, by id, from the choice it shows. */
   const SelectCategory = (loadedGroup: OptInGroup) => setPicks((p) => flipPick(p, loadedGroup.id, loadedGroup.isOptedIn === true));
 
@@ -47,7 +49,7 @@ export function UserOptInGroupsForm({ setIsSlideUpModalOpen }: SlideUpFormProps)
       <Text style={styles.formHeading}>Select Opt-In Groups</Text>
       {groups.map((g, i) => (
         <Pressable
-          key={String(g.id)}
+          key={groupKeys[i]}
           style={styles.categoryRow}
           onPress={() => SelectCategory(shown.groups[i])}
           accessibilityRole="checkbox"

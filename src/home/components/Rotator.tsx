@@ -36,7 +36,8 @@ function Placeholder() {
 }
 
 // A card is known by its event or its article (an article the club sent without an id, by its subject).
-const slideIdentity = (item: HomePageEvent | NewsArticle): unknown => ('EventID' in item ? item.EventID : (item.ID ?? item.subject));
+const eventIdentity = (item: HomePageEvent | NewsArticle): unknown => (item as HomePageEvent).EventID;
+const articleIdentity = (item: HomePageEvent | NewsArticle): unknown => (item as NewsArticle).ID ?? (item as NewsArticle).subject;
 
 /** A strip of picture cards with its heading: the featured events or the club's news. */
 export function Rotator({ carouselName, type }: RotatorProps) {
@@ -85,7 +86,7 @@ export function Rotator({ carouselName, type }: RotatorProps) {
             horizontal
             data={shown}
             renderItem={card}
-            keyExtractor={keyExtractorOf(shown, slideIdentity)}
+            keyExtractor={keyExtractorOf(shown, type === 'event' ? eventIdentity : articleIdentity)}
             showsHorizontalScrollIndicator={false}
           />
         ) : loading ? (

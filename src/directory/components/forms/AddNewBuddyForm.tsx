@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { SlideUpFormProps } from '../../../core/components/modal/forms';
+import { rowKeys } from '../../../core/components/rowKeys';
 import { useOneAtATime } from '../../../core/components/useOneAtATime';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Global } from '../../../core/styles/Global';
@@ -96,6 +97,8 @@ export function AddNewBuddyForm({ setIsSlideUpModalOpen, data }: SlideUpFormProp
   }
 
   const shownName = chosen?.name || d.memberName || d.name;
+  const shownLists = lists.filter((l) => String(l.id) !== '0');
+  const listKeys = rowKeys(shownLists, (l) => l.id);
   return (
     <View>
       {chosen ? (
@@ -112,24 +115,22 @@ export function AddNewBuddyForm({ setIsSlideUpModalOpen, data }: SlideUpFormProp
       ) : null}
       <Text style={styles.formHeading}>Select Buddy List(s)</Text>
       <Text style={formStyles.selectedMember}>{`Selected Member: ${shownName ?? ''}`}</Text>
-      {lists
-        .filter((l) => String(l.id) !== '0')
-        .map((l) => {
-          const on = ticked(l);
-          return (
-            <Pressable
-              key={String(l.id)}
-              style={styles.categoryRow}
-              onPress={() => flip(l)}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
-              accessibilityLabel={l.name}
-            >
-              <Text style={styles.categoryName}>{l.name}</Text>
-              <Feather name={on ? 'check-square' : 'square'} size={25} color={on ? main : Global.lightGray} />
-            </Pressable>
-          );
-        })}
+      {shownLists.map((l, i) => {
+        const on = ticked(l);
+        return (
+          <Pressable
+            key={listKeys[i]}
+            style={styles.categoryRow}
+            onPress={() => flip(l)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: on }}
+            accessibilityLabel={l.name}
+          >
+            <Text style={styles.categoryName}>{l.name}</Text>
+            <Feather name={on ? 'check-square' : 'square'} size={25} color={on ? main : Global.lightGray} />
+          </Pressable>
+        );
+      })}
       <View style={styles.submitContainer}>
         <Pressable
           style={formStyles.submitButton}
