@@ -4,6 +4,7 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { showModal } from '../../core/actions/globalModal';
 import { Spinner } from '../../core/components/Spinner';
 import { isDateText } from '../../core/shapes';
+import { keyExtractorOf } from '../../core/components/rowKeys';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getPlayerScores } from '../actions/scores';
 import type { PlayerScore } from '../reducer/postScoresReducer';
@@ -75,7 +76,7 @@ export function PostScoresScreen() {
       style={styles.screen}
       contentContainerStyle={styles.list}
       data={scores}
-      keyExtractor={(s, i) => `${String(s.teeTimePlayerID)}-${i}`}
+      keyExtractor={keyExtractorOf(scores, (s) => s.teeTimePlayerID)}
       renderItem={({ item }) => <ScoreRow item={item} />}
     />
   );

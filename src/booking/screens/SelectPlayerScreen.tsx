@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, ScrollView, Text, TouchableOpacity, View }
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Spinner } from '../../core/components/Spinner';
 import { useHideTabBar } from '../../core/navigation/useHideTabBar';
+import { keyExtractorOf } from '../../core/components/rowKeys';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getContacts, getContactsLetterBookmarks, getStatesAndProvinces } from '../../directory/actions/contactActions';
 import { BuddiesCategories } from '../../directory/components/BuddiesCategories';
@@ -187,7 +188,7 @@ export function SelectPlayersList(props: SelectPlayersListProps) {
         initialNumToRender={12}
         maxToRenderPerBatch={12}
         windowSize={12}
-        keyExtractor={(r, i) => (hasId(r.clubHouseID) ? String(r.clubHouseID) : String(i))}
+        keyExtractor={keyExtractorOf(rows, (r) => (hasId(r.clubHouseID) ? r.clubHouseID : r.guestID))}
         renderItem={({ item }) => (
           <View style={styles.memberBlock}>
             <View style={styles.memberInfo}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { waitUntil } from '../../core/testing/timers';
 import { board } from '../../../devserver/club/board';
 import { standInServers, world } from '../../../devserver/testing';
 import { signedInStore } from '../../app/testing/issuedTokens';
@@ -64,6 +65,19 @@ describe('the composer', () => {
     await user.press(screen.getByLabelText('Send'));
     expect(banner).toHaveBeenCalledWith(expect.objectContaining({ message: 'Must Select Recipient(s)' }));
     expect(setLoading).not.toHaveBeenCalled();
+  });
+
+  it('text typed while a send is out stays in the box once the send is answered; only what was sent leaves', async () => {
+    const { setLoading } = await draw({ screen: 'MessageDetails', id: 8001, placeholder: undefined });
+    world.overrides.push({ method: 'POST', path: '/Messaging/v1/Messaging', stall: true, times: 1 });
+    fireEvent.changeText(screen.getByTestId('new-message-text'), 'See you at 7');
+    fireEvent.press(screen.getByLabelText('Send'));
+    await waitUntil(() => world.held.length === 1, 5000);
+    fireEvent.changeText(screen.getByTestId('new-message-text'), 'See you at 7 and bring the cart key');
+    act(() => world.release());
+    await waitUntil(() => setLoading.mock.calls.length === 2, 5000);
+    await act(async () => undefined);
+    expect(screen.getByTestId('new-message-text').props.value).toBe(' and bring the cart key');
   });
 
   it('a failed send clears the loading, keeps the typed text and says so', async () => {

@@ -45,11 +45,12 @@ export function NewMessageInput({ placeholder = 'Type Message...', id, setLoadin
     }
     const operation = composerOperations[screen];
     if (!operation) return;
+    const sent = text;
     void run(async () => {
       setLoading(true);
       let answer: unknown;
       try {
-        answer = await dispatch(operation(id as never, text));
+        answer = await dispatch(operation(id as never, sent));
       } catch {
         // Nothing was sent: the text stays for another try.
         setLoading(false);
@@ -57,7 +58,8 @@ export function NewMessageInput({ placeholder = 'Type Message...', id, setLoadin
         return;
       }
       setLoading(false);
-      setText('');
+      // What was sent leaves the box; what the member typed after pressing send stays.
+      setText((now) => (now.startsWith(sent) ? now.slice(sent.length) : now));
       if (screen === 'NewMessage') submitAction?.(id, answer);
     });
   };

@@ -6,6 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { showModal } from '../../core/actions/globalModal';
 import { navigate } from '../../core/navigation/NavigationService';
+import { rowKeys } from '../../core/components/rowKeys';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { styleVariable } from '../../core/styles/clubColors';
 import { KeyboardAwareScrollView, KeyboardStickyView } from '../../platform/keyboard';
@@ -119,6 +120,7 @@ export function CommentsScreen() {
   const busy = (id: unknown) => liking && String(likingId) === String(id);
   // Held newest first: shown in the server's order, a comment added here last.
   const shown = [...comments].reverse();
+  const commentKeys = rowKeys(shown, (c) => c.id);
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="comments-screen">
@@ -154,7 +156,7 @@ export function CommentsScreen() {
           <Text style={styles.endText}>No Comments</Text>
         ) : (
           shown.map((c, i) => (
-            <View key={`${String(c.id)}-${i}`} style={[styles.card, { marginLeft: 20 }]} testID={`comment-${i}`}>
+            <View key={commentKeys[i]} style={[styles.card, { marginLeft: 20 }]} testID={`comment-${i}`}>
               <View style={styles.cardTop}>
                 <AuthorPhoto author={c.author} address={c.ImageURL} />
                 <View style={styles.nameBlock}>

@@ -4,6 +4,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDebouncedCallback } from 'use-debounce';
+import { useRowKeys } from '../../core/components/rowKeys';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
 import { GetAllConversations, MessageSearch } from '../actions/messaging';
@@ -13,6 +14,9 @@ import { MessagingStyles as styles } from '../styles/MessagingStyles';
 
 export const POLL_MS = 7000;
 export const SEARCH_WAIT_MS = 500;
+
+// A row is known by its conversation: a deleted row takes its swipe with it.
+const conversationID = (c: Conversation) => c.id;
 
 /**
  * The member's conversations with a search and the new-message button. Also drawn inside the
@@ -67,6 +71,8 @@ export function InAppMessagingScreen({ navigation: given }: { navigation?: ListN
     }
   };
 
+  const keyOf = useRowKeys(conversations, conversationID);
+
   const renderItem = useCallback(
     ({ item }: { item: Conversation }) => <ConversationItem item={item} navigation={navigation} setLoading={setLoading} search={search} />,
     [navigation, search],
@@ -97,7 +103,7 @@ export function InAppMessagingScreen({ navigation: given }: { navigation?: ListN
       ) : (
         // The rows' swipes need a gesture root around them.
         <GestureHandlerRootView style={styles.body}>
-          <FlatList data={conversations} keyExtractor={(_, i) => String(i)} renderItem={renderItem} />
+          <FlatList data={conversations} keyExtractor={keyOf} renderItem={renderItem} />
         </GestureHandlerRootView>
       )}
     </View>

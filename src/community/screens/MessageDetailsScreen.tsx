@@ -4,6 +4,7 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { showModal } from '../../core/actions/globalModal';
+import { keyExtractorOf } from '../../core/components/rowKeys';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { GetIndividualConversations } from '../actions/messaging';
 import { showAllMessages } from '../components/allMessages';
@@ -100,7 +101,7 @@ export function MessageDetailsScreen() {
             <FlatList
               ref={list}
               data={shown}
-              keyExtractor={(_, i) => String(i)}
+              keyExtractor={keyExtractorOf(shown, (m) => m.id)}
               initialNumToRender={60}
               keyboardShouldPersistTaps="handled"
               onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable,
 import { useNavigation } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useDebouncedCallback } from 'use-debounce';
+import { keyExtractorOf } from '../../core/components/rowKeys';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
 import { GetMessagingContacts, SearchMessagingContacts } from '../actions/messaging';
@@ -130,7 +131,7 @@ export function NewMessageScreen() {
         ) : (
           <FlatList
             data={clients}
-            keyExtractor={(_, i) => String(i)}
+            keyExtractor={keyExtractorOf(clients, (c) => c.clientID)}
             extraData={selected}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { Image } from 'expo-image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -6,6 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { showMessage } from 'react-native-flash-message';
 import { showModal } from '../../core/actions/globalModal';
 import { ButtonGroup } from '../../core/components/ButtonGroup';
+import { keyExtractorOf } from '../../core/components/rowKeys';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { styleVariable } from '../../core/styles/clubColors';
 import { Global } from '../../core/styles/Global';
@@ -88,12 +89,17 @@ export function NewPostScreen() {
     else void dispatch(DoesAndroidHaveCameraAndGalleryPermission());
   };
 
+  // The tab the member picked last decides: a list that lands after a later pick neither turns
+  // the panel back to its tab nor ends the later pick's spinner.
+  const lastPick = useRef(0);
   const loadTab = (index: number) => {
+    const pick = ++lastPick.current;
     setLinksLoading(true);
     const load = index === 0 ? GetMessageBoardEventLinks() : GetMessageBoardNewsLinks();
     dispatch(load)
       .catch(() => tellFailure())
       .finally(() => {
+        if (lastPick.current !== pick) return;
         setTab(index);
         setLinksLoading(false);
       });
@@ -105,19 +111,23 @@ export function NewPostScreen() {
       return;
     }
     setTab(0);
+    const pick = ++lastPick.current;
     setLinksLoading(true);
     dispatch(GetMessageBoardEventLinks())
       .catch(() => tellFailure())
       .finally(() => {
         setLinksOpen(true);
-        setLinksLoading(false);
+        if (lastPick.current === pick) setLinksLoading(false);
       });
   };
 
   const SetSelectedHyperLinkType = (index: number) => {
     if (index === 2) {
+      ++lastPick.current;
       setAddress('');
       setTab(2);
+      setLinksOpen(true);
+      setLinksLoading(false);
       return;
     }
     loadTab(index);
@@ -141,8 +151,8 @@ export function NewPostScreen() {
     );
   }
 
-  const selectRow = (label: string, item: unknown, key: string) => (
-    <View style={styles.linkRow} key={key}>
+  const selectRow = (label: string, item: unknown) => (
+    <View style={styles.linkRow}>
       <Text style={styles.linkTitle}>{label}</Text>
       <Pressable onPress={() => SelectHyperlink(item)} accessibilityRole="button" style={({ pressed }) => [styles.selectButton, { backgroundColor: club }, pressed && board.pressed]}>
         <Text style={styles.selectText}>Select</Text>
@@ -193,9 +203,9 @@ export function NewPostScreen() {
             {linksLoading ? (
               <ActivityIndicator size="large" style={styles.panelSpinner} />
             ) : tab === 0 ? (
-              <FlatList style={styles.linkList} data={eventLinks} keyExtractor={(e, i) => `${String(e.eventId)}-${i}`} renderItem={({ item, index }) => selectRow(item.title, item, String(index))} />
+              <FlatList style={styles.linkList} data={eventLinks} keyExtractor={keyExtractorOf(eventLinks, (e) => e.eventId)} renderItem={({ item }) => selectRow(item.title, item)} />
             ) : tab === 1 ? (
-              <FlatList style={styles.linkList} data={newsLinks} keyExtractor={(n, i) => `${String(n.id)}-${i}`} renderItem={({ item, index }) => selectRow(item.name, item, String(index))} />
+              <FlatList style={styles.linkList} data={newsLinks} keyExtractor={keyExtractorOf(newsLinks, (n) => n.id)} renderItem={({ item }) => selectRow(item.name, item)} />
             ) : (
               <View>
                 <TextInput

@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Spinner } from '../../core/components/Spinner';
 import { navigate } from '../../core/navigation/NavigationService';
+import { keyExtractorOf } from '../../core/components/rowKeys';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getNewsArticles, getNewsResourceTypes } from '../actions/news';
 import { articleFlyerAddress, articleListDate, articlePictureAddress } from '../logic/articles';
@@ -44,7 +45,7 @@ export function NewsArticleScreen() {
       style={styles.list}
       contentContainerStyle={styles.listContent}
       data={articles}
-      keyExtractor={(_a, i) => String(i)}
+      keyExtractor={keyExtractorOf(articles, (a) => a.ID ?? a.subject)}
       ListHeaderComponent={<Text style={styles.heading}>Latest News</Text>}
       renderItem={({ item, index }) => {
         const summary = item.summary ? item.summary : '';

@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ButtonGroup } from '../../core/components/ButtonGroup';
 import * as NavigationService from '../../core/navigation/NavigationService';
+import { keyExtractorOf } from '../../core/components/rowKeys';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
 import { SwipeableItemRow } from '../../directory/components/SwipeableItemRow';
@@ -90,7 +91,7 @@ export function NotificationsScreen() {
           <GestureHandlerRootView style={styles.screen}>
             <FlatList
               data={notifications}
-              keyExtractor={(_, i) => String(i)}
+              keyExtractor={keyExtractorOf(notifications, (n) => n.id)}
               renderItem={({ item }) => <NotificationRow entry={item} navigation={navigation} />}
             />
           </GestureHandlerRootView>

@@ -53,6 +53,27 @@ describe('new post', () => {
     expect(screen.getByTestId('new-post-chosen-link')).toBeTruthy();
     expect(board().posts).toHaveLength(25);
   });
+
+  it('a link list that lands after the member moved on to "URL" leaves them on "URL" with what they typed', async () => {
+    const { store } = await signedIn('clara');
+    await openRoute('MessageBoard');
+    await screen.findByTestId('post-5025', {}, slow);
+    await openRoute('NewPost');
+    await screen.findByTestId('new-post', {}, slow);
+    fireEvent.press(await screen.findByTestId('new-post-link', {}, slow));
+    await waitFor(() => expect(screen.getAllByText('Select').length).toBeGreaterThan(0), slow);
+
+    world.overrides.push({ method: 'GET', path: '/Club/v1/FeaturedArticle', stall: true, times: 1 });
+    fireEvent.press(screen.getByText('News'));
+    await waitFor(() => expect(world.held).toHaveLength(1), slow);
+    fireEvent.press(screen.getByText('URL'));
+    fireEvent.changeText(await screen.findByTestId('new-post-address'), 'https://larkmoor.example/dinner');
+    const before = store.getState().MessageBoard.NewsLinks;
+    act(() => world.release());
+    await waitFor(() => expect(store.getState().MessageBoard.NewsLinks).not.toBe(before), slow);
+    await act(async () => undefined);
+    expect(screen.getByTestId('new-post-address').props.value).toBe('https://larkmoor.example/dinner');
+  });
 });
 
 describe('feed', () => {

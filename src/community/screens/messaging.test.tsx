@@ -14,6 +14,7 @@ import { GET_INVDIVIDUAL_CONVERSATION, NEW_CONVERSATION_ID } from '../actions/ty
 import { GetAllConversations, GetIndividualConversations } from '../actions/messaging';
 import { POLL_MS, SEARCH_WAIT_MS as LIST_SEARCH_WAIT_MS } from './InAppMessagingScreen';
 import { SEARCH_WAIT_MS } from './NewMessageScreen';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -229,6 +230,31 @@ describe('the conversation rows', () => {
     await act(async () => buttons[0].onPress?.());
     await waitUntil(() => screen.queryAllByTestId('conversation-row').length === 2);
     expect(screen.queryByText('Your locker is ready.')).toBeNull();
+  });
+});
+
+describe('a row is its conversation', () => {
+  // The swipe itself cannot be driven here: the row is told it opened as the gesture would tell
+  // it, and its action buttons are pressed.
+  const rowOf = (text: string) => screen.UNSAFE_getAllByType(ReanimatedSwipeable).find((row) => within(row).queryByText(text) !== null)!;
+
+  it('deleting a swiped conversation leaves the next one closed: a tap opens its thread', async () => {
+    await start();
+    await openRoute('InAppMessaging');
+    await waitUntil(() => screen.queryAllByTestId('conversation-row').length === 3);
+    const first = rowOf('See you all there.');
+    act(() => first.props.onSwipeableWillOpen('left'));
+    fireEvent.press(within(first).getByLabelText('Delete'));
+    await act(async () => jest.mocked(showAlert).mock.calls.at(-1)![2][0].onPress?.());
+    await waitUntil(() => screen.queryAllByTestId('conversation-row').length === 2);
+
+    // The conversation that moved up keeps its own unread dot and "Mark Read", and is not open.
+    const next = rowOf('Yes, 7:30 on the Heron Course.');
+    expect(within(next).getByTestId('unread-dot')).toBeTruthy();
+    expect(within(next).getByLabelText('Mark Read')).toBeTruthy();
+    fireEvent.press(within(next).getByTestId('conversation-row'));
+    await waitUntil(() => topRoute()?.routeName === 'MessageDetails');
+    expect(topRoute()?.params).toMatchObject({ item: { id: 8001 } });
   });
 });
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { keyExtractorOf } from '../../core/components/rowKeys';
 import type { AppDispatch } from '../../core/store/types';
 import type { BuddyListEntry } from '../records';
 import { MemberListStyles as styles } from '../styles/MemberListStyles';
@@ -44,8 +45,6 @@ function rowsOf(userType: string, userList: unknown, own: OwnRows): ListRow[] | 
   return Array.isArray(source) ? (source as ListRow[]) : null;
 }
 
-const keyOf = (row: ListRow, index: number) => (row.id !== undefined && row.id !== null ? String(row.id) : `row-${index}`);
-
 /** The rows of one list, with its letter heading and page bar as its kind has them. */
 export function ListItems(props: ListItemsProps) {
   const { userList, userType, query, categoryList, categoryID, isFlex, lastLetterBookmark, dispatch, selectPlayer } = props;
@@ -67,6 +66,8 @@ export function ListItems(props: ListItemsProps) {
   if (userType === 'Buddies' && own.found && !own.players) return <Text style={styles.emptyText}>This list is empty</Text>;
 
   const rows = rowsOf(userType, userList, own);
+  // A row is known by its person: a removed row takes its swipe with it.
+  const keyOf = keyExtractorOf(rows, (row) => row.id);
   // The letter heading belongs to a letter list; a search page has its page bar instead.
   const showHeading = userType === 'Directory' && Array.isArray(userList);
   const pagedList = userType === 'Buddies' ? own.entry : userList;

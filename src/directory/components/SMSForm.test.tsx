@@ -135,6 +135,30 @@ describe('the text-message address form', () => {
     expect(world.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
   });
 
+  it('an address answered late is shown while the member has changed nothing, and never over what they typed', async () => {
+    const { store, user } = await openForm();
+    const lateAnswer = async (phoneNumber: string) => {
+      world.overrides.push({ method: 'GET', path: '/Club/v1/SMS/current', stall: true, times: 1, body: { phoneNumber, carrierID: 2, customCarrierExt: '', confirmed: true } });
+      const late = store.dispatch(GetCurrentSMS_Status());
+      await waitUntil(() => world.held.length === 1, 5000);
+      return async () => {
+        act(() => world.release());
+        await act(() => late);
+      };
+    };
+    const phone = () => screen.getByLabelText('10 Digit Phone Number').props.value;
+
+    const first = await lateAnswer('5550001111');
+    await first();
+    expect(phone()).toBe('5550001111');
+
+    const second = await lateAnswer('5552223333');
+    await user.clear(screen.getByLabelText('10 Digit Phone Number'));
+    await user.type(screen.getByLabelText('10 Digit Phone Number'), '5554445555');
+    await second();
+    expect(phone()).toBe('5554445555');
+  });
+
   it('a double tap on "Confirm" sends the code once and shows it is being sent', async () => {
     alerts();
     const { user } = await openForm();

@@ -69,14 +69,25 @@ export function SMSForm({ setIsSlideUpModalOpen }: SlideUpFormProps) {
   const { busy: requesting, run: once } = useOneAtATime();
   const sendingCode = confirming && requesting;
 
-  // A reload after saving or deleting shows the address as the server has it.
+  // A reload after saving or deleting shows the address as the server has it. An address that
+  // lands at any other time (a second load of the opener's, answered late) is taken only while
+  // the member has changed nothing: it never overwrites what they typed or chose.
+  const [edited, setEdited] = useState(false);
   const [seen, setSeen] = useState(stored);
   if (seen.phone !== stored.phone || seen.carrier !== stored.carrier || seen.domain !== stored.domain) {
     setSeen(stored);
-    setPhone(text(stored.phone));
-    setCarrier(stored.carrier ?? 0);
-    setDomain(text(stored.domain));
+    if (!edited) {
+      setPhone(text(stored.phone));
+      setCarrier(stored.carrier ?? 0);
+      setDomain(text(stored.domain));
+    }
   }
+  const typed =
+    <T,>(set: (v: T) => void) =>
+    (v: T) => {
+      setEdited(true);
+      set(v);
+    };
 
   // An outcome left from an earlier opening is not this form's to report.
   useEffect(() => {
@@ -116,6 +127,8 @@ export function SMSForm({ setIsSlideUpModalOpen }: SlideUpFormProps) {
         return;
       }
       setBusy(true);
+      // The form shows only its spinner until then: the reload below is the form's own.
+      setEdited(false);
       const saved = await dispatch(UpdateSMS_Status({ phoneNumber: phone, carrierID: chosen, customDomain: domain }));
       // A refused save never asks for a code: the form shows what the server kept instead.
       if (validation && saved) {
@@ -130,6 +143,7 @@ export function SMSForm({ setIsSlideUpModalOpen }: SlideUpFormProps) {
   const remove = () =>
     once(async () => {
       setBusy(true);
+      setEdited(false);
       await dispatch(DeleteSMS());
       await dispatch(GetCurrentSMS_Status());
       setBusy(false);
@@ -176,7 +190,7 @@ export function SMSForm({ setIsSlideUpModalOpen }: SlideUpFormProps) {
           <Text style={styles.inputLabel}>Service Provider</Text>
           <Picker
             selectedValue={chosen}
-            onValueChange={(v) => setCarrier(v)}
+            onValueChange={typed(setCarrier)}
             accessibilityLabel="Service Provider"
             testID="sms-carrier"
           >
@@ -185,11 +199,11 @@ export function SMSForm({ setIsSlideUpModalOpen }: SlideUpFormProps) {
             ))}
           </Picker>
           <Text style={[styles.inputLabel, { marginTop: 12 }]}>10 Digit Phone Number</Text>
-          <ClearableInput label="10 Digit Phone Number" value={phone} onChange={setPhone} numeric />
+          <ClearableInput label="10 Digit Phone Number" value={phone} onChange={typed(setPhone)} numeric />
           {isCustom ? (
             <>
               <Text style={[styles.inputLabel, { marginTop: 12 }]}>Ext.</Text>
-              <ClearableInput label="Ext." value={domain} onChange={setDomain} prefix="@" />
+              <ClearableInput label="Ext." value={domain} onChange={typed(setDomain)} prefix="@" />
             </>
           ) : null}
           {isConfirmed !== true && text(stored.phone) !== '' ? (

@@ -216,6 +216,34 @@ describe('the buddy forms', () => {
     expect(bodies).toEqual([{ buddyClubHouseID: 1002, buddyCategoryIDs: [31] }]);
   });
 
+  it('a tick made before the form’s own load of the lists lands is kept, and sent', async () => {
+    const { store } = await onDirectory();
+    await waitUntil(() => store.getState().Contacts.BuddiesCategories.length > 0, 5000);
+    world.overrides.push({ method: 'GET', path: '/Club/v1/BuddyCategory', stall: true, times: 1 });
+    await act(async () => {
+      await store.dispatch(showModal({ formType: 'slideUp', formName: 'addNewBuddy', data: { id: 1002, currentLists: ['Family'], isEdit: true } }));
+    });
+    await waitUntil(() => world.held.length === 1, 5000);
+    const ticked = (name: string) => screen.queryByRole('checkbox', { name, checked: true }) !== null;
+    expect([ticked('Family'), ticked('Weekend Four')]).toEqual([true, false]);
+    await userEvent.press(screen.getByRole('checkbox', { name: 'Weekend Four' }));
+
+    const held = store.getState().Contacts.BuddiesCategories;
+    act(() => world.release());
+    // The form's own load has landed once the store holds its answer.
+    await waitUntil(() => store.getState().Contacts.BuddiesCategories !== held, 5000);
+    await act(async () => undefined);
+    expect([ticked('Family'), ticked('Weekend Four')]).toEqual([true, true]);
+
+    world.requests.length = 0;
+    await userEvent.press(screen.getByText('Update Lists'));
+    await waitUntil(() => screen.queryByText('Select Buddy List(s)') === null, 5000);
+    const sent = world.requests.find((r) => r.method === 'POST' && new URL(r.url).pathname === '/Club/v1/Buddy');
+    const ids = Object.fromEntries(store.getState().Contacts.BuddiesCategories.map((l) => [l.name, l.id]));
+    expect(sent?.body).toEqual({ buddyClubHouseID: 1002, buddyCategoryIDs: expect.arrayContaining([ids['Family'], ids['Weekend Four']]) });
+    expect((sent?.body as { buddyCategoryIDs: unknown[] }).buddyCategoryIDs).toHaveLength(2);
+  });
+
   it('renaming a list to nothing is refused and the form stays; a refused rename stays too', async () => {
     const { store } = await onDirectory({ IsMemberDirectoryVisible: false });
     await userEvent.press(await screen.findByText('Weekend Four'));

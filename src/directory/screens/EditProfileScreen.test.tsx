@@ -1,5 +1,5 @@
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { standInServers } from '../../../devserver/testing';
 import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
 import { GetProfileInformation } from '../actions/profileActions';
@@ -132,5 +132,41 @@ describe('the profile editor', () => {
     await user.press(screen.getByText('Edit Photo'));
     expect(store.getState().GlobalModal.show === true).toBe(opens);
     expect(request).toHaveBeenCalledTimes(opens ? 1 : 2);
+  });
+});
+
+describe('the opt-in groups form', () => {
+  const groupsPath = '/Club/v1/Profile/StaticGroups';
+  const puts = () => world.requests.filter((r) => r.method === 'PUT' && new URL(r.url).pathname === groupsPath);
+  const ticked = (name: string) => screen.queryByRole('checkbox', { name, checked: true }) !== null;
+
+  it('a tick made before the form’s own load lands is kept; a double tap sends it once, with a spinner', async () => {
+    const { store, user } = await openEditor();
+    // The editor's load and then the form's own are held, each until released.
+    world.overrides.push({ method: 'GET', path: groupsPath, stall: true, times: 2 });
+    await user.press(screen.getByText('Update Opt-In Groups'));
+    await waitUntil(() => world.held.length === 1, 5000);
+    act(() => world.release());
+    await screen.findByText('Select Opt-In Groups', {}, { timeout: 5000 });
+    await waitUntil(() => world.held.length === 1, 5000);
+
+    await user.press(screen.getByRole('checkbox', { name: 'Wine Club' }));
+    const first = store.getState().Contacts.UserOptInGroups;
+    act(() => world.release());
+    // The form's own load has landed once the store holds its answer.
+    await waitUntil(() => store.getState().Contacts.UserOptInGroups !== first, 5000);
+    await act(async () => undefined);
+    expect([ticked('Golf League News'), ticked('Wine Club'), ticked('Junior Programs')]).toEqual([true, true, false]);
+
+    world.overrides.push({ method: 'PUT', path: groupsPath, stall: true, times: 1 });
+    const button = screen.getByRole('button', { name: 'Updated Opt-In Groups' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(screen.getByTestId('form-sending')).toBeTruthy();
+    await waitUntil(() => world.held.length === 1, 5000);
+    act(() => world.release());
+    await waitUntil(() => screen.queryByText('Select Opt-In Groups') === null, 5000);
+    expect(puts()).toHaveLength(1);
+    expect((puts()[0].body as { id: number; isOptedIn: boolean }[]).filter((g) => g.isOptedIn).map((g) => g.id)).toEqual([61, 62]);
   });
 });

@@ -1,4 +1,5 @@
 import { standInServers, world } from '../../../devserver/testing';
+import { waitUntil } from '../../core/testing/timers';
 import { eventsData } from '../../../devserver/club/events';
 import { reservationsOf } from '../../../devserver/club/homeState';
 import { GET_USER_INFO } from '../../home/actions/homeTypes';
@@ -143,6 +144,18 @@ describe('the patron picker', () => {
 
     await store.dispatch(LoadEventDirectory(0, 'amelia hart'));
     expect(store.getState().Calendar.Directory).toMatchObject([{ id: 1001, Selected: true }]);
+  });
+
+  it('an earlier load that answers after a later search is not stored over the search', async () => {
+    const store = await registering();
+    await store.dispatch(LoadEventDirectory(0, undefined, 'C'));
+    world.overrides.push({ method: 'GET', path: '/TeeTime/v1/Client', stall: true, times: 1 });
+    const opening = store.dispatch(LoadEventDirectory(0, ''));
+    await waitUntil(() => world.held.length === 1, 5000);
+    await store.dispatch(LoadEventDirectory(0, 'amelia hart'));
+    world.release();
+    await opening;
+    expect(store.getState().Calendar.Directory).toMatchObject([{ id: 1001 }]);
   });
 
   it('a pick fills the place; the member already holding a place opens it instead', async () => {

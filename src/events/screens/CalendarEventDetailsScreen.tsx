@@ -4,6 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import dayjs from 'dayjs';
 import { showModal } from '../../core/actions/globalModal';
+import { rowKeys } from '../../core/components/rowKeys';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { BookingBreadCrumb } from '../../booking/components/BookingBreadCrumb';
@@ -91,6 +92,9 @@ export function CalendarEventDetailsScreen() {
   const openParty = () => void dispatch(showModal({ formType: 'slideUp', formName: 'addPatrons' }));
   const eventDate = info.eventDate ? dayjs(info.eventDate) : null;
 
+  // A place is known by its patron id: a row keeps its own state when the party changes size.
+  const patronKeys = rowKeys(calendar.Patrons, (p) => p.patronID);
+
   return (
     <ScrollView style={styles.detailsWrapper} testID="event-registration">
       <BookingBreadCrumb
@@ -132,7 +136,7 @@ export function CalendarEventDetailsScreen() {
         </View>
       )}
       {calendar.Patrons.map((patron, i) => (
-        <BookingEventDetails key={`${i}-${patron.patronID}`} navigation={navigation} number={i + 1} patron={patron} isConfirmed={confirmed} />
+        <BookingEventDetails key={patronKeys[i]} navigation={navigation} number={i + 1} patron={patron} isConfirmed={confirmed} />
       ))}
       {confirmed ? null : (
         <View style={styles.commentBox}>

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, TouchableOpac
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDebouncedCallback } from 'use-debounce';
 import { ButtonGroup } from '../../core/components/ButtonGroup';
+import { keyExtractorOf, rowKeys } from '../../core/components/rowKeys';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
 import { LoadEventDirectory, UpdatePatronsFromSelected } from '../actions/patronPicker';
@@ -58,6 +59,8 @@ export function SelectPatronScreen() {
     void dispatch(UpdatePatronsFromSelected(patron, row)).finally(() => navigation.goBack());
   };
 
+  const letterKeys = rowKeys(bookmarks, letterOf);
+
   return (
     <View style={styles.detailsWrapper} testID="select-patron">
       <View style={styles.playerButtonWrap}>
@@ -83,7 +86,7 @@ export function SelectPatronScreen() {
           <FlatList
             style={styles.list}
             data={rows}
-            keyExtractor={(row, i) => `${String(row.id)}-${String(row.clubHouseID ?? '')}-${i}`}
+            keyExtractor={keyExtractorOf(rows, (row) => `${String(row.id)}-${String(row.clubHouseID ?? '')}`)}
             initialNumToRender={12}
             maxToRenderPerBatch={12}
             windowSize={12}
@@ -102,7 +105,7 @@ export function SelectPatronScreen() {
           />
           <View style={[styles.letters, { backgroundColor: background }]}>
             {bookmarks.map((b, i) => (
-              <TouchableOpacity key={`${letterOf(b)}-${i}`} onPress={() => byLetter(letterOf(b))} accessibilityRole="button" accessibilityLabel={`Letter ${letterOf(b)}`}>
+              <TouchableOpacity key={letterKeys[i]} onPress={() => byLetter(letterOf(b))} accessibilityRole="button" accessibilityLabel={`Letter ${letterOf(b)}`}>
                 <Text style={styles.letter}>{letterOf(b).toUpperCase()}</Text>
               </TouchableOpacity>
             ))}

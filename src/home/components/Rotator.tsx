@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
+import { keyExtractorOf } from '../../core/components/rowKeys';
 import { useAppSelector } from '../../core/store/hooks';
 import type { NewsArticle } from '../../community/reducer/newsReducer';
 import type { HomePageEvent } from '../../events/reducer/calendarReducer';
@@ -33,6 +34,10 @@ function Placeholder() {
     </View>
   );
 }
+
+// A card is known by its event or its article (an article the club sent without an id, by its subject).
+const eventIdentity = (item: HomePageEvent | NewsArticle): unknown => (item as HomePageEvent).EventID;
+const articleIdentity = (item: HomePageEvent | NewsArticle): unknown => (item as NewsArticle).ID ?? (item as NewsArticle).subject;
 
 /** A strip of picture cards with its heading: the featured events or the club's news. */
 export function Rotator({ carouselName, type }: RotatorProps) {
@@ -81,7 +86,7 @@ export function Rotator({ carouselName, type }: RotatorProps) {
             horizontal
             data={shown}
             renderItem={card}
-            keyExtractor={(_item, index) => String(index)}
+            keyExtractor={keyExtractorOf(shown, type === 'event' ? eventIdentity : articleIdentity)}
             showsHorizontalScrollIndicator={false}
           />
         ) : loading ? (

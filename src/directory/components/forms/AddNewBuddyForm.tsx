@@ -3,13 +3,15 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { SlideUpFormProps } from '../../../core/components/modal/forms';
+import { rowKeys } from '../../../core/components/rowKeys';
 import { useOneAtATime } from '../../../core/components/useOneAtATime';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Global } from '../../../core/styles/Global';
 import { styles } from '../../../core/styles/ModalFormStyles';
 import { styleVariable } from '../../../core/styles/clubColors';
 import { addNewBuddy, getContacts, refreshContactsScreen, refreshProfileScreen } from '../../actions/contactActions';
-import type { Id } from '../../records';
+import { flipPick, isPicked, NO_PICKS, type Picks } from '../../logic/picks';
+import type { BuddyCategory, Id } from '../../records';
 import { formStyles } from './formStyles';
 
 /** What the openers hand the form: a directory row, or the profile screen's record. */
@@ -33,10 +35,13 @@ export function AddNewBuddyForm({ setIsSlideUpModalOpen, data }: SlideUpFormProp
   const [step, setStep] = useState<'member' | 'lists'>(d.spouse ? 'member' : 'lists');
   const [chosen, setChosen] = useState<{ id: Id; name?: string } | null>(null);
 
-  // The ticks start over from the lists the person is on whenever the lists reload.
-  const fromCurrent = () => new Set(lists.filter((l) => (d.currentLists ?? []).includes(l.name)).map((l) => String(l.id)));
-  const [ticks, setTicks] = useState<{ from: unknown; on: Set<string> }>({ from: null, on: new Set() });
-  if (ticks.from !== lists) setTicks({ from: lists, on: fromCurrent() });
+  // The member's own ticks, laid over the lists that hold the person (`currentLists`): the lists
+  // reload while the form is open (it loads them itself), and a reload keeps every tick the
+  // member made on a list that is still there. Another person's data starts the ticks afresh.
+  const [picks, setPicks] = useState<{ of: unknown; on: Picks }>({ of: data, on: NO_PICKS });
+  if (picks.of !== data) setPicks({ of: data, on: NO_PICKS });
+  const holds = (l: BuddyCategory) => (d.currentLists ?? []).includes(l.name);
+  const ticked = (l: BuddyCategory) => isPicked(picks.on, l.id, holds(l));
 
   useEffect(() => {
     void dispatch(getContacts('BuddiesCategories'));
@@ -44,19 +49,13 @@ export function AddNewBuddyForm({ setIsSlideUpModalOpen, data }: SlideUpFormProp
 
   const main = styleVariable('$defaultClubMainColor');
 
-  const flip = (id: Id) =>
-    setTicks((t) => {
-      const on = new Set(t.on);
-      if (on.has(String(id))) on.delete(String(id));
-      else on.add(String(id));
-      return { ...t, on };
-    });
+  const flip = (l: BuddyCategory) => setPicks((p) => ({ ...p, on: flipPick(p.on, l.id, holds(l)) }));
 
   // One send at a time: a second tap before the answer would add the buddy twice.
   const { busy, run } = useOneAtATime();
   const submit = () =>
     run(async () => {
-      const buddyCategoryIDs = lists.filter((l) => ticks.on.has(String(l.id))).map((l) => l.id);
+      const buddyCategoryIDs = lists.filter(ticked).map((l) => l.id);
       await dispatch(addNewBuddy({ buddyClubHouseID: (chosen?.id ?? d.id) as Id, buddyCategoryIDs }));
       void dispatch(refreshContactsScreen(lastLetter, d.resourceIDs));
       void dispatch(refreshProfileScreen());
@@ -98,6 +97,8 @@ export function AddNewBuddyForm({ setIsSlideUpModalOpen, data }: SlideUpFormProp
   }
 
   const shownName = chosen?.name || d.memberName || d.name;
+  const shownLists = lists.filter((l) => String(l.id) !== '0');
+  const listKeys = rowKeys(shownLists, (l) => l.id);
   return (
     <View>
       {chosen ? (
@@ -114,24 +115,22 @@ export function AddNewBuddyForm({ setIsSlideUpModalOpen, data }: SlideUpFormProp
       ) : null}
       <Text style={styles.formHeading}>Select Buddy List(s)</Text>
       <Text style={formStyles.selectedMember}>{`Selected Member: ${shownName ?? ''}`}</Text>
-      {lists
-        .filter((l) => String(l.id) !== '0')
-        .map((l) => {
-          const on = ticks.on.has(String(l.id));
-          return (
-            <Pressable
-              key={String(l.id)}
-              style={styles.categoryRow}
-              onPress={() => flip(l.id)}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
-              accessibilityLabel={l.name}
-            >
-              <Text style={styles.categoryName}>{l.name}</Text>
-              <Feather name={on ? 'check-square' : 'square'} size={25} color={on ? main : Global.lightGray} />
-            </Pressable>
-          );
-        })}
+      {shownLists.map((l, i) => {
+        const on = ticked(l);
+        return (
+          <Pressable
+            key={listKeys[i]}
+            style={styles.categoryRow}
+            onPress={() => flip(l)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: on }}
+            accessibilityLabel={l.name}
+          >
+            <Text style={styles.categoryName}>{l.name}</Text>
+            <Feather name={on ? 'check-square' : 'square'} size={25} color={on ? main : Global.lightGray} />
+          </Pressable>
+        );
+      })}
       <View style={styles.submitContainer}>
         <Pressable
           style={formStyles.submitButton}
