@@ -13,6 +13,7 @@ import type { AuthState } from '../../signin/reducer/authReducer';
 import { readTokens, watchSecureTokens, withTokens, withoutTokens } from '../../signin/tokenVault';
 import { signOutOnRefusedRefresh } from '../../signin/actions/logout';
 import { operations } from '../../core/store/operations';
+import { trackingPerson } from '../../core/store/person';
 import { releaseHoldOnSignOut } from '../../booking/actions/hold';
 import { PERSISTED_SLICES, rootReducer } from './rootReducer';
 import type { RootState } from '../../core/store/types';
@@ -74,7 +75,8 @@ export function createAppStore({ timeout = 0 }: StoreOptions = {}) {
     },
   };
   const persisted = persistReducer(config, rootReducer as Reducer<RootState, UnknownAction>);
-  const store = createStore(persisted, applyMiddleware(operations));
+  // Outside the restore, so that a restored record is compared with whom the app now acts for.
+  const store = createStore(trackingPerson(persisted), applyMiddleware(operations));
   const persistor: Persistor = persistStore(store);
   const tokens = watchSecureTokens(store);
   signOutOnRefusedRefresh();
