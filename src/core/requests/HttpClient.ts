@@ -93,14 +93,14 @@ function clear(token: Token, skipRefresh: boolean): AppThunk<Cleared | NoAnswer>
     const signIn = op?.signIn ?? getState().Api.SignIn;
     const stillSigned = () => token === null || (getState().Api.SignIn === signIn && getState().Auth.IsLoggedIn);
     let sent = token;
-    // The sign-out's own request goes out also once the phone has signed out, as long as the
-    // phone holds the token it carries (no one else signed in since): the server must learn of
-    // the sign-out. Its answer is stored only while the sign-in stands, as any other.
+    // Nothing goes out with a member's token while nobody is signed in.
+    if (!stillSigned()) return outlived();
+    // Except the sign-out's own request, started while its sign-in stood: it goes on once the
+    // phone has signed out, as long as the phone holds the token it carries (no one else signed
+    // in since), so that the server learns of the sign-out. Its answer is stored only while the
+    // sign-in stands, as any other.
     const mayGoOut = op?.signsOut ? () => stillSigned() || getState().Auth.AuthToken === sent : stillSigned;
-    // Nothing else goes out with a member's token while nobody is signed in.
-    if (!mayGoOut()) return outlived();
-    // No refresh is asked for a sign-in that has ended.
-    if (sent !== null && !skipRefresh && stillSigned()) {
+    if (sent !== null && !skipRefresh) {
       const before = getState();
       try {
         await dispatch(Refresh());

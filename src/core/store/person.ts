@@ -30,9 +30,9 @@ export function trackingPerson<S extends Tracked>(reducer: Reducer<S, UnknownAct
     return reducer(next, {
       type: PERSON_CHANGED,
       Person: person,
-      // A record written before the store kept this says nothing: what it holds is taken as the
-      // restored member's.
-      Known: typeof held === 'string',
+      // Before the first sign-in the slices hold nobody's data, and a record written before the
+      // store kept this says nothing: what they hold is then taken as the member's now.
+      Known: typeof held === 'string' && held !== '',
       SameSignIn: state !== undefined && state.Auth.UserID === next.Auth.UserID,
     });
   };

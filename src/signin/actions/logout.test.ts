@@ -120,6 +120,15 @@ describe('Logout', () => {
     expect(nav.navigate).toHaveBeenCalledTimes(1);
   });
 
+  it('a second sign-out once signed out tells the server nothing more: no request leaves with the ended token', async () => {
+    const { store } = await signedInStore();
+    await store.dispatch(Logout(fakeNavigation()));
+    const nav = fakeNavigation();
+    await store.dispatch(Logout(nav));
+    expect(sent.filter((r) => r.url === LOGOUT_URL)).toHaveLength(1);
+    expect(nav.navigate).toHaveBeenCalledWith('Landing');
+  });
+
   it('before any base was chosen, sends nothing and signs out', async () => {
     const { store } = await restoredStore();
     const nav = fakeNavigation();
