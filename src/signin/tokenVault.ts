@@ -35,6 +35,14 @@ export async function savePassword(password: string): Promise<boolean> {
 }
 export const readPassword = (): Promise<string | null> => getSecureItem(PASSWORD_KEY);
 
+/**
+ * At every start: a build without biometric sign-in removes a password an earlier version kept,
+ * also for a member who stays signed in or a signed-out tab, which no sign-in would reach.
+ */
+export async function dropUnusedPassword(): Promise<void> {
+  if (!HAS_BIOMETRIC_SIGN_IN) await deleteSecureItem(PASSWORD_KEY);
+}
+
 /** Record without the token fields: what the persisted record may hold of `Auth`. */
 export function withoutTokens(auth: AuthState): Omit<AuthState, AuthTokenField> {
   const rest: Partial<AuthState> = { ...auth };

@@ -28,4 +28,20 @@ describe('a build without biometric sign-in', () => {
       RefreshToken: store.getState().Auth.RefreshToken,
     });
   });
+
+  it.each([
+    ['a member who stays signed in', true, async () => {
+      const made = await restoredStore();
+      await made.store.dispatch(Login('amelia', 'fairway-1', '', fakeNavigation()));
+      await written(made);
+    }],
+    ['a signed-out tab', false, async () => undefined],
+  ])('a restart of %s removes a password an earlier version kept', async (_label, signedIn, before) => {
+    await before();
+    // What an earlier version left in the tab's storage.
+    await SecureStore.setItemAsync('Password', 'fairway-1');
+    const restarted = await restoredStore();
+    expect(await SecureStore.getItemAsync('Password')).toBeNull();
+    expect(restarted.store.getState().Auth.IsLoggedIn).toBe(signedIn);
+  });
 });

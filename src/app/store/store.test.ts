@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { SET_LATEST_TOKENS, SET_LEGACY_TOKEN } from '../../signin/actions/types';
 import { initialAppSettingsState } from '../../core/reducer/appSettingReducer';
 import { initialRoutesState } from '../../core/reducer/routesReducer';
+import { initialUserInfoState } from '../../home/reducer/userInfoReducer';
 import { advanceClock, fakeClock, settle, waitUntil } from '../../core/testing/timers';
 import { decodeRecord, encodeRecord, restoredStore, testStore, written } from './testing';
 
@@ -111,6 +112,28 @@ describe('the persisted record', () => {
     });
     expect(second.store.getState().Impersonate.ImpersonationToken).toBe('');
     expect(second.store.getState().Api.ResponseJson).toBe('');
+  });
+
+  const amelia = { FirstName: 'Amelia', LastName: 'Hart', WelcomeMessage: 'Good Morning', HasAgreedToMessageBoard: true };
+  it.each([
+    ['held for the member restored', { AppRefreshCount: 0, PersonHeld: '1001' }, amelia],
+    ['of a build that did not say whose they are', { AppRefreshCount: 0 }, amelia],
+    ['held for a member acted for before the restart', { AppRefreshCount: 0, PersonHeld: '1002' }, initialUserInfoState],
+  ])('a record whose data is %s is restored as such, before anything is drawn', async (_label, AppRefresh, userInfo) => {
+    await AsyncStorage.setItem(
+      'root',
+      encodeRecord({
+        Auth: { IsLoggedIn: true, UserID: 1001, Username: 'amelia' },
+        AppRefresh,
+        UserInfo: amelia,
+        AppSettings: { ...initialAppSettingsState, QuickActions: [{ id: 1, name: 'Tee Times' }] },
+      }),
+    );
+    const { store } = await restoredStore();
+    const s = store.getState();
+    expect(s.UserInfo).toEqual(userInfo);
+    expect(s.AppSettings.QuickActions).toHaveLength(userInfo === amelia ? 1 : 0);
+    expect(s.AppRefresh.PersonHeld).toBe('1001');
   });
 
   it('a record that says signed in without its tokens starts signed out', async () => {

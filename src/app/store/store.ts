@@ -10,9 +10,10 @@ import {
 } from 'redux-persist';
 import { initialRoutesState, ROUTE_CHOICE_FIELDS, type RoutesState } from '../../core/reducer/routesReducer';
 import type { AuthState } from '../../signin/reducer/authReducer';
-import { readTokens, watchSecureTokens, withTokens, withoutTokens } from '../../signin/tokenVault';
+import { dropUnusedPassword, readTokens, watchSecureTokens, withTokens, withoutTokens } from '../../signin/tokenVault';
 import { signOutOnRefusedRefresh } from '../../signin/actions/logout';
 import { operations } from '../../core/store/operations';
+import { trackingPerson } from '../../core/store/person';
 import { releaseHoldOnSignOut } from '../../booking/actions/hold';
 import { PERSISTED_SLICES, rootReducer } from './rootReducer';
 import type { RootState } from '../../core/store/types';
@@ -65,6 +66,7 @@ export function createAppStore({ timeout = 0 }: StoreOptions = {}) {
     // The tokens are read back from the secure store as part of the same restore, so the gate
     // opens only once they are in place.
     getStoredState: async (cfg) => {
+      await dropUnusedPassword();
       const restored = (await getStoredState(cfg)) as Restored | undefined;
       if (restored?.Auth) {
         const tokens = await readTokens();
@@ -74,7 +76,8 @@ export function createAppStore({ timeout = 0 }: StoreOptions = {}) {
     },
   };
   const persisted = persistReducer(config, rootReducer as Reducer<RootState, UnknownAction>);
-  const store = createStore(persisted, applyMiddleware(operations));
+  // Outside the restore, so that a restored record is compared with whom the app now acts for.
+  const store = createStore(trackingPerson(persisted), applyMiddleware(operations));
   const persistor: Persistor = persistStore(store);
   const tokens = watchSecureTokens(store);
   signOutOnRefusedRefresh();

@@ -49,7 +49,6 @@ export function signInOn(store: AppStore, username: string, { latestRoute = LATE
     TimeZone: 'America/New_York',
     UserID: member.id,
     IsLoggedIn: true,
-    AnotherMember: made.store.getState().Auth.UserID !== member.id,
   });
   return member;
 }

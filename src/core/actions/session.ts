@@ -26,15 +26,16 @@ const SESSION_ACTIONS: readonly unknown[] = [...SIGN_IN_CHANGES, REFRESH_TOKENS,
 /** One of the session's own actions, whose senders check for themselves whose session it is. */
 export const isSessionAction = (action: Action): boolean => SESSION_ACTIONS.includes(action.type);
 
-/** A staff member starts or stops acting as a member: from here on the app acts for someone else. */
-export const changesActing = (action: Action): boolean => ACTING_CHANGES.includes(action.type);
-
 /**
- * A sign-in of another member than the one the app last held. The sign-in says so itself
- * (`AnotherMember`), since only it sees both; the same member coming back keeps what was loaded.
+ * Not dispatched: the store's own step after any action that leaves it holding the data of
+ * another person than before (see core/store/person.ts). `Person` is the member now acted for,
+ * `Known` whether the store knew whose data it held, `SameSignIn` whether the signed-in member
+ * stayed the same (only the acting changed).
  */
-export const isAnotherMembersSignIn = (action: Action): boolean => action.type === SET_LATEST_TOKENS && action.AnotherMember === true;
+export const PERSON_CHANGED = 'PERSON_CHANGED';
+
+/** From here on the app acts for another member than the one whose data the slices hold. */
+export const isAnotherPerson = (action: Action): boolean => action.type === PERSON_CHANGED && action.Known === true;
 
 /** After this action the app acts for another person than before, or for nobody. */
-export const changesPerson = (action: Action): boolean =>
-  action.type === LOGOUT || changesActing(action) || isAnotherMembersSignIn(action);
+export const changesPerson = (action: Action): boolean => action.type === LOGOUT || isAnotherPerson(action);

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { changesActing, LOGOUT } from '../actions/session';
+import { isAnotherPerson, LOGOUT } from '../actions/session';
 import {
   CALENDAR_FEATURE_TOGGLE,
   DISCLAIMER_WAS_SHOWN,
@@ -147,7 +147,7 @@ export function appSettingReducer(
       return { ...initialAppSettingsState, ShowLocationDisclaimer: false };
     default:
       // The quick actions' order and visibility are the member's own; the club's settings stay.
-      if (changesActing(action)) return { ...state, QuickActions: initialAppSettingsState.QuickActions };
+      if (isAnotherPerson(action)) return { ...state, QuickActions: initialAppSettingsState.QuickActions };
       return state;
   }
 }

@@ -2,7 +2,7 @@ import type { AxiosError, AxiosResponse, Method } from 'axios';
 import { API_RESPONSE } from '../actions/api';
 import type { ApiResponse } from '../reducer/apiReducer';
 import type { AppThunk, RootState } from '../store/types';
-import { Refresh } from './refresh';
+import { Refresh, RefreshOutlived } from './refresh';
 import { withTimeLimit } from '../../platform/timeLimit';
 import { uploadFile, type TransferResult } from '../../platform/fileTransfer';
 import { loadHttpLibrary } from './httpLibrary';
@@ -73,7 +73,9 @@ const outlived = (): NoAnswer => ({ kind: 'none', error: new SignInEnded() });
 /** A request cleared to go out: the token it carries (renewed when a refresh came first). */
 interface Cleared {
   token: Token;
-  /** Whether the sign-in the request was made for still holds. */
+  /** Whether the request may still leave (the sign-out's own may, after the sign-out). */
+  mayGoOut: () => boolean;
+  /** Whether the sign-in the request was made for still holds: only then is its answer kept. */
   stillSigned: () => boolean;
 }
 
@@ -87,23 +89,31 @@ function clear(token: Token, skipRefresh: boolean): AppThunk<Cleared | NoAnswer>
     // fetches nobody's data and is not bound to a sign-in; every other one goes out, and has its
     // answer stored, only for that sign-in, so that a late answer or a later step of an
     // operation never refills what a logout emptied nor shows one member's data to the next.
-    const signIn = operationOf(extra)?.signIn ?? getState().Api.SignIn;
+    const op = operationOf(extra);
+    const signIn = op?.signIn ?? getState().Api.SignIn;
     const stillSigned = () => token === null || (getState().Api.SignIn === signIn && getState().Auth.IsLoggedIn);
+    let sent = token;
     // Nothing goes out with a member's token while nobody is signed in.
     if (!stillSigned()) return outlived();
-    let sent = token;
+    // Except the sign-out's own request, started while its sign-in stood: it goes on once the
+    // phone has signed out, as long as the phone holds the token it carries (no one else signed
+    // in since), so that the server learns of the sign-out. Its answer is stored only while the
+    // sign-in stands, as any other.
+    const mayGoOut = op?.signsOut ? () => stillSigned() || getState().Auth.AuthToken === sent : stillSigned;
     if (sent !== null && !skipRefresh) {
       const before = getState();
       try {
         await dispatch(Refresh());
+        sent = renewedToken(sent, before, getState());
       } catch (error) {
-        // The refresh failed (and has signed the member out): the request is not sent.
-        return { kind: 'none', error };
+        // The refresh failed (and has signed the member out when the server refused it): the
+        // request is not sent. The sign-out's own request, whose refresh the sign-out cut
+        // short, goes out with the token it has.
+        if (!(op?.signsOut && error instanceof RefreshOutlived && mayGoOut())) return { kind: 'none', error };
       }
-      sent = renewedToken(sent, before, getState());
     }
-    if (!stillSigned()) return outlived();
-    return { token: sent, stillSigned };
+    if (!mayGoOut()) return outlived();
+    return { token: sent, mayGoOut, stillSigned };
   };
 }
 
@@ -113,7 +123,7 @@ function send(call: Call): AppThunk<Outcome> {
   return async (dispatch) => {
     const cleared = await dispatch(clear(call.token, call.skipRefresh));
     if (isNoAnswer(cleared)) return cleared;
-    const { token, stillSigned } = cleared;
+    const { token, mayGoOut, stillSigned } = cleared;
     const headers: Record<string, string> = { Accept: 'application/json' };
     if (call.hasBody) headers['Content-Type'] = 'application/json';
     if (call.siteHeader) headers[call.siteHeader.Name] = String(call.siteHeader.Value);
@@ -125,7 +135,7 @@ function send(call: Call): AppThunk<Outcome> {
     } catch (error) {
       return { kind: 'none', error };
     }
-    if (!stillSigned()) return outlived();
+    if (!mayGoOut()) return outlived();
     // A client of its own for this call: nothing is shared with other calls.
     const client = axios.create({ headers });
     try {

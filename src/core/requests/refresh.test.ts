@@ -4,9 +4,10 @@ import { LATEST } from '../../../devserver/bases';
 import { issueLatestTokens, requireLatest } from '../../../devserver/handlers/latest/session';
 import { standInServers } from '../../../devserver/testing';
 import { getAppVersion, getBuildNumber } from '../../platform/deviceInfo';
+import * as deviceStorage from '../../platform/deviceStorage';
 import { Login } from '../../signin/actions/login';
 import { LOGOUT_WAIT_MS, Logout } from '../../signin/actions/logout';
-import { SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN, STOP_IMPERSONATING } from '../../signin/actions/types';
+import { LOGOUT, SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN, STOP_IMPERSONATING } from '../../signin/actions/types';
 import { controlClock, fakeNavigation, signedInStore } from '../../app/testing/signIn';
 import { waitUntil } from '../testing/timers';
 import NavigationService from '../navigation/NavigationService';
@@ -69,6 +70,19 @@ const call = (store: AppStore) => {
   return store.dispatch(get(`${LATEST}/probe`, SetAuthToken(s.Routes.LATEST, s), 'probe'));
 };
 const outcome = (p: Promise<unknown>) => p.then(() => 'sent', () => 'failed');
+
+/** The staff member acts as member 1002, whose token is due 57 minutes from now. */
+function impersonate(store: AppStore) {
+  const member = world.club.members.find((m) => m.id === 1002)!;
+  const acting = issueLatestTokens(member, { impersonatedBy: 2001 });
+  store.dispatch({ type: SET_LEGACY_IMPERSONATE_TOKEN, ImpersonationUserID: 1002, LegacyImpersonationToken: 'BasicToken m' });
+  store.dispatch({
+    type: SET_LATEST_IMPERSONATE_TOKEN,
+    ImpersonationToken: `Bearer ${acting.authToken}`,
+    ImpersonationRefreshToken: acting.refreshToken,
+    RefreshTokenTime: clock.now() + 57 * MIN,
+  });
+}
 
 describe('due or not', () => {
   it('a token of 60 minutes signed in at 10:00:00 is renewed from 10:57:00, and the triggering call carries the new one', async () => {
@@ -257,32 +271,21 @@ describe('a refresh answer that outlives its sign-in', () => {
     expect(world.held).toHaveLength(count);
   }
 
-  function impersonate(store: AppStore) {
-    const member = world.club.members.find((m) => m.id === 1002)!;
-    const acting = issueLatestTokens(member, { impersonatedBy: 2001 });
-    store.dispatch({ type: SET_LEGACY_IMPERSONATE_TOKEN, ImpersonationUserID: 1002, LegacyImpersonationToken: 'BasicToken m' });
-    store.dispatch({
-      type: SET_LATEST_IMPERSONATE_TOKEN,
-      ImpersonationToken: `Bearer ${acting.authToken}`,
-      ImpersonationRefreshToken: acting.refreshToken,
-      RefreshTokenTime: clock.now() + 57 * MIN,
-    });
-  }
-
   it.each([
-    // The logout's own request waits for the refresh under way, as long as the logout waits.
-    ['the member logs out', 'amelia', 'fairway-1', 200, async (store: AppStore) => {
+    // The logout's own request waits for the refresh under way, as long as the logout waits;
+    // once the refresh has come to nothing it goes out with the token the phone holds.
+    ['the member logs out', 'amelia', 'fairway-1', 200, 1, async (store: AppStore) => {
       const out = store.dispatch(Logout(fakeNavigation()));
       await jest.advanceTimersByTimeAsync(LOGOUT_WAIT_MS);
       await out;
     }],
-    ['another member signs in', 'amelia', 'fairway-1', 200, async (store: AppStore) => store.dispatch(Login('bruno', 'bunker-2', '', fakeNavigation()))],
-    ['another member signs in, and the held refresh is refused', 'amelia', 'fairway-1', 401, async (store: AppStore) =>
+    ['another member signs in', 'amelia', 'fairway-1', 200, 0, async (store: AppStore) => store.dispatch(Login('bruno', 'bunker-2', '', fakeNavigation()))],
+    ['another member signs in, and the held refresh is refused', 'amelia', 'fairway-1', 401, 0, async (store: AppStore) =>
       store.dispatch(Login('bruno', 'bunker-2', '', fakeNavigation()))],
     // Stored, the member's tokens would start the acting again that the staff member ended.
-    ['acting as a member ends, for the member’s tokens', 'staff.morgan', 'clubhouse-9', 200, async (store: AppStore) =>
+    ['acting as a member ends, for the member’s tokens', 'staff.morgan', 'clubhouse-9', 200, 0, async (store: AppStore) =>
       store.dispatch({ type: STOP_IMPERSONATING })],
-  ])('held while %s: its late answer is dropped', async (_label, user, password, status, meanwhile) => {
+  ])('held while %s: its late answer is dropped', async (_label, user, password, status, logouts, meanwhile) => {
     const { store } = await signedInStore(user, password);
     if (user === 'staff.morgan') impersonate(store);
     const seen = protectedEndpoint();
@@ -304,7 +307,9 @@ describe('a refresh answer that outlives its sign-in', () => {
     expect(store.getState().Impersonate).toEqual(settled.Impersonate);
     expect(store.getState().Auth.AuthToken).not.toBe(`Bearer ${fresh.authToken}`);
     expect(navigate).not.toHaveBeenCalled();
-    expect(started.filter((r) => r.url.endsWith('/Authentication/logout')).length).toBeLessThanOrEqual(1);
+    const logoutRequests = () => started.filter((r) => r.url.endsWith('/Authentication/logout'));
+    await waitUntil(() => logoutRequests().length === logouts);
+    expect(logoutRequests().map((r) => r.authorization)).toEqual(logouts ? [settled.Auth.AuthToken] : []);
   });
 
   it('the staff member’s own refresh held while acting as a member starts keeps its tokens: the staff member stays signed in', async () => {
@@ -338,5 +343,36 @@ describe('a refresh answer that outlives its sign-in', () => {
     expect(refreshRequests()).toHaveLength(2);
     expect(store.getState().Auth.IsLoggedIn).toBe(true);
     expect(seen).toEqual([renewed.AuthToken, store.getState().Auth.AuthToken]);
+  });
+});
+
+describe('a sign-in that ends while the refresh is claimed', () => {
+  it.each([
+    ['the member logs out', 'amelia', 'fairway-1', false, (store: AppStore) => store.dispatch({ type: LOGOUT })],
+    ['acting as a member ends, for the member’s tokens', 'staff.morgan', 'clubhouse-9', true, (store: AppStore) => store.dispatch({ type: STOP_IMPERSONATING })],
+  ])('%s after the claim: no refresh goes out and the call is not sent', async (_label, user, password, acting, meanwhile) => {
+    const { store } = await signedInStore(user, password);
+    if (acting) impersonate(store);
+    const seen = protectedEndpoint();
+    clock.advance(58 * MIN);
+    // This minute's attempt is free, so the claim writes the stamp once: the moment it is made.
+    await AsyncStorage.setItem(REFRESH_STAMP_KEY, String(clock.now() - 2 * MIN));
+    const write = deviceStorage.setStoredItem;
+    const claimed = jest.fn();
+    jest.spyOn(deviceStorage, 'setStoredItem').mockImplementation(async (key, value) => {
+      const done = await write(key, value);
+      if (key === REFRESH_STAMP_KEY) {
+        claimed();
+        meanwhile(store);
+      }
+      return done;
+    });
+
+    expect(await outcome(call(store))).toBe('failed');
+    expect(claimed).toHaveBeenCalledTimes(1);
+    expect(refreshRequests()).toEqual([]);
+    expect(seen).toEqual([]);
+    // Nobody is signed out for it: the staff member's own sign-in stands.
+    expect(store.getState().Auth.IsLoggedIn).toBe(acting);
   });
 });

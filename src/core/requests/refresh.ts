@@ -33,10 +33,24 @@ function exclusive<T>(step: () => Promise<T>): Promise<T> {
 
 const millis = (value: number | '' | undefined): number => (typeof value === 'number' ? value : 0);
 
-/** The attempt under way, if any: resolves with whether it stored new tokens. */
-let inFlight: Promise<boolean> | null = null;
+type Renewal = { kind: 'renewed' } | { kind: 'refused' } | { kind: 'ended' } | { kind: 'failed'; reason: string };
+type Outcome = Renewal['kind'];
 
-type Claim = { attempt: true; settle: (renewed: boolean) => void } | { attempt: false; wait: Promise<boolean> | null };
+/**
+ * The failure of a refresh whose sign-in ended (a logout, another sign-in, the end of that
+ * acting) before it was sent or answered: nothing was stored, and no one was signed out for it.
+ */
+export class RefreshOutlived extends Error {
+  constructor() {
+    super('Token refresh outlived its sign-in');
+    this.name = 'RefreshOutlived';
+  }
+}
+
+/** The attempt under way, if any: resolves with how it ended. */
+let inFlight: Promise<Outcome> | null = null;
+
+type Claim = { attempt: true; settle: (outcome: Outcome) => void } | { attempt: false; wait: Promise<Outcome> | null };
 
 /**
  * Whether this call may attempt a refresh now, recording the attempt when it may. A call that
@@ -53,14 +67,14 @@ function claimAttempt(S: RootState, impersonating: boolean): Promise<Claim> {
     if (now < dueAt) return { attempt: false, wait: null };
     if (recent) return { attempt: false, wait: inFlight };
     await setStoredItem(REFRESH_STAMP_KEY, String(now));
-    let settle: (renewed: boolean) => void = () => undefined;
-    const attempt = new Promise<boolean>((resolve) => (settle = resolve));
+    let settle: (outcome: Outcome) => void = () => undefined;
+    const attempt = new Promise<Outcome>((resolve) => (settle = resolve));
     inFlight = attempt;
     return {
       attempt: true,
-      settle: (renewed) => {
+      settle: (outcome) => {
         if (inFlight === attempt) inFlight = null;
-        settle(renewed);
+        settle(outcome);
       },
     };
   });
@@ -72,7 +86,9 @@ interface RefreshResult {
 }
 
 // A client of its own: no refresh step of its own, and the shared response holder stays untouched.
-async function requestRefresh(S: RootState, refreshToken: string): Promise<RefreshResult | null> {
+// Sent only while `holds` says the sign-in stands, up to the moment it leaves; null when it was
+// not sent or got no answer.
+async function requestRefresh(S: RootState, refreshToken: string, holds: () => boolean): Promise<RefreshResult | null> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
@@ -82,6 +98,7 @@ async function requestRefresh(S: RootState, refreshToken: string): Promise<Refre
   if (S.Auth.SiteID !== undefined && S.Auth.SiteID !== null) headers.OrbelSiteID = String(S.Auth.SiteID);
   try {
     const { create } = await loadHttpLibrary();
+    if (!holds()) return null;
     const res = await withTimeLimit((signal) =>
       create({ headers }).post(S.Routes.LATEST_ROUTE + ApiRoutes.REFRESH_TOKEN, JSON.stringify({ refreshToken, version: appVersionText() }), {
         signal,
@@ -109,33 +126,34 @@ function sameSignIn(S: RootState, now: RootState, impersonating: boolean): boole
   );
 }
 
-type Renewal = { kind: 'renewed' } | { kind: 'refused' } | { kind: 'failed'; reason: string };
-
 /**
  * Renews the latest token when it is due, at most one attempt a minute; a call that finds the
  * attempt under way waits for it, so that it goes out with the renewed token. Resolves when no
  * refresh was needed or one succeeded; rejects when an attempted refresh failed, after signing
- * out when the server refused it.
+ * out when the server refused it, and with `RefreshOutlived` when its sign-in ended first.
  */
 export const Refresh = (): AppThunk => async (dispatch, getState) => {
   const S = getState();
   const impersonating = S.Impersonate.ImpersonationToken !== '';
   const claim = await claimAttempt(S, impersonating);
   if (!claim.attempt) {
-    if (claim.wait && !(await claim.wait)) throw new Error('Token refresh failed');
-    return;
+    if (!claim.wait) return;
+    const outcome = await claim.wait;
+    if (outcome === 'renewed') return;
+    throw outcome === 'ended' ? new RefreshOutlived() : new Error('Token refresh failed');
   }
 
   let renewal: Renewal;
   try {
     renewal = await renew(S, impersonating, dispatch, getState);
   } catch (error) {
-    claim.settle(false);
+    claim.settle('failed');
     throw error;
   }
   // Those waiting go on before the sign-out, whose own request must not wait for this attempt.
-  claim.settle(renewal.kind === 'renewed');
+  claim.settle(renewal.kind);
   if (renewal.kind === 'renewed') return;
+  if (renewal.kind === 'ended') throw new RefreshOutlived();
   if (renewal.kind === 'refused') {
     // An operation of its own: the sign-out is the session's, not the request's that found the
     // refresh due. Its request finds this minute's stamp and does not refresh again.
@@ -147,10 +165,13 @@ export const Refresh = (): AppThunk => async (dispatch, getState) => {
 
 async function renew(S: RootState, impersonating: boolean, dispatch: AppDispatch, getState: () => RootState): Promise<Renewal> {
   const refreshToken = impersonating ? S.Impersonate.ImpersonationRefreshToken : S.Auth.RefreshToken;
-  const result = await requestRefresh(S, refreshToken);
+  // The claim took a storage step: a sign-out in the meantime leaves nothing to renew, and the
+  // server would spend the refresh token for nobody. Checked again as the request leaves.
+  const holds = () => sameSignIn(S, getState(), impersonating);
+  const result = holds() ? await requestRefresh(S, refreshToken, holds) : null;
   // Dropped, whatever it says: storing it would sign a signed-out member back in, and a refusal
   // would sign out whoever signed in since.
-  if (!sameSignIn(S, getState(), impersonating)) return { kind: 'failed', reason: 'Token refresh outlived its sign-in' };
+  if (!holds()) return { kind: 'ended' };
   if (!result || result.status !== 200) return { kind: 'refused' };
 
   const answer = (result.data ?? {}) as LatestTokenAnswer;

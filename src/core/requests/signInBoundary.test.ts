@@ -6,7 +6,9 @@ import { standInServers, world } from '../../../devserver/testing';
 import { openRun } from '../../../devserver/club/booking';
 import { signedInStore, signInOn } from '../../app/testing/issuedTokens';
 import { fakeNavigation } from '../../app/testing/signIn';
-import { restoredStore } from '../../app/store/testing';
+import { createStore } from 'redux';
+import { rootReducer } from '../../app/store/rootReducer';
+import { restoredStore, written } from '../../app/store/testing';
 import { LoadHomescreenDashboard, ViewAllReservations } from '../../home/actions/home';
 import { Login } from '../../signin/actions/login';
 import { Logout } from '../../signin/actions/logout';
@@ -261,6 +263,74 @@ describe('the next person whose first loads fail', () => {
     await store.dispatch(stopImpersonating());
     await loadAll(store);
     expect(personal(store.getState())).toEqual(await fresh());
+  });
+});
+
+describe('whose data the store holds, across a sign-out or a restart', () => {
+  // As a fresh app has it, whatever the device storage holds.
+  const nobody = personal(createStore(rootReducer).getState());
+  const restart = async (made: Awaited<ReturnType<typeof signedInStore>>) => {
+    await written(made);
+    return restoredStore();
+  };
+
+  /** Staff member Morgan acting as Amelia, with Amelia's greeting, reservations and quick actions loaded. */
+  async function actingForAmelia() {
+    const made = await signedInStore('staff.morgan');
+    await made.store.dispatch(Impersonate(1001, { navigate: jest.fn() }));
+    await loadAll(made.store);
+    const s = made.store.getState();
+    expect(s.UserInfo.FirstName).toBe('Amelia');
+    expect(s.Reservations.OrganizedHomeReservations?.length).toBeGreaterThan(0);
+    expect(s.AppSettings.QuickActions?.length).toBeGreaterThan(0);
+    return made;
+  }
+
+  it.each([
+    ['signs out and in again', async (made: Awaited<ReturnType<typeof signedInStore>>) => {
+      await made.store.dispatch(Logout(fakeNavigation()));
+      await made.store.dispatch(Login('staff.morgan', 'clubhouse-9', '', fakeNavigation()));
+      return made.store;
+    }],
+    ['restarts the app', async (made: Awaited<ReturnType<typeof signedInStore>>) => {
+      const { store } = await restart(made);
+      // Nothing of the member acted for is there to draw, before any load.
+      expect(personal(store.getState())).toEqual(nobody);
+      return store;
+    }],
+  ])('a staff member who acted for a member and %s sees none of that member’s data when the loads fail', async (_label, next) => {
+    const store = await next(await actingForAmelia());
+    expect(store.getState().Auth).toMatchObject({ IsLoggedIn: true, UserID: 2001 });
+    expect(store.getState().Impersonate.ImpersonationUserID).toBe('');
+    failLoads();
+    await loadAll(store);
+    expect(personal(store.getState())).toEqual(nobody);
+  });
+
+  it('another member signing in after a restart, without a sign-out, sees none of the first member’s quick actions or data', async () => {
+    const made = await signedInStore('amelia');
+    await loadAll(made.store);
+    expect(made.store.getState().AppSettings.QuickActions?.length).toBeGreaterThan(0);
+    const { store } = await restart(made);
+    expect(store.getState().AppSettings.QuickActions).toEqual(made.store.getState().AppSettings.QuickActions);
+
+    await store.dispatch(Login('bruno', 'bunker-2', '', fakeNavigation()));
+    expect(store.getState().Auth).toMatchObject({ IsLoggedIn: true, UserID: 1002 });
+    failLoads();
+    await loadAll(store);
+    expect(personal(store.getState())).toEqual(nobody);
+  });
+
+  it('the same member after a restart keeps the greeting and quick actions until the next load', async () => {
+    const made = await signedInStore('amelia');
+    await loadAll(made.store);
+    const { UserInfo, AppSettings } = made.store.getState();
+    const { store } = await restart(made);
+    await store.dispatch(Login('amelia', 'fairway-1', '', fakeNavigation()));
+    failLoads();
+    await loadAll(store);
+    expect(store.getState().UserInfo).toEqual(UserInfo);
+    expect(store.getState().AppSettings.QuickActions).toEqual(AppSettings.QuickActions);
   });
 });
 

@@ -13,6 +13,11 @@ import type { AppThunk, RootState } from './types';
 /** The sign-in an operation works for: the session count it started under (`Api.SignIn`). */
 export interface Operation {
   signIn: number;
+  /**
+   * The sign-out's own request to the server, which speaks for the sign-in it ends: it still
+   * goes out after the phone has signed out, with that sign-in's token (see HttpClient).
+   */
+  signsOut?: true;
 }
 
 /** The operation a thunk runs in, as it receives it in its third argument. */
@@ -23,7 +28,8 @@ export function operationOf(extra: unknown): Operation | null {
 }
 
 const DETACHED = Symbol('detached');
-type Thunk = ((dispatch: unknown, getState: () => RootState, extra: unknown) => unknown) & { [DETACHED]?: true };
+const SIGNS_OUT = Symbol('signsOut');
+type Thunk = ((dispatch: unknown, getState: () => RootState, extra: unknown) => unknown) & { [DETACHED]?: true; [SIGNS_OUT]?: true };
 
 /**
  * Runs `thunk` as an operation of its own, bound to the sign-in of the moment rather than to the
@@ -36,6 +42,16 @@ export function detached<R>(thunk: AppThunk<R>): AppThunk<R> {
   return own as AppThunk<R>;
 }
 
+/**
+ * Runs `thunk`, the request that tells the server of a sign-out, as the sign-out's own: it goes
+ * out for the sign-in that the sign-out ends, also once the phone has signed out.
+ */
+export function signingOut<R>(thunk: AppThunk<R>): AppThunk<R> {
+  const own: Thunk = (dispatch, getState, extra) => (thunk as Thunk)(dispatch, getState, extra);
+  own[SIGNS_OUT] = true;
+  return own as AppThunk<R>;
+}
+
 /** The store's thunk runner, which binds each operation to its sign-in. */
 export const operations: ThunkMiddleware<RootState, UnknownAction> = (api) => {
   const current = () => api.getState().Api.SignIn;
@@ -44,7 +60,8 @@ export const operations: ThunkMiddleware<RootState, UnknownAction> = (api) => {
     const dispatch = (action: unknown): unknown => {
       if (typeof action === 'function') {
         const inner = action as Thunk;
-        return run(inner, inner[DETACHED] ? { signIn: current() } : op);
+        if (inner[DETACHED]) return run(inner, { signIn: current() });
+        return run(inner, inner[SIGNS_OUT] ? { signIn: op.signIn, signsOut: true } : op);
       }
       const plain = action as UnknownAction;
       const wasCurrent = op.signIn === current();

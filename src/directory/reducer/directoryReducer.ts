@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { changesActing, LOGOUT } from '../../core/actions/session';
+import { isAnotherPerson, LOGOUT } from '../../core/actions/session';
 import * as T from '../actions/types';
 import type {
   BuddyCategory,
@@ -142,9 +142,11 @@ export function directoryReducer(state: ContactsState = initialContactsState, ac
     case LOGOUT:
       return initialContactsState;
     default:
-      // Acting as a member and back: the directory of members a staff member may act as is the
-      // staff member's and stays, for a second choice after a failed one.
-      if (changesActing(action)) return { ...initialContactsState, Members: state.Members };
+      // Another person: the directory of members a staff member may act as is the staff member's
+      // and stays while only the acting changes, for a second choice after a failed one.
+      if (isAnotherPerson(action)) {
+        return { ...initialContactsState, Members: (action as { SameSignIn?: unknown }).SameSignIn === true ? state.Members : initialContactsState.Members };
+      }
       return state;
   }
 }

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import * as T from '../actions/reservationTypes';
 import { ALL_RESERVATIONS, ORGANIZED_RESERVATIONS } from '../actions/homeTypes';
-import { changesActing, isAnotherMembersSignIn } from '../../core/actions/session';
+import { isAnotherPerson } from '../../core/actions/session';
 import type {
   CourtsReservation,
   CourtsReservationDetails,
@@ -102,13 +102,13 @@ const ORGANIZED_FIELDS: Field[] = [
   'HomeScreenProviderReservations',
 ];
 
-// Lives in memory only and keeps its lists over a logout for the same member coming back;
-// another member, and acting as a member and back, start from nothing.
+// Lives in memory only and keeps its lists over a logout for the same member coming back; any
+// change of the member the app acts for starts from nothing.
 export function reservationsReducer(
   state: ReservationsState = initialReservationsState,
   action: UnknownAction,
 ): ReservationsState {
-  if (changesActing(action) || isAnotherMembersSignIn(action)) return initialReservationsState;
+  if (isAnotherPerson(action)) return initialReservationsState;
   const a = action as Carried;
   const list = LIST_FIELDS.get(action.type);
   if (list) return { ...state, [list]: a[list] };

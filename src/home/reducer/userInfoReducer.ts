@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { GET_USER_INFO } from '../actions/homeTypes';
 import { ACCEPTED_GUIDELINES } from '../../community/actions/types';
-import { changesActing, isAnotherMembersSignIn } from '../../core/actions/session';
+import { isAnotherPerson } from '../../core/actions/session';
 
 export interface UserInfoState {
   FirstName: string;
@@ -21,10 +21,11 @@ export const initialUserInfoState: UserInfoState = {
 
 type Carried = UnknownAction & Partial<UserInfoState>;
 
-// Kept across logout for the same member coming back; another member, and acting as a member
-// and back, start from nothing, so that a failed first home load shows no one else's name.
+// Kept across logout for the same member coming back; any change of the member the app acts
+// for (another member, acting as a member and back, a sign-out or restart that ends the acting)
+// starts from nothing, so that a failed first home load shows no one else's name.
 export function userInfoReducer(state: UserInfoState = initialUserInfoState, action: UnknownAction): UserInfoState {
-  if (changesActing(action) || isAnotherMembersSignIn(action)) return initialUserInfoState;
+  if (isAnotherPerson(action)) return initialUserInfoState;
   switch (action.type) {
     case GET_USER_INFO: {
       const a = action as Carried;

@@ -96,7 +96,7 @@ export const AuthenticateWithLegacyApi =
 /** The latest half: the bearer token, its refresh time, the club's zone and the member. */
 export const AuthenticateWithLatestApi =
   ({ username, password }: { username: string; password: string }, site: SiteIdentity): AppThunk =>
-  async (dispatch, getState) => {
+  async (dispatch) => {
     const deviceID = await getUniqueId();
     const answer = await dispatch(
       SignInServices.Latest.post(
@@ -121,9 +121,6 @@ export const AuthenticateWithLatestApi =
       UserID: answer.clubhouseID,
       CanImpersonate: CanImpersonate(payload),
       IsLoggedIn: true,
-      // What the app kept of the member it last held (their name, their reservations) is shown
-      // to them alone.
-      AnotherMember: getState().Auth.UserID !== answer.clubhouseID,
     });
   };
 

@@ -9,14 +9,14 @@ import { ClubConfig } from '../../core/config/ClubConfig';
 import { restoredStore } from '../../app/store/testing';
 import { getUniqueId } from '../../platform/deviceInfo';
 import NavigationService from '../../core/navigation/NavigationService';
-import { fakeClock, NOT_YET_SETTLE_MS, notYet, settle, waitUntil } from '../../core/testing/timers';
+import { advanceClock, fakeClock, notYet, waitUntil } from '../../core/testing/timers';
 import { controlClock, fakeNavigation, signedInStore } from '../../app/testing/signIn';
 import { clubDate } from '../../../devserver/club/clock';
 import { holdsOf, openRun } from '../../../devserver/club/booking';
 import { initialBookingLoad } from '../../booking/actions/singleBooking';
 import { GetAllConversations } from '../../community/actions/messaging';
 import type { AppStore } from '../../app/store/store';
-import { Logout, LOGOUT_WAIT_MS, NeedLoginHelp } from './logout';
+import { Logout, LOGOUT_WAIT_MS, NeedLoginHelp, SIGN_OUT_STEPS_WAIT_MS } from './logout';
 import { SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN } from './types';
 
 const { server, world } = standInServers();
@@ -120,6 +120,15 @@ describe('Logout', () => {
     expect(nav.navigate).toHaveBeenCalledTimes(1);
   });
 
+  it('a second sign-out once signed out tells the server nothing more: no request leaves with the ended token', async () => {
+    const { store } = await signedInStore();
+    await store.dispatch(Logout(fakeNavigation()));
+    const nav = fakeNavigation();
+    await store.dispatch(Logout(nav));
+    expect(sent.filter((r) => r.url === LOGOUT_URL)).toHaveLength(1);
+    expect(nav.navigate).toHaveBeenCalledWith('Landing');
+  });
+
   it('before any base was chosen, sends nothing and signs out', async () => {
     const { store } = await restoredStore();
     const nav = fakeNavigation();
@@ -171,22 +180,50 @@ describe('a tee-time hold open at the sign-out', () => {
     expect(paths().filter((p) => p === '/TeeTime/v1/TimeSlot/unlock')).toHaveLength(1);
   });
 
-  it('a release the server does not answer in time does not hold the sign-out up for longer than its wait', async () => {
+  it('a release the server holds past its share of the wait: the logout request still goes out with the member’s token and ends the session', async () => {
     const { store } = await signedInStore();
+    const token = store.getState().Auth.AuthToken;
     await holdSlot(store);
     world.overrides.push({ method: 'PATCH', path: '/TeeTime/v1/TimeSlot/unlock', stall: true });
     fakeClock();
+    const nav = fakeNavigation();
+    const done = store.dispatch(Logout(nav));
+    await waitUntil(() => world.held.length === 1);
+    // The release has its share of the wait first; then the logout request goes out, while the
+    // release is still held, and its answer ends the sign-out well within the whole wait.
+    expect(SIGN_OUT_STEPS_WAIT_MS).toBeLessThan(LOGOUT_WAIT_MS);
+    await notYet(SIGN_OUT_STEPS_WAIT_MS, () => !paths().includes('/authentication/v1/Authentication/logout'));
+    await waitUntil(() => !live(token));
+    await done;
+    jest.useRealTimers();
+    const [request] = sent.filter((r) => r.url === LOGOUT_URL);
+    expect(request.authorization).toBe(token);
+    expect(store.getState().Auth.IsLoggedIn).toBe(false);
+    expect(nav.navigate).toHaveBeenCalledWith('Landing');
+
+    // The release's late answer changes nothing.
+    world.release();
+    await waitUntil(() => world.held.length === 0);
+    expect(store.getState().Auth.IsLoggedIn).toBe(false);
+    expect(paths().filter((p) => p === '/authentication/v1/Authentication/logout')).toHaveLength(1);
+  });
+
+  it('a release and a logout the server both hold up delay the sign-out by the one wait, not by both', async () => {
+    const { store } = await signedInStore();
+    await holdSlot(store);
+    world.overrides.push({ method: 'PATCH', path: '/TeeTime/v1/TimeSlot/unlock', stall: true });
+    world.overrides.push({ method: 'POST', path: '/authentication/v1/Authentication/logout', stall: true });
+    fakeClock();
     const done = store.dispatch(Logout(fakeNavigation()));
     await waitUntil(() => world.held.length === 1);
-    await notYet(LOGOUT_WAIT_MS, () => store.getState().Auth.IsLoggedIn);
+    await advanceClock(SIGN_OUT_STEPS_WAIT_MS);
+    await waitUntil(() => world.held.length === 2);
+    await notYet(LOGOUT_WAIT_MS - SIGN_OUT_STEPS_WAIT_MS, () => store.getState().Auth.IsLoggedIn);
     await done;
     jest.useRealTimers();
     expect(store.getState().Auth.IsLoggedIn).toBe(false);
     world.release();
-    // Once signed out, nothing more goes out with the member's token: the logout request neither.
     await waitUntil(() => world.held.length === 0);
-    await settle(NOT_YET_SETTLE_MS);
-    expect(paths()).not.toContain('/authentication/v1/Authentication/logout');
   });
 });
 

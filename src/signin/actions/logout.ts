@@ -4,6 +4,7 @@ import { RunSignOutSteps } from '../../core/actions/signOutSteps';
 import { ClubConfig } from '../../core/config/ClubConfig';
 import NavigationService from '../../core/navigation/NavigationService';
 import { onRefreshRefused } from '../../core/requests/refresh';
+import { signingOut } from '../../core/store/operations';
 import type { AppThunk } from '../../core/store/types';
 import { closePushGate } from '../pushGate';
 import { SignInServices } from '../requests';
@@ -19,19 +20,22 @@ export interface RouteNavigation {
 /** How long "Log Out" waits for the server before it signs out on the phone anyway. */
 export const LOGOUT_WAIT_MS = 3000;
 
-/** Resolves when the request ends, or after `ms`, whichever comes first; never rejects. */
-function atMost(request: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    request.then(
-      () => undefined,
-      () => undefined,
-    ).finally(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+/**
+ * The share of that wait the steps before the sign-out (giving a hold back) may take: the rest
+ * is left for the logout request, which goes out after them whatever they did.
+ */
+export const SIGN_OUT_STEPS_WAIT_MS = 2000;
+
+/** Resolves after `ms`; `cancel` drops the timer. */
+function timer(ms: number): { done: Promise<void>; cancel: () => void } {
+  let handle: ReturnType<typeof setTimeout> | undefined;
+  const done = new Promise<void>((resolve) => (handle = setTimeout(resolve, ms)));
+  return { done, cancel: () => clearTimeout(handle) };
 }
+
+/** Resolves when `work` ends or `limit` comes, whichever is first; never rejects. */
+const untilEither = (work: Promise<unknown>, limit: Promise<void>): Promise<unknown> =>
+  Promise.race([work.catch(() => undefined), limit]);
 
 /**
  * Gives back what the features hold on the server, tells the server, then signs out on the
@@ -41,12 +45,17 @@ function atMost(request: Promise<unknown>, ms: number): Promise<void> {
 export const Logout =
   (navigation: RouteNavigation): AppThunk =>
   async (dispatch) => {
+    const whole = timer(LOGOUT_WAIT_MS);
     // The holds go back first: once the server has ended the session it refuses their release.
-    // Both share the one wait; what has not gone out when it ends never goes out, since nothing
-    // leaves with a signed-out member's token. Signed out locally all the same; the server learns
-    // of it only when the request gets through.
-    const tellServer = dispatch(RunSignOutSteps()).then(() => dispatch(SignInServices.Logout.post()));
-    await atMost(tellServer, LOGOUT_WAIT_MS);
+    // They have only their share of the wait, so that the logout request always goes out, with
+    // the member's token, also after a release the server holds up: otherwise the club's session
+    // stays live and the phone registered for the member's notifications. Only the request's
+    // answer is not awaited beyond the wait.
+    const steps = timer(SIGN_OUT_STEPS_WAIT_MS);
+    await untilEither(dispatch(RunSignOutSteps()), steps.done);
+    steps.cancel();
+    await untilEither(dispatch(signingOut(SignInServices.Logout.post())), whole.done);
+    whole.cancel();
     dispatch({ type: LOGOUT });
     closePushGate();
     try {
