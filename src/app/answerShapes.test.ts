@@ -128,13 +128,15 @@ const LOADERS: Loader[] = [
     flagsAfterFailure: ['events', 'news'],
   },
   { name: 'the menus', run: (s) => s.dispatch(GetAppMenuItems()), rejects: true },
-  { name: 'the home aggregate', run: (s) => s.dispatch(LoadHomescreenDashboard(fakeNavigation() as never)), flagsAfterFailure: ['events'] },
+  // A reservation without a date that reads is drawn with an empty date line.
+  { name: 'the home aggregate', run: (s) => s.dispatch(LoadHomescreenDashboard(fakeNavigation() as never)), flagsAfterFailure: ['events'], keepsUndated: true },
   { name: 'the slider pictures', run: (s) => s.dispatch(HomeScreenPhotoGallery()) },
   {
     name: 'the upcoming reservations, reloaded',
     before: (s) => s.dispatch(LoadHomescreenDashboard(fakeNavigation() as never)),
     run: (s) => s.dispatch(RefreshReservations()),
     rejects: true,
+    keepsUndated: true,
   },
   {
     name: 'all reservations',
@@ -142,6 +144,7 @@ const LOADERS: Loader[] = [
       const { afterDate, beforeDate } = homeDateWindow();
       return s.dispatch(ViewAllReservations(afterDate, beforeDate));
     },
+    keepsUndated: true,
   },
   { name: 'a tee time’s details', run: (s) => s.dispatch(GetTeeTimeReservationDetails(5101)) },
   { name: 'a group booking’s details', run: (s) => s.dispatch(GetMultiTeeTimeReservationDetails(9001)), keepsUndated: true },
@@ -155,11 +158,13 @@ const LOADERS: Loader[] = [
   { name: 'the tee-time settings', run: (s) => s.dispatch(LoadTeeSheetSettings()), rejects: true },
   { name: 'a new booking', run: (s) => s.dispatch(initialBookingLoad(slot())), rejects: true },
   { name: 'a booking opened for a change', run: (s) => s.dispatch(initialEditBookingLoad(edited())), rejects: true },
-  { name: 'a new group booking', run: (s) => s.dispatch(initialMultiBookingLoad(twoSlots())), rejects: true },
+  // A slot of a group without a time that reads is drawn without it.
+  { name: 'a new group booking', run: (s) => s.dispatch(initialMultiBookingLoad(twoSlots())), rejects: true, keepsUndated: true },
   {
     name: 'a group booking opened for a change',
     run: (s) => s.dispatch(initialEditMultiBookingLoad({ teeTime: { id: 9001 }, courseHoleID: 11, courseName: 'Heron Course' } as never)),
     rejects: true,
+    keepsUndated: true,
   },
   { name: 'the tee sheet of a change of time', before: (s) => s.dispatch(initialEditBookingLoad(edited())), run: (s) => s.dispatch(GetEditTeeSheet(0)) },
   // A round without its time can still have its score posted.
