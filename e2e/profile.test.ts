@@ -3,6 +3,8 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { Deployment } from '../src/core/config/deployment';
 import { landscapePng } from '../devserver/club/pictures';
+import { profileOf, profilePerson } from '../devserver/club/profiles';
+import { SEED_MEMBERS } from '../devserver/club/seed';
 import { control, e2e, useBrowser, signIn } from './harness';
 
 // The member's profile: viewing it, editing it, opt-in groups, the photo and the text-message
@@ -123,6 +125,28 @@ describe('profile', () => {
     await b.page.getByText('View Profile', { exact: true }).click();
     await screenOf(b.page).getByText('+1 555 010 2222', { exact: true }).first().waitFor({ timeout: 20000 });
     await screenOf(b.page).getByText('Mimi', { exact: true }).waitFor();
+  });
+
+  e2e(b, 'a profile whose club record holds an unset custom field is saved with all of its entries, in their places', async () => {
+    // Amelia's record as the club sends it, with a custom text field that is unset (no caption,
+    // no value) between her two.
+    const club = profileOf(profilePerson(1001)!, SEED_MEMBERS.find((m) => m.id === 1001)!);
+    const unset = { value: null, label: null, visible: false, editable: true, fieldLength: 0 };
+    const sent = { ...club, customTextFields: [club.customTextFields[0], unset, club.customTextFields[1]] };
+    await control({ action: 'override', method: 'GET', path: '/Club/v1/Client/1001', body: sent });
+    await openEditor();
+    const editor = b.page.getByTestId('edit-profile-screen');
+    await editor.getByLabel('Nickname', { exact: true }).fill('Mimi');
+    await b.page.getByTestId('update-profile').click();
+    await screenOf(b.page).getByTestId('profile-heading').waitFor({ timeout: 20000 });
+
+    const res = await fetch(`${Deployment.API_LATEST_LIVE}/__control/requests`);
+    const saved = ((await res.json()) as { method: string; url: string; body: typeof sent }[]).filter(
+      (r) => r.method === 'PUT' && new URL(r.url).pathname === '/Club/v1/Client',
+    );
+    assert.equal(saved.length, 1);
+    assert.deepEqual(saved[0].body.customTextFields, [{ ...club.customTextFields[0], value: 'Mimi' }, unset, club.customTextFields[1]]);
+    assert.deepEqual(saved[0].body.emails, club.emails);
   });
 
   e2e(b, 'opt-in groups are ticked and saved', async () => {

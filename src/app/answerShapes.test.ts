@@ -94,6 +94,11 @@ interface Loader {
   signedOut?: boolean;
   /** Its rows are drawn without a date when theirs does not read, so they are kept. */
   keepsUndated?: boolean;
+  /**
+   * Where it keeps a record as the club sent it, because the member edits it and sends it back
+   * whole: whatever its lists hold, nothing is left out of it (its screens judge what they draw).
+   */
+  keptAsSent?: string[][];
   /** Loading flags that a failed load leaves as they were until a later load, as a failed request does. */
   flagsAfterFailure?: (keyof ReturnType<typeof FLAGS>)[];
 }
@@ -123,13 +128,15 @@ const LOADERS: Loader[] = [
     flagsAfterFailure: ['events', 'news'],
   },
   { name: 'the menus', run: (s) => s.dispatch(GetAppMenuItems()), rejects: true },
-  { name: 'the home aggregate', run: (s) => s.dispatch(LoadHomescreenDashboard(fakeNavigation() as never)), flagsAfterFailure: ['events'] },
+  // A reservation without a date that reads is drawn with an empty date line.
+  { name: 'the home aggregate', run: (s) => s.dispatch(LoadHomescreenDashboard(fakeNavigation() as never)), flagsAfterFailure: ['events'], keepsUndated: true },
   { name: 'the slider pictures', run: (s) => s.dispatch(HomeScreenPhotoGallery()) },
   {
     name: 'the upcoming reservations, reloaded',
     before: (s) => s.dispatch(LoadHomescreenDashboard(fakeNavigation() as never)),
     run: (s) => s.dispatch(RefreshReservations()),
     rejects: true,
+    keepsUndated: true,
   },
   {
     name: 'all reservations',
@@ -137,6 +144,7 @@ const LOADERS: Loader[] = [
       const { afterDate, beforeDate } = homeDateWindow();
       return s.dispatch(ViewAllReservations(afterDate, beforeDate));
     },
+    keepsUndated: true,
   },
   { name: 'a tee time’s details', run: (s) => s.dispatch(GetTeeTimeReservationDetails(5101)) },
   { name: 'a group booking’s details', run: (s) => s.dispatch(GetMultiTeeTimeReservationDetails(9001)), keepsUndated: true },
@@ -150,11 +158,13 @@ const LOADERS: Loader[] = [
   { name: 'the tee-time settings', run: (s) => s.dispatch(LoadTeeSheetSettings()), rejects: true },
   { name: 'a new booking', run: (s) => s.dispatch(initialBookingLoad(slot())), rejects: true },
   { name: 'a booking opened for a change', run: (s) => s.dispatch(initialEditBookingLoad(edited())), rejects: true },
-  { name: 'a new group booking', run: (s) => s.dispatch(initialMultiBookingLoad(twoSlots())), rejects: true },
+  // A slot of a group without a time that reads is drawn without it.
+  { name: 'a new group booking', run: (s) => s.dispatch(initialMultiBookingLoad(twoSlots())), rejects: true, keepsUndated: true },
   {
     name: 'a group booking opened for a change',
     run: (s) => s.dispatch(initialEditMultiBookingLoad({ teeTime: { id: 9001 }, courseHoleID: 11, courseName: 'Heron Course' } as never)),
     rejects: true,
+    keepsUndated: true,
   },
   { name: 'the tee sheet of a change of time', before: (s) => s.dispatch(initialEditBookingLoad(edited())), run: (s) => s.dispatch(GetEditTeeSheet(0)) },
   // A round without its time can still have its score posted.
@@ -197,8 +207,15 @@ const LOADERS: Loader[] = [
     rejects: true,
   },
   // A date field shows the club's own text, or nothing.
-  { name: 'the member’s own profile', run: (s) => s.dispatch(GetProfileInformation(1001, true)), keepsUndated: true },
-  { name: 'another member’s profile', run: (s) => s.dispatch(GetProfileInformation(1002, false)) },
+  { name: 'the member’s own profile', run: (s) => s.dispatch(GetProfileInformation(1001, true)), keptAsSent: [['Contacts', 'MyProfile']] },
+  {
+    name: 'another member’s profile',
+    run: (s) => s.dispatch(GetProfileInformation(1002, false)),
+    keptAsSent: [
+      ['Contacts', 'Profile'],
+      ['Contacts', 'ProfilesByUserID', '1002'],
+    ],
+  },
   { name: 'the opt-in groups', run: (s) => s.dispatch(getUserOptInGroups()) },
   { name: 'the text-message address', run: (s) => s.dispatch(GetCurrentSMS_Status()) },
   { name: 'the calendar (latest road)', before: latestCalendar, run: (s) => s.dispatch(GetCalendarEvents({ isDefault: true }, 'Start', undefined, 0)), rejects: true },
@@ -342,7 +359,17 @@ function changed(before: Record<string, unknown>, after: Record<string, unknown>
   return out;
 }
 
+const valueAt = (state: unknown, path: string[]): unknown => path.reduce<unknown>((v, k) => (isRecord(v) ? v[k] : undefined), state);
+const replacedAt = (state: unknown, path: string[], value: unknown): unknown => {
+  if (path.length === 0) return value;
+  if (!isRecord(state) || state[path[0]] === undefined) return state;
+  return { ...state, [path[0]]: replacedAt(state[path[0]], path.slice(1), value) };
+};
+
 describe.each(LOADERS)('$name', (loader) => {
+  // The records kept as sent are checked against the answer; the rest of the store as usual.
+  const kept = (state: unknown) => (loader.keptAsSent ?? []).reduce((s, path) => replacedAt(s, path, 'kept as sent'), state);
+
   // The load with the club's own answers, once for all the shapes.
   let good: Awaited<ReturnType<typeof runOnce>>;
   beforeAll(async () => {
@@ -353,7 +380,7 @@ describe.each(LOADERS)('$name', (loader) => {
     expect(good.outcome).toBe('resolved');
     const targets = good.answers.filter((a) => a.json);
     expect(targets.length).toBeGreaterThan(0);
-    const kept = changed(good.before as never, good.after as never);
+    const goodChanges = changed(kept(good.before) as never, kept(good.after) as never);
     const problems: string[] = [];
     for (const target of targets) {
       const answer = shape.of(target.body);
@@ -363,8 +390,14 @@ describe.each(LOADERS)('$name', (loader) => {
       const partial = shape.wrong === 'elements' || shape.wrong === 'dates';
       const allowed = loader.rejects && !partial ? ['resolved', 'rejected'] : ['resolved'];
       if (!allowed.includes(run.outcome)) problems.push(`${where}: ${run.outcome}`);
-      for (const f of faultsIn(run.after as never)) problems.push(`${where}: ${f}`);
-      for (const f of kindsChanged(good.after, run.after, run.before, 'state')) problems.push(`${where}: ${f}`);
+      for (const f of faultsIn(kept(run.after) as never)) problems.push(`${where}: ${f}`);
+      for (const f of kindsChanged(kept(good.after), kept(run.after), kept(run.before), 'state')) problems.push(`${where}: ${f}`);
+      if (shape.wrong !== 'body' && 'body' in answer) {
+        for (const path of loader.keptAsSent ?? []) {
+          const record = valueAt(run.after, path);
+          if (JSON.stringify(record) !== JSON.stringify(answer.body)) problems.push(`${where}: ${path.join('.')} is not the record as sent`);
+        }
+      }
       const flags = FLAGS(run.after);
       const goodFlags = FLAGS(good.after);
       for (const k of Object.keys(flags) as (keyof typeof flags)[]) {
@@ -372,9 +405,9 @@ describe.each(LOADERS)('$name', (loader) => {
         if (flags[k] && !goodFlags[k] && !failed) problems.push(`${where}: the ${k} flag stays up`);
       }
       if (shape.wrong === 'elements' || (shape.wrong === 'dates' && !loader.keepsUndated)) {
-        const now = changed(run.before as never, run.after as never);
+        const now = changed(kept(run.before) as never, kept(run.after) as never);
         try {
-          expect(now).toEqual(kept);
+          expect(now).toEqual(goodChanges);
         } catch (e) {
           problems.push(`${where}: the good elements were not kept as they were\n${String((e as Error).message).slice(0, 1500)}`);
         }

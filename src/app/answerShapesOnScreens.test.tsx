@@ -98,6 +98,7 @@ const SCREENS: ScreenCase[] = [
   },
   { name: 'the member’s own profile', answers: [['GET', '/Club/v1/Client/1001']], open: route('Profile', { item: { UserID: 1001, MyProfile: true } }) },
   { name: 'another member’s profile', answers: [['GET', '/Club/v1/Client/1003']], open: route('Profile', { item: { UserID: 1003, MyProfile: false } }) },
+  { name: 'the profile editor', answers: [['GET', '/Club/v1/Client/1001']], open: route('EditProfile', { item: { UserID: 1001, MyProfile: true } }) },
   { name: 'the calendar (latest road)', before: latestCalendar, answers: [['GET', '/Events/v2/Event']], open: route('Calendar', { isDefault: true }) },
   {
     name: 'the calendar (legacy road)',

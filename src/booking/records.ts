@@ -51,7 +51,8 @@ export interface BookingPlayer {
 /** One slot of a group booking. */
 export interface MultiTimeSlot {
   teeTimeID?: number | string | null;
-  timeSlotDateTime: string;
+  /** The start as the server gives it; a slot may come without one. */
+  timeSlotDateTime?: string | null;
   eventID?: number | string | null;
   players: BookingPlayer[];
 }

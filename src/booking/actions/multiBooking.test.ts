@@ -6,6 +6,7 @@ import { reservationsOf } from '../../../devserver/club/homeState';
 import { requestedPaths, signedInStore } from '../../app/testing/issuedTokens';
 import type { TeeSheetSlot } from '../../teesheet/records';
 import { initialEditMultiBookingLoad, initialMultiBookingLoad, makeAMultiTeeTime } from './multiBooking';
+import { updateMultiTeeTime } from './singleBooking';
 
 standInServers();
 
@@ -91,5 +92,35 @@ describe('editing and making a group', () => {
       store.dispatch(makeAMultiTeeTime({ teeTimes, holesToPlayType: 0, comments: '', courseHoleID: 11, roundButtons: ['18 holes', '9 Holes'] })),
     ).rejects.toMatchObject({ status: 409 });
     expect(requestedPaths()).toEqual(['POST /TeeTime/v1/GroupTeeTime']);
+  });
+
+  it.each([
+    ['without its time', (slot: Record<string, unknown>) => delete slot.timeSlotDateTime],
+    ['with a null time', (slot: Record<string, unknown>) => (slot.timeSlotDateTime = null)],
+    ['with a time that does not read', (slot: Record<string, unknown>) => (slot.timeSlotDateTime = 'soon')],
+  ])('a slot sent %s keeps its players, and the update sends its tee time with them', async (_name, change) => {
+    const { store } = await signedInStore();
+    const edit = { teeTime: { id: 9001 }, courseHoleID: 11, courseName: 'Heron Course' };
+    await store.dispatch(initialEditMultiBookingLoad(edit));
+    const whole = (booking(store).MultiTimeSlots ?? []).map((s) => [s.teeTimeID, s.players.length]);
+    const party = booking(store).Players?.map((p) => p.playerID);
+    expect(whole).toEqual([
+      [5102, 2],
+      [5103, 2],
+    ]);
+    const options = structuredClone((store.getState().Api.ResponseJson as { data: unknown }).data) as { timeSlots: Record<string, unknown>[] };
+    change(options.timeSlots[1]);
+    world.overrides.push({ method: 'GET', path: '/TeeTime/v1/GroupTeeTime/options/9001', body: options });
+    await store.dispatch(initialEditMultiBookingLoad(edit));
+    const slots = booking(store).MultiTimeSlots ?? [];
+    expect(slots.map((s) => [s.teeTimeID, s.players.length])).toEqual(whole);
+    expect(booking(store).Players?.map((p) => p.playerID)).toEqual(party);
+
+    world.requests.length = 0;
+    await store.dispatch(updateMultiTeeTime({ players: slots, holesToPlayType: 0, comment: '' }));
+    const sent = world.requests.find((r) => r.method === 'PATCH' && new URL(r.url).pathname === '/TeeTime/v1/GroupTeeTime')?.body as {
+      teeTimes: { teeTimeID: number; players: unknown[] }[];
+    };
+    expect(sent.teeTimes.map((t) => [t.teeTimeID, t.players.length])).toEqual(whole);
   });
 });

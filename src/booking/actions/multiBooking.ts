@@ -37,7 +37,7 @@ export interface GroupEditRequest {
 
 interface GroupOptions extends Omit<BookingOptions, 'players'> {
   minPartySize?: number;
-  timeSlots?: { teeTimeID?: number | string | null; timeSlotDateTime: string; eventID?: number | string | null; players?: BookingPlayer[] }[];
+  timeSlots?: { teeTimeID?: number | string | null; timeSlotDateTime?: string | null; eventID?: number | string | null; players?: BookingPlayer[] }[];
 }
 
 interface GroupLockAnswer {

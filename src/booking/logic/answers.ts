@@ -1,4 +1,4 @@
-import { isDateText, isId, isRecord, isText, orAbsent, recordOf, type RecordShape } from '../../core/shapes';
+import { isId, isRecord, isText, orAbsent, recordOf, type RecordShape } from '../../core/shapes';
 
 // The booking answers as the booking screens read them: players by their names, option groups
 // by their ids and names, each option by its id and label.
@@ -22,12 +22,17 @@ const OPTION_GROUP: RecordShape = {
   lists: { options: { has: { id: isId, name: isText } } },
 };
 
+// A slot of a group is one of its tee times: it names its booking, its time, its event or its
+// players. One without a time is still booked and sent back with the group, drawn without it.
+const namesASlot = (v: unknown): boolean =>
+  isRecord(v) && ('teeTimeID' in v || 'timeSlotDateTime' in v || 'eventID' in v || Array.isArray(v.players));
+
 const OPTIONS: RecordShape = {
   lists: {
     players: BOOKING_PLAYER,
     optionGroups: OPTION_GROUP,
     allowedPartySizes: isWhole,
-    timeSlots: { has: { timeSlotDateTime: isDateText }, lists: { players: BOOKING_PLAYER } },
+    timeSlots: { is: namesASlot, lists: { players: BOOKING_PLAYER } },
   },
 };
 

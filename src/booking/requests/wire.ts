@@ -45,7 +45,7 @@ export function roundIndexOfMake(roundButtons: readonly string[] | null | undefi
 
 export interface MultiTimeSlotLike {
   eventID?: unknown;
-  timeSlotDateTime?: string;
+  timeSlotDateTime?: string | null;
   teeTimeID?: unknown;
   players?: readonly WireSource[];
 }

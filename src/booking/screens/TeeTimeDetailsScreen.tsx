@@ -184,7 +184,7 @@ function TeeTimeDetails({ item }: { item: Reservation }) {
     <ScrollView style={styles.detailsWrapper} testID="tee-time-details">
       <View style={[styles.sectionWrap, styles.confirmedInfoWrap]}>
         <Text style={[styles.teeTimeConfirmedHeading, clubStyles.clubText]}>{`${word} Details`}</Text>
-        <DetailRow label="Date - Time" value={`${dayjs(item.date).format('ddd. MMM DD h:mm A')} ${hole}${startLetter}`} />
+        <DetailRow label="Date - Time" value={`${isDateText(item.date) ? dayjs(item.date).format('ddd. MMM DD h:mm A') : ''} ${hole}${startLetter}`} />
         <DetailRow label="Course" value={item.course ?? ''} />
         <DetailRow label="Round" value={String(round)} />
         <DetailRow label="Number of Players" value={String(players.length > 0 ? players.length : (item.playerCount ?? ''))} />

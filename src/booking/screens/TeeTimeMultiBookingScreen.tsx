@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
 import { Accordion } from '../../directory/components/Accordion';
 import { ReservationDetailsClubStyles as clubStyles, ReservationDetailsStyles as styles } from '../../home/styles/ReservationDetailsStyles';
+import { isDateText } from '../../core/shapes';
 import { showAlert } from '../../platform/alert';
 import { WasPlayerRemoved } from '../actions/bookingSlices';
 import { cancelMultiBooking, makeAMultiTeeTime } from '../actions/multiBooking';
@@ -90,7 +91,8 @@ export function TeeTimeMultiBookingScreen() {
   const fromReservation = !!params.reservation;
   const record = params.reservation ?? params.item;
   const ownId = groupIdOf(record);
-  const firstStart = slots[0]?.timeSlotDateTime ?? '';
+  // A slot may come without a time that reads: it is drawn without one.
+  const firstStart = isDateText(slots[0]?.timeSlotDateTime) ? slots[0].timeSlotDateTime : '';
   // The group's own day, from its first slot; never the day another screen has selected.
   const day = firstStart ? firstStart : (sheet.SelectedDate ?? '');
 
@@ -411,7 +413,7 @@ export function TeeTimeMultiBookingScreen() {
           <View style={[styles.sectionWrap, styles.confirmedInfoWrap]}>
             <Text style={[styles.teeTimeConfirmedHeading, cancelled ? styles.teeTimeCancelledHeading : clubStyles.clubText]}>{heading}</Text>
             {lottery && sheet.IsLotteryOptionsEnabled ? <DetailRow label="Availability" value={rangeText} /> : null}
-            <DetailRow label="Date / Time" value={`${dayjs(day).format('M/DD')} / ${dayjs(firstStart).format('h:mm A')}`} />
+            <DetailRow label="Date / Time" value={[isDateText(day) ? dayjs(day).format('M/DD') : '', firstStart ? dayjs(firstStart).format('h:mm A') : ''].join(' / ')} />
             <DetailRow label="Course" value={b.CourseName ?? ''} />
             <DetailRow label="Round" value={roundButtons[roundIndex] ?? ''} />
             <DetailRow label="Number of Players" value={String(partySize)} />
@@ -421,7 +423,7 @@ export function TeeTimeMultiBookingScreen() {
           <Accordion
             key={k}
             title={`Time Slot ${k + 1}`}
-            time={slot.timeSlotDateTime ? dayjs(slot.timeSlotDateTime).format('h:mm A') : ''}
+            time={isDateText(slot.timeSlotDateTime) ? dayjs(slot.timeSlotDateTime).format('h:mm A') : ''}
             playerTotal={null}
             fetchList={null}
             categoryID={null}

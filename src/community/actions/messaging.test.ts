@@ -74,6 +74,15 @@ describe('conversation list and search', () => {
     expect(store.getState().Messaging.Conversation).toEqual({});
   });
 
+  it('a search keeps a result without a message (an empty conversation matched by a name)', async () => {
+    const { store } = await signedInStore();
+    await store.dispatch(MessageSearch('clara'));
+    const found = store.getState().Messaging.Conversations;
+    expect(found).toHaveLength(2);
+    const empty = found.find((c) => c.contacts?.length === 1 && c.contacts[0].name === 'Clara Okafor');
+    expect(empty).toMatchObject({ message: null, lastMessage: null });
+  });
+
   it('contacts: the whole list without the member, and a search', async () => {
     const { store } = await signedInStore();
     await store.dispatch(GetMessagingContacts());

@@ -22,8 +22,11 @@ export const CONTACT: RecordShape = { has: { clientID: isId, name: isText } };
 const MESSAGE = recordWith({ id: isId, text, createdDateTimeUtc: isDateText });
 /** A conversation of the list: the last message (when it has one) and the people in it. */
 export const CONVERSATION: RecordShape = { has: { id: isId, lastMessage: orAbsent(MESSAGE) }, lists: { contacts: CONTACT } };
-/** A search result: the message that matched. */
-export const FOUND_CONVERSATION: RecordShape = { has: { id: isId, message: MESSAGE }, lists: { contacts: CONTACT } };
+/**
+ * A search result: the message that matched, or none (a conversation matched by a name, with no
+ * message yet): every result is kept, drawn without a text or time when it has none.
+ */
+export const FOUND_CONVERSATION: RecordShape = { has: { id: isId, message: orAbsent(MESSAGE) }, lists: { contacts: CONTACT } };
 /** One thread: its messages by sender and time. */
 export const THREAD: RecordShape = {
   lists: { contacts: CONTACT, messages: { has: { id: isId, clientID: isId, text, createdDateTimeUtc: isDateText } } },

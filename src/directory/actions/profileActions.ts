@@ -1,7 +1,7 @@
 import { Deployment } from '../../core/config/deployment';
 import { readResponse } from '../../core/requests/ApiCommon';
-import { listOf, recordOf } from '../../core/shapes';
-import { OPT_IN_GROUP, PROFILE } from '../logic/answers';
+import { isRecord, listOf } from '../../core/shapes';
+import { OPT_IN_GROUP } from '../logic/answers';
 import type { AppThunk, RootState } from '../../core/store/types';
 import { base64Bytes, MAX_PICTURE_BYTES } from '../../platform/pictureRules';
 import { hasWriteStoragePermission, requestWriteStoragePermission } from '../../platform/storagePermission';
@@ -38,8 +38,10 @@ export const GetProfileInformation =
   (userID: Id | null | undefined, isMyProfile: boolean): AppThunk =>
   async (dispatch, getState) => {
     if (!(await dispatch(Profile.get(userID)))) return;
-    const data = recordOf<Record<string, unknown>>(readResponse(getState).data, PROFILE);
-    if (data === null) return;
+    // Kept whole, as the club sent it: the editor sends this record back, and an entry left out
+    // here would move every later one up a place on the club's side.
+    const data = readResponse(getState).data;
+    if (!isRecord(data)) return;
     const record = { ...data, pictureUrl: livePictureUrl(data.pictureUrl) };
     const PictureURL = record.pictureUrl ?? null;
     if (isMyProfile) dispatch({ type: GET_MYPROFILE_INFORMATION, MyProfile: record, PictureURL });

@@ -1,4 +1,4 @@
-import { either, isId, isRecord, isText, orAbsent, type Check, type RecordShape } from '../../core/shapes';
+import { isId, isRecord, isText, orAbsent, type Check, type RecordShape } from '../../core/shapes';
 
 // The directory's answers as its lists and profile screens read them: a row by its id and the
 // name it shows, a letter of the index by its key, a profile's lists entry by entry.
@@ -21,19 +21,5 @@ export const GUEST_OPTIONS: RecordShape = { lists: { guestTypes: NAMED } };
 export const REMEMBERED: RecordShape = { has: { optionGroupID: isId }, lists: { optionIDs: isId } };
 export const OPT_IN_GROUP: RecordShape = { has: { id: isId, name: isText } };
 
-// A profile field holds its text under `value` and its caption under `label`.
-const field: Check = (v) => isRecord(v) && orAbsent(isText)(v.label) && orAbsent(either(isText, Number.isFinite))(v.value);
-const someField: Check = (v) => field(v) && isRecord(v) && (isText(v.label) || (v.value !== undefined && v.value !== null));
-
-/** A profile: each of its lists keeps the entries its screens can draw. */
-export const PROFILE: RecordShape = {
-  lists: {
-    emails: { has: { email: field } },
-    addresses: (v) => isRecord(v) && Object.values(v).some(isRecord),
-    relationships: { has: { id: isId, firstName: orAbsent(isText), lastName: orAbsent(isText), relationshipName: orAbsent(isText) } },
-    customDateFields: someField,
-    customNumericFields: someField,
-    customTextFields: someField,
-    buddyCategories: isText,
-  },
-};
+// A profile is the one record the member edits and sends back whole: it is kept as the club sent
+// it, every entry of its lists in its place, and the screens judge what they can draw of it.

@@ -69,6 +69,27 @@ export interface ProfileItem {
 
 const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * The records of one of the profile's lists, each with its place in the list as the club sent
+ * it. The record itself is kept whole (the editor sends it back); only the drawing passes over
+ * an entry it cannot draw, and the place keeps every edit on its own entry.
+ */
+export function entriesOf<T extends object>(list: unknown): { entry: T; at: number }[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry: unknown, at) => (isRecord(entry) ? [{ entry: entry as T, at }] : []));
+}
+
+/** The entry's field when it is one (a record), else undefined. */
+export const fieldOf = (value: unknown): ProfileField | undefined => (isRecord(value) ? (value as ProfileField) : undefined);
+
+/** A caption or name as drawn: a text, or nothing when the club sent none (or a value of another kind). */
+export const captionOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The texts of a list of texts (the buddy lists' names); anything else is passed over. */
+export const textsOf = (list: unknown): string[] => (Array.isArray(list) ? list.filter(filled) : []);
+
 /** A field the profile screen draws: switched visible, with a value. */
 export const isShown = (f: ProfileField | undefined | null): f is ProfileField & { value: string } =>
   !!f && f.visible === true && filled(f.value);
@@ -92,7 +113,7 @@ export function initialsOf(profile: Profile | null | undefined): string {
 export function headingOf(profile: Profile): string {
   const display = profile.displayName;
   if (display?.visible && filled(display.value)) return display.value;
-  if (profile.lastName) return `${profile.lastName.value ?? ''}, ${profile.firstName?.value ?? ''}`;
+  if (profile.lastName) return `${captionOf(fieldOf(profile.lastName)?.value)}, ${captionOf(fieldOf(profile.firstName)?.value)}`;
   return '';
 }
 
@@ -114,24 +135,24 @@ export const AddressVisible = (a: ProfileAddress): boolean => CONTENT_KEYS.some(
 export const CreatePhoneArray = (a: ProfileAddress): ProfileField[] =>
   Object.keys(a)
     .filter((k) => k.startsWith('phone'))
-    .map((k) => a[k] as ProfileField);
+    .flatMap((k) => fieldOf(a[k]) ?? []);
 
 /** The address's extra lines, in entry order. */
 export const CreateAdditionalFieldArray = (a: ProfileAddress): ProfileField[] =>
   Object.keys(a)
     .filter((k) => k.startsWith('additional'))
-    .map((k) => a[k] as ProfileField);
+    .flatMap((k) => fieldOf(a[k]) ?? []);
 
 /** The caption on an address row's left; null for none. */
 export function addressCaption(a: ProfileAddress, index: number): string | null {
-  const name = a.name;
-  if (name?.visible) return name.label === null || name.label === undefined ? `Address ${index + 1}` : name.label;
-  const street = a.street1;
+  const name = fieldOf(a.name);
+  if (name?.visible) return typeof name.label === 'string' ? name.label : `Address ${index + 1}`;
+  const street = fieldOf(a.street1);
   return street?.visible && filled(street.label) ? street.label : null;
 }
 
 /** Whether an address draws a row at all. */
-export const addressDrawn = (a: ProfileAddress): boolean => (a.name?.visible === true && filled(a.name.label)) || AddressVisible(a);
+export const addressDrawn = (a: ProfileAddress): boolean => (fieldOf(a.name)?.visible === true && filled(fieldOf(a.name)?.label)) || AddressVisible(a);
 
 /** "City, State Zip" of the visible parts; null when none is shown. */
 export function cityLine(a: ProfileAddress): string | null {
@@ -195,11 +216,13 @@ export function displayKey(profile: Profile, position: number): string | null {
 }
 
 /** A field the editor offers for a section: a caption and its box switched on as loaded. */
-export const offeredAsLoaded = (f: ProfileField | undefined): boolean => !!f && filled(f.label) && f.visible === true;
+export const offeredAsLoaded = (f: unknown): boolean => filled(fieldOf(f)?.label) && fieldOf(f)?.visible === true;
 
 /** The fields of one address the editor draws, by key: every captioned field shown when loaded but its name. */
-export const addressKeys = (address: ProfileAddress, loaded: ProfileAddress | undefined): string[] =>
-  Object.keys(address).filter((k) => k !== 'name' && offeredAsLoaded(loaded?.[k]));
+export const addressKeys = (address: ProfileAddress, loaded: unknown): string[] => {
+  const original = isRecord(loaded) ? loaded : {};
+  return Object.keys(address).filter((k) => k !== 'name' && fieldOf(address[k]) !== undefined && offeredAsLoaded(original[k]));
+};
 
 /**
  * The fields the member can see in the editor and type into: the Display block's inputs, the
@@ -213,17 +236,16 @@ export function editableFields(working: Profile, loaded: Profile): ProfileField[
     if (key && !NO_INPUT.includes(key)) out.push(working[key] as ProfileField);
   }
   for (const key of entryList(working)) {
-    if (key === 'emails') for (const e of working.emails ?? []) if (e?.email) out.push(e.email);
+    if (key === 'emails') for (const { entry } of entriesOf<ProfileEmail>(working.emails)) out.push(...[fieldOf(entry.email)].filter(isField));
     if (key === 'addresses') {
-      (working.addresses ?? []).forEach((a, i) => {
-        for (const k of addressKeys(a, loaded.addresses?.[i])) out.push(a[k] as ProfileField);
-      });
+      const original = Array.isArray(loaded.addresses) ? loaded.addresses : [];
+      for (const { entry, at } of entriesOf<ProfileAddress>(working.addresses)) {
+        for (const k of addressKeys(entry, original[at])) out.push(entry[k] as ProfileField);
+      }
     }
     if ((CUSTOM_LISTS as readonly string[]).includes(key)) {
-      const original = (loaded[key] ?? []) as ProfileField[];
-      ((working[key] ?? []) as ProfileField[]).forEach((f, i) => {
-        if (offeredAsLoaded(original[i])) out.push(f);
-      });
+      const original = Array.isArray(loaded[key]) ? (loaded[key] as unknown[]) : [];
+      for (const { entry, at } of entriesOf<ProfileField>(working[key])) if (offeredAsLoaded(original[at])) out.push(entry);
     }
   }
   return out.filter((f) => isField(f) && f.editable === true);

@@ -5,7 +5,7 @@ import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp
 import { GetProfileInformation } from '../actions/profileActions';
 import { refreshProfileScreen } from '../actions/contactActions';
 import { waitUntil } from '../../core/testing/timers';
-import { profilePerson, storedProfileOf } from '../../../devserver/club/profiles';
+import { profileOf, profilePerson, storedProfileOf } from '../../../devserver/club/profiles';
 
 const { world } = standInServers();
 afterEach(() => jest.restoreAllMocks());
@@ -104,6 +104,41 @@ describe('the profile editor', () => {
     await waitUntil(() => screen.queryByTestId('edit-profile-screen') === null, 5000);
     const stored = storedProfileOf(profilePerson(1001)!);
     expect([stored.customTextFields[0].value, stored.gender.value]).toEqual(['Mimi', 'M']);
+  });
+
+  it('a record with unset entries is saved whole: every entry in its place, each edit on its own field', async () => {
+    const viewer = world.club.members.find((m) => m.id === 1001)!;
+    const club = profileOf(profilePerson(1001)!, viewer);
+    // Entries the club may send: a custom field that is unset (no caption, no value, or no value
+    // at all), an e-mail entry without its address record, a null among the relationships.
+    const unset = { value: null, label: null, visible: false, editable: true, fieldLength: 0 };
+    const sent = {
+      ...club,
+      emails: [club.emails[0], { receive: false }, ...club.emails.slice(1)],
+      relationships: [...club.relationships, null],
+      customTextFields: [club.customTextFields[0], unset, { label: null, visible: false }, { ...club.customTextFields[1], value: 'None', visible: true }],
+    };
+    world.overrides.push({ method: 'GET', path: '/Club/v1/Client/1001', body: sent });
+    const { user } = await openEditor();
+    await user.clear(screen.getByLabelText('Nickname'));
+    await user.type(screen.getByLabelText('Nickname'), 'Mimi');
+    await user.clear(screen.getByLabelText('Dietary Note'));
+    await user.type(screen.getByLabelText('Dietary Note'), 'Vegan');
+    await user.press(update());
+    await waitUntil(() => screen.queryByTestId('edit-profile-screen') === null, 5000);
+
+    const put = world.requests.filter((r) => r.method === 'PUT' && new URL(r.url).pathname === '/Club/v1/Client');
+    expect(put).toHaveLength(1);
+    const body = put[0].body as typeof sent;
+    expect(body.emails).toEqual(sent.emails);
+    expect(body.relationships).toEqual(sent.relationships);
+    expect(body.customTextFields).toEqual([
+      { ...sent.customTextFields[0], value: 'Mimi' },
+      unset,
+      { label: null, visible: false },
+      { ...sent.customTextFields[3], value: 'Vegan' },
+    ]);
+    expect(Object.keys(body)).toEqual(Object.keys(sent));
   });
 
   it('its own reload (a refresh) starts the form again from the record, as the editor always has', async () => {

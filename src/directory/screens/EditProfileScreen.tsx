@@ -23,8 +23,11 @@ import {
   addressKeys,
   canSave,
   CUSTOM_LISTS,
+  captionOf,
   displayKey,
+  entriesOf,
   entryList,
+  fieldOf,
   hasText,
   initialsOf,
   lengthMessage,
@@ -64,7 +67,7 @@ interface FieldEditorProps {
 /** One field: caption, length note, input and visibility box. */
 function FieldEditor({ field, name, caption, input = true, box = true, onText, onVisible }: FieldEditorProps) {
   const message = lengthMessage(field);
-  const label = caption ?? field.label ?? name;
+  const label = caption || captionOf(field.label) || name;
   return (
     <View style={styles.editRow}>
       {caption ? <Text style={styles.fieldLabel}>{caption}</Text> : null}
@@ -73,7 +76,7 @@ function FieldEditor({ field, name, caption, input = true, box = true, onText, o
         {input ? (
           <TextInput
             style={[styles.input, field.editable ? null : styles.inputLocked]}
-            value={field.value ?? ''}
+            value={captionOf(field.value)}
             editable={field.editable === true}
             onChangeText={onText}
             autoCorrect={false}
@@ -237,7 +240,7 @@ export function EditProfileScreen() {
         key={`display-${position}`}
         field={field}
         name={key}
-        caption={caption ?? (NO_INPUT.includes(key) ? null : field.label)}
+        caption={caption ?? (NO_INPUT.includes(key) ? null : captionOf(field.label))}
         input={!NO_INPUT.includes(key)}
         box={!NO_BOX.includes(key)}
         {...editField(topField(key))}
@@ -247,43 +250,47 @@ export function EditProfileScreen() {
 
   const sections = entries.map((key) => {
     if (key === 'emails') {
-      return ((working.emails ?? []) as ProfileEmail[]).map((e, i) =>
-        e.email ? (
+      // Each entry keeps its place: an entry without its address record is kept and sent back
+      // as it came, only not drawn.
+      return entriesOf<ProfileEmail>(working.emails).map(({ entry: e, at: i }) => {
+        const email = fieldOf(e.email);
+        return email ? (
           <View key={`email-${i}`}>
             <FieldEditor
-              field={e.email}
+              field={email}
               name={`email ${i + 1}`}
-              caption={`${e.email.label ?? ''} `}
-              {...editField((p) => p.emails?.[i]?.email)}
+              caption={`${captionOf(email.label)} `}
+              {...editField((p) => fieldOf((p.emails as ProfileEmail[])[i]?.email))}
             />
             <View style={[styles.editRow, styles.editLine]}>
               <Text style={[styles.fieldLabel, { flex: 1 }]}>Receive Emails</Text>
               <Box
                 checked={e.receive === true}
-                label={`Receive Emails at ${e.email.value ?? ''}`}
+                label={`Receive Emails at ${captionOf(email.value)}`}
                 onPress={() => update((p) => {
-                  const entry = p.emails?.[i];
+                  const entry = (p.emails as ProfileEmail[])[i];
                   if (entry) entry.receive = !entry.receive;
                 })}
               />
             </View>
           </View>
-        ) : null,
-      );
+        ) : null;
+      });
     }
     if (key === 'addresses') {
-      return ((working.addresses ?? []) as ProfileAddress[]).map((a, i) => {
-        const original = base.addresses?.[i];
+      const loadedAddresses = Array.isArray(base.addresses) ? (base.addresses as unknown[]) : [];
+      return entriesOf<ProfileAddress>(working.addresses).map(({ entry: a, at: i }) => {
+        const heading = captionOf(fieldOf(a.name)?.label);
         return (
           <View key={`address-${i}`}>
-            <Text style={[styles.sectionHeading, styles.section]}>{hasText(a.name?.label) ? a.name?.label : 'Additional Address'}</Text>
-            {addressKeys(a, original).map((k) => (
+            <Text style={[styles.sectionHeading, styles.section]}>{hasText(heading) ? heading : 'Additional Address'}</Text>
+            {addressKeys(a, loadedAddresses[i]).map((k) => (
               <FieldEditor
                 key={k}
                 field={a[k] as ProfileField}
                 name={k}
-                caption={a[k]?.label}
-                {...editField((p) => p.addresses?.[i]?.[k])}
+                caption={captionOf(a[k]?.label)}
+                {...editField((p) => fieldOf((p.addresses as ProfileAddress[])[i]?.[k]))}
               />
             ))}
           </View>
@@ -291,11 +298,11 @@ export function EditProfileScreen() {
       });
     }
     if ((CUSTOM_LISTS as readonly string[]).includes(key)) {
-      const list = (working[key] ?? []) as ProfileField[];
-      const original = (base[key] ?? []) as ProfileField[];
-      return list.map((f, i) =>
+      // Unset fields (no caption, no value) keep their places in the list; only offered ones draw.
+      const original = Array.isArray(base[key]) ? (base[key] as unknown[]) : [];
+      return entriesOf<ProfileField>(working[key]).map(({ entry: f, at: i }) =>
         offeredAsLoaded(original[i]) ? (
-          <FieldEditor key={`${key}-${i}`} field={f} name={key} caption={f.label} {...editField((p) => (p[key] as ProfileField[])[i])} />
+          <FieldEditor key={`${key}-${i}`} field={f} name={key} caption={captionOf(f.label)} {...editField((p) => fieldOf((p[key] as unknown[])[i]))} />
         ) : null,
       );
     }
@@ -336,7 +343,7 @@ export function EditProfileScreen() {
         {(['memberID', 'firstName', 'lastName', 'memberSince'] as const).map((k) =>
           hasText(base[k]?.value) ? (
             <View key={k} style={styles.row}>
-              <Text style={styles.rowLabel}>{base[k]?.label ?? ''}</Text>
+              <Text style={styles.rowLabel}>{captionOf(base[k]?.label)}</Text>
               <Text style={styles.rowValueText}>{base[k]?.value}</Text>
             </View>
           ) : null,

@@ -12,28 +12,39 @@ import {
   addressCaption,
   addressDrawn,
   AddressVisible,
+  captionOf,
   cityLine,
   CreateAdditionalFieldArray,
   CreatePhoneArray,
   DETAIL_FIELDS,
+  entriesOf,
+  fieldOf,
   headingOf,
   initialsOf,
   isBuddy,
   isOwnProfile,
   isShown,
   LATER_FIELDS,
+  textsOf,
   type Profile,
+  type ProfileAddress,
+  type ProfileEmail,
   type ProfileField,
   type ProfileItem,
+  type ProfileRelationship,
 } from '../logic/profile';
+import { isId } from '../../core/shapes';
 import { ProfileStyles as styles } from '../styles/ProfileStyles';
+
+// The custom fields as the profile shows them: dates, then numbers, then texts.
+const CUSTOM_ORDER = ['customDateFields', 'customNumericFields', 'customTextFields'] as const;
 
 type Nav = { navigate: (name: string, params?: object) => void } & ModalNavigation;
 
-function Row({ label, children, testID }: { label?: string | null; children?: React.ReactNode; testID?: string }) {
+function Row({ label, children, testID }: { label?: unknown; children?: React.ReactNode; testID?: string }) {
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={styles.rowLabel}>{label ?? ''}</Text>
+      <Text style={styles.rowLabel}>{captionOf(label)}</Text>
       <View style={styles.rowValue}>{children}</View>
     </View>
   );
@@ -94,11 +105,14 @@ export function ProfileScreen() {
   const own = isOwnProfile(item, authUserID);
   const staff = profile.isStaff === true;
   const buddy = isBuddy(profile);
-  const emails = profile.emails ?? [];
-  const firstEmail = emails[0]?.email;
-  const relationships = profile.relationships ?? [];
-  const addresses = profile.addresses ?? [];
-  const lists = profile.buddyCategories ?? [];
+  // The record is kept as the club sent it; only the entries that can be drawn are drawn.
+  const emails = entriesOf<ProfileEmail>(profile.emails);
+  const firstEmail = emails[0]?.at === 0 ? fieldOf(emails[0].entry.email) : undefined;
+  // A related member is opened by their id.
+  const relationships = entriesOf<ProfileRelationship>(profile.relationships).filter(({ entry }) => isId(entry.id));
+  const addresses = entriesOf<ProfileAddress>(profile.addresses);
+  const lists = textsOf(profile.buddyCategories);
+  const customFields = [...CUSTOM_ORDER.flatMap((key) => entriesOf<ProfileField>(profile[key]).map(({ entry }) => entry))];
 
   const editLists = (currentLists: string[] | undefined) =>
     void dispatch(showModal({ formType: 'slideUp', formName: 'addNewBuddy', data: { id: userID, currentLists, isEdit: true } }));
@@ -135,7 +149,7 @@ export function ProfileScreen() {
           <Text style={styles.heading} testID="profile-heading">
             {headingOf(profile)}
           </Text>
-          {firstEmail?.visible && firstEmail.value ? (
+          {firstEmail?.visible && typeof firstEmail.value === 'string' && firstEmail.value !== '' ? (
             <Text style={styles.headerLine} onPress={() => HandleCommunication('email', firstEmail.value as string)} accessibilityRole="link">
               {firstEmail.value}
             </Text>
@@ -192,26 +206,28 @@ export function ProfileScreen() {
         {DETAIL_FIELDS.map((key) => (
           <FieldRow key={key} field={profile[key]} />
         ))}
-        {emails.map((e, i) =>
-          e.email?.visible ? (
-            <Row key={`email-${i}`} label={e.email.label}>
-              <Touchable text={e.email.value ?? ''} onPress={() => HandleCommunication('email', e.email?.value ?? '')} />
+        {emails.map(({ entry, at }) => {
+          const email = fieldOf(entry.email);
+          const address = typeof email?.value === 'string' ? email.value : '';
+          return email?.visible ? (
+            <Row key={`email-${at}`} label={email.label}>
+              <Touchable text={address} onPress={() => HandleCommunication('email', address)} />
             </Row>
-          ) : null,
-        )}
+          ) : null;
+        })}
         {LATER_FIELDS.map((key) => (
           <FieldRow key={key} field={profile[key]} />
         ))}
         {relationships.length > 0 && !staff ? (
           <Row label="Other Members">
-            {relationships.map((r) => (
+            {relationships.map(({ entry: r }) => (
               <View key={String(r.id)}>
                 <Touchable
-                  text={`${r.lastName ?? ''}, ${r.firstName ?? ''}`}
+                  text={`${captionOf(r.lastName)}, ${captionOf(r.firstName)}`}
                   color={mainColor}
                   onPress={() => navigation.navigate('Profile', { item: { MyProfile: false, UserID: r.id } })}
                 />
-                <Text style={styles.caption}>{r.relationshipName}</Text>
+                <Text style={styles.caption}>{captionOf(r.relationshipName)}</Text>
               </View>
             ))}
           </Row>
@@ -220,7 +236,7 @@ export function ProfileScreen() {
 
       {addresses.length > 0 ? (
         <View style={styles.section}>
-          {addresses.map((a, i) =>
+          {addresses.map(({ entry: a, at: i }) =>
             addressDrawn(a) ? (
               <Row key={`address-${i}`} label={addressCaption(a, i)} testID={`profile-address-${i}`}>
                 {AddressVisible(a) ? (
@@ -231,7 +247,7 @@ export function ProfileScreen() {
                     {isShown(a.title) ? (
                       <>
                         <Text style={styles.rowValueText}>{a.title.value}</Text>
-                        <Text style={styles.caption}>{a.title.label}</Text>
+                        <Text style={styles.caption}>{captionOf(a.title.label)}</Text>
                       </>
                     ) : null}
                     {CreateAdditionalFieldArray(a)
@@ -239,7 +255,7 @@ export function ProfileScreen() {
                       .map((f, j) => (
                         <View key={`add-${j}`}>
                           <Text style={styles.rowValueText}>{f.value}</Text>
-                          <Text style={styles.caption}>{f.label}</Text>
+                          <Text style={styles.caption}>{captionOf(f.label)}</Text>
                         </View>
                       ))}
                     {CreatePhoneArray(a)
@@ -247,7 +263,7 @@ export function ProfileScreen() {
                       .map((f, j) => (
                         <View key={`phone-${j}`}>
                           <Touchable text={f.value} onPress={() => HandleCommunication('phone', f.value)} />
-                          <Text style={styles.caption}>{f.label}</Text>
+                          <Text style={styles.caption}>{captionOf(f.label)}</Text>
                         </View>
                       ))}
                   </>
@@ -259,7 +275,7 @@ export function ProfileScreen() {
       ) : null}
 
       <View style={styles.section}>
-        {[...(profile.customDateFields ?? []), ...(profile.customNumericFields ?? []), ...(profile.customTextFields ?? [])].map((f, i) => (
+        {customFields.map((f, i) => (
           <FieldRow key={`custom-${i}`} field={f} />
         ))}
       </View>

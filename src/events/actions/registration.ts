@@ -20,10 +20,14 @@ export const GetEventRegistrationDetails =
     const id = item?.EventID;
     if (id === undefined || id === null || id === '') return false;
     if (!(await dispatch(EventRegistration.get(id)))) return false;
-    const options = readResponse<EventRegistrationOptions>(getState).data;
+    // Only the options record is taken: a page of another kind or an empty body is a failed load,
+    // and nothing can be sent for the event. Its fields are judged where they are read: without
+    // a party size no place can be added, and a missing question goes out as null.
+    const options = readResponse(getState).data;
+    if (!isRecord(options)) return false;
     const state = getState();
     const { FirstName, LastName } = state.UserInfo;
-    const record = { ...(options && typeof options === 'object' ? options : {}), eventID: id };
+    const record: EventRegistrationOptions = { ...options, eventID: id };
     dispatch({
       type: EVENT_REGISTRATION_DETAILS,
       // The registration keeps its own copy: an add-to-calendar entry takes `EventInfo` over.

@@ -155,14 +155,20 @@ describe('event registration', () => {
     expect(screen.getByText('View Event Registration')).toBeTruthy();
   }, 20000);
 
-  it.each([
-    ['the options cannot be loaded', { EventID: 802, StartTime: START }],
-    ['it is opened without an event', undefined],
-  ])('offers nothing to send when %s', async (_name, item) => {
-    world.overrides.push({ method: 'GET', path: '/Events/v2/Event/options', status: 500 });
+  it.each<[string, Record<string, unknown> | undefined, Omit<Override, 'method' | 'path'>]>([
+    ['the options cannot be loaded', { EventID: 802, StartTime: START }, { status: 500 }],
+    ['it is opened without an event', undefined, { status: 500 }],
+    // Only the options record is a load: anything else leaves nothing to send.
+    ['the options come as an HTML page', { EventID: 801, StartTime: START }, { text: '<html><body>Welcome</body></html>' }],
+    ['the options come as an empty body', { EventID: 801, StartTime: START }, { text: '', contentType: 'application/json' }],
+    ['the options come as a list', { EventID: 801, StartTime: START }, { body: [{ maxPartySize: 4 }] }],
+  ])('offers nothing to send when %s', async (_name, item, answer) => {
+    world.overrides.push({ method: 'GET', path: '/Events/v2/Event/options', ...answer });
     await openRegistration(item);
     await screen.findByTestId('registration-unavailable', {}, { timeout: 4000 });
+    expect(screen.getByText('Registration for this event is not available right now.')).toBeTruthy();
     expect(screen.queryByText('Complete Event Registration')).toBeNull();
+    expect(world.requests.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/Events/v2/Reservation')).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { standInServers, world } from '../../../devserver/testing';
 import { reservationsOf } from '../../../devserver/club/homeState';
-import { clubDay } from '../../../devserver/club/clock';
+import { clubDate, clubDay, clubNow } from '../../../devserver/club/clock';
 import { signedInStore } from '../../app/testing/issuedTokens';
 import { fakeClock } from '../../core/testing/timers';
 import { LoadHomescreenDashboard, RefreshReservations, ViewAllReservations } from './home';
@@ -84,3 +84,42 @@ describe('all reservations', () => {
     expect([...kinds].sort()).toEqual(['Dining', 'Event', 'Provider', 'TeeTime']);
   });
 });
+
+describe('a reservation without a date that reads', () => {
+  type Page = { items: Record<string, unknown>[] };
+  // The stand-in's own answer, asked for as the app asks for it.
+  const answerOf = async (store: Awaited<ReturnType<typeof signedInStore>>['store'], path: string) => {
+    const { Routes, Auth } = store.getState();
+    const res = await fetch(`${Routes.LATEST_ROUTE}${path}`, { headers: { Authorization: Auth.AuthToken } });
+    return (await res.json()) as Record<string, unknown>;
+  };
+
+  it.each([
+    ['without its date', (r: Record<string, unknown>) => delete r.date],
+    ['with a null date', (r: Record<string, unknown>) => (r.date = null)],
+    ['with a date that does not read', (r: Record<string, unknown>) => (r.date = 'soon')],
+  ])('a dinner %s stays on Home and in All Reservations', async (_name, change) => {
+    const { store } = await signedInStore('amelia');
+    const home = await answerOf(store, '/api/v1/home');
+    const dinner = (home.DiningReservations as Page).items[0];
+    expect(dinner).toBeDefined();
+    change(dinner);
+    world.overrides.push({ method: 'GET', path: '/api/v1/home', body: home });
+    await store.dispatch(LoadHomescreenDashboard(navigation));
+    const upcoming = store.getState().Reservations.OrganizedHomeReservations ?? [];
+    expect(upcoming.map((e) => (e.reservation.items[0] as { id: unknown }).id)).toContain(dinner.id);
+
+    const [afterDate, beforeDate] = [clubNow(), clubDate(365)];
+    const window = new URLSearchParams({ CurrentPage: '1', PageSize: '50', beforeDate, afterDate });
+    const dining = (await answerOf(store, `/Dining/v1/Reservations?${window}`)) as Page;
+    change(dining.items.find((r) => r.id === dinner.id)!);
+    world.overrides.push({ method: 'GET', path: '/Dining/v1/Reservations', body: dining });
+    await store.dispatch(ViewAllReservations(afterDate, beforeDate));
+    const all = store.getState().Reservations.AllReservations as { id: unknown; ResType: string }[];
+    // It compares as equal to every other entry, so its place is the sort's; it is there.
+    const ids = dining.items.map((r) => r.id);
+    expect(all.filter((r) => r.ResType === 'Dining').map((r) => r.id)).toEqual(expect.arrayContaining(ids));
+    expect(all.filter((r) => r.ResType === 'Dining')).toHaveLength(ids.length);
+  });
+});
+

@@ -2,17 +2,22 @@ import { isDateText, isId, isRecord, isText, listOf, orAbsent, type RecordShape 
 import { BOOKING_PLAYER } from '../../booking/logic/answers';
 import type { PagedResult } from '../reservationTypes';
 
-// The reservation answers as the home screens read them. A reservation is shown by its date and
-// opened by its id: one without either is left out, and so is one whose texts are of another kind.
+// The reservation answers as the home screens read them. A reservation is opened by its id, so
+// one without it is left out, and so is one whose texts are of another kind. Its date is not
+// required: the lists order a missing date as now and one that does not read as equal to every
+// other, and the card draws an empty date line; the member's booking is never lost over it.
 
 const label = orAbsent(isText);
 
-export const TEE_TIME: RecordShape = { has: { id: isId, date: isDateText, course: label } };
-export const DINING: RecordShape = { has: { id: isId, date: isDateText, classificationName: label, resourceName: label } };
-export const EVENT: RecordShape = { has: { id: isId, startDate: isDateText, name: label, resourceName: label } };
-export const COURTS: RecordShape = { has: { id: isId, date: isDateText, resourceTypeName: label, resourceName: label } };
+export const TEE_TIME: RecordShape = { has: { id: isId, course: label } };
+export const DINING: RecordShape = { has: { id: isId, classificationName: label, resourceName: label } };
+export const EVENT: RecordShape = { has: { id: isId, name: label, resourceName: label } };
+export const COURTS: RecordShape = { has: { id: isId, resourceTypeName: label, resourceName: label } };
+// A provider reservation has no id (it is its own details): it is one by its service or its start,
+// either of which may come alone; a record with neither names no appointment.
 export const PROVIDER: RecordShape = {
-  has: { startDateTimeLocal: isDateText, startDateTimeUTC: orAbsent(isDateText), serviceName: label, locationName: label },
+  has: { serviceName: label, locationName: label },
+  is: (v) => isRecord(v) && ['serviceName', 'startDateTimeLocal', 'startDateTimeUTC'].some((k) => k in v),
 };
 
 /**

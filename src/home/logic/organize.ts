@@ -46,8 +46,10 @@ const hasZone = (text: string): boolean => {
 
 // A text with a zone designator is that instant, one without is the device's local time; a
 // missing date is now.
-const instant = (text: string | null | undefined, asUtc = false): number => {
+const instant = (text: unknown, asUtc = false): number => {
   if (text === null || text === undefined) return Date.now();
+  // A date of another kind does not read: it compares as equal to every other.
+  if (typeof text !== 'string') return NaN;
   if (asUtc && !hasZone(text)) return dayjs.utc(text).valueOf();
   return dayjs(text).valueOf();
 };

@@ -63,6 +63,11 @@ describe('the card of each kind', () => {
     ['its date', { date: '2026-12-19T08:30:00', startDate: '2026-01-01T10:00:00' }, 'Sat. Dec 19 8:30 AM'],
     ['an event: its start', { date: '', startDate: '2026-06-05T18:00:00' }, 'Fri. Jun 05 6:00 PM'],
     ['a provider appointment: its local start', { startDateTimeLocal: '2026-03-01T00:15:00' }, 'Sun. Mar 01 12:15 AM'],
+    // A reservation without a readable date is still drawn, with an empty date line.
+    ['nothing for no date at all', {}, ''],
+    ['nothing for a null date', { date: null }, ''],
+    ['nothing for a date that does not read', { date: 'soon' }, ''],
+    ['nothing for a date of another kind', { date: { at: 3 } }, ''],
   ])('the date line shows %s as wall-clock time', (_name, record, text) => {
     expect(cardLook('HOMEPROVIDER', home(record), '').dateText).toBe(text);
   });

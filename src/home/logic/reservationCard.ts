@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { reservationDateText } from './reservationDetails';
 
 // What one reservation card shows and opens, by the reservation's kind.
 
@@ -35,14 +35,15 @@ export function cardRecord(reservationType: string, reservation: unknown): { kin
 }
 
 /** The date line: the first non-empty of `date`, `startDate`, `startDateTimeLocal`, as local time. */
-export function reservationDateText(record: Record<string, unknown>): string {
+// A date that does not read (or none) leaves the line empty.
+export function cardDateText(record: Record<string, unknown>): string {
   const when = text(record.date) || text(record.startDate) || text(record.startDateTimeLocal);
-  return dayjs(when).format('ddd. MMM DD h:mm A');
+  return reservationDateText(when);
 }
 
 export function cardLook(reservationType: string, reservation: unknown, lotteryVerbiage: string | undefined): CardLook {
   const { kind, record } = cardRecord(reservationType, reservation);
-  const dateText = reservationDateText(record);
+  const dateText = cardDateText(record);
   const ownIcon = { icon: orDefault(record.icon, 'calendar'), iconSet: orDefault(record.iconLibrary, 'material-community') };
   if (DINING.includes(kind)) {
     return { route: 'DiningDetails', ...ownIcon, title: text(record.classificationName), subtitle: text(record.resourceName), button: 'View', dateText, record };

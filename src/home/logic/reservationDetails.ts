@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import type { MenuItem } from '../../core/menu/menuTypes';
+import { isDateText } from '../../core/shapes';
 import { encodeUriPart } from '../../core/text/uriPart';
 
 // What the reservation details screens show and where their "Edit" button leads.
 
 /** A reservation's local date-time "YYYY-MM-DDTHH:mm:ss" as the details show it. */
-export const reservationDateText = (date: string | null | undefined): string =>
-  date ? dayjs(date).format('ddd. MMM DD h:mm A') : '';
+export const reservationDateText = (date: unknown): string =>
+  isDateText(date) ? dayjs(date).format('ddd. MMM DD h:mm A') : '';
 
 const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
 

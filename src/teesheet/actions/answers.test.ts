@@ -34,7 +34,7 @@ describe('a tee-sheet answer of another kind', () => {
     expect(store.getState().TeeSheet).toMatchObject({ TeeSheet: [], TotalTeeTimes: 0, SelectedDate: day(1), ShowPastTeeTimesButton: false });
   });
 
-  it('odd entries inside a day are left out, and null lists read as empty ones', async () => {
+  it('odd entries inside a day are left out, null lists read as empty ones, and unnamed players are kept', async () => {
     const { store } = await signedInStore();
     world.overrides.push({
       method: 'GET',
@@ -56,7 +56,7 @@ describe('a tee-sheet answer of another kind', () => {
               { timeSlot: 'soon', option: 1, startHole: 1, courseHoleID: 21 },
               { timeSlot: `${day(1)}T07:50:00`, timeSlotEnd: 'later', option: 1, startHole: 1, courseHoleID: 21 },
               { timeSlot: `${day(1)}T08:00:00`, timeSlotEnd: 5, option: 1, startHole: 1, courseHoleID: 21, teeTime: { id: 5, players: { id: 1 } }, eventRegistrants: null },
-              { timeSlot: `${day(1)}T08:10:00`, option: 5, startHole: 1, courseHoleID: 21, teeTime: { id: 6, players: [null, { id: 3, name: 'Bruno Lake' }] } },
+              { timeSlot: `${day(1)}T08:10:00`, option: 5, startHole: 1, courseHoleID: 21, teeTime: { id: 6, players: [null, { id: 3, name: 'Bruno Lake' }, { id: 4, name: null, clubHouseID: 1004 }, { id: 7 }, {}, { id: 8, name: { first: 'Ann' } }] } },
             ],
           },
         ],
@@ -68,6 +68,12 @@ describe('a tee-sheet answer of another kind', () => {
       ['Willow Course', '07:50:00', null, []],
       ['Willow Course', '08:00:00', null, []],
       ['Willow Course', '08:10:00', null, []],
+    ]);
+    // Booked players without a name are still counted and drawn blank; they are no one to search for.
+    expect(t.TeeSheet?.[2].teeTimes).toEqual([
+      { id: 3, name: 'Bruno Lake' },
+      { id: 4, name: '' },
+      { id: 7, name: '' },
     ]);
     expect(t.PlayersOnTeeSheet).toEqual(['Bruno Lake']);
     expect(t.Courses?.map((c) => [c.Name, c.dailyNotes])).toEqual([

@@ -12,11 +12,16 @@ import type { TeeSheetBooking, TeeSheetCourse, TeeSheetResponse, TeeSheetTimeSlo
 const textOrNull = (value: unknown): string | null | undefined =>
   value === undefined || value === null || typeof value === 'string' ? value : null;
 
+// A booked player is counted and drawn whether or not a name came with them (blank without one);
+// a name of another kind, or a record that names no player at all, is left out.
+const isPlayer = (p: Record<string, unknown>): boolean =>
+  typeof p.name === 'string' || typeof p.name === 'number' || ((p.name === null || p.name === undefined) && ('id' in p || 'clubHouseID' in p));
+
 function booking(value: unknown): TeeSheetBooking | null {
   if (!isRecord(value)) return null;
   const players = listOf<Record<string, unknown>>(value.players)
-    .filter((p) => typeof p.name === 'string' || typeof p.name === 'number')
-    .map((p) => ({ ...p, name: String(p.name) })) as TeeSheetBooking['players'];
+    .filter(isPlayer)
+    .map((p) => ({ ...p, name: p.name === null || p.name === undefined ? '' : String(p.name) })) as TeeSheetBooking['players'];
   return { ...(value as unknown as TeeSheetBooking), players };
 }
 

@@ -119,10 +119,11 @@ export function GetTeeSheetCoursesFiltered(
   }));
 }
 
-/** Every player name on the day, in slot and player order, each once. */
+/** Every player name on the day, in slot and player order, each once; unnamed players have none. */
 export function GetTeeSheetPlayers(slots: TeeSheetSlot[]): string[] {
   const seen = new Set<string>();
-  for (const s of slots) for (const p of s.teeTimes) seen.add(p.name);
+  // An unnamed player is drawn blank but is no one to search for.
+  for (const s of slots) for (const p of s.teeTimes) if (p.name !== '') seen.add(p.name);
   return [...seen];
 }
 
