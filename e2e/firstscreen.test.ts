@@ -4,9 +4,10 @@ import zlib from 'node:zlib';
 import { APP_URL, e2e, useBrowser } from './harness';
 
 // What the first page may cost: the scripts fetched until the landing screen shows its first
-// text, gzipped at level 9. About twice what a bare app on the same libraries fetches (218 KB);
-// lower it when the start-up path gets lighter, never raise it to let a screen or a library in.
-const FIRST_SCREEN_BUDGET = 440_000;
+// text, gzipped at level 9. At most 1.3 times what a bare app on the same libraries fetches
+// (218 KB); lower it when the start-up path gets lighter, never raise it to let a screen or a
+// library in.
+const FIRST_SCREEN_BUDGET = 284_000;
 
 describe('first screen', () => {
   const b = useBrowser();

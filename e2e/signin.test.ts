@@ -23,6 +23,24 @@ describe('sign-in', () => {
     await b.page.getByTestId(/^(placeholder-Home|home-screen)$/).waitFor({ timeout: 20000 });
   });
 
+  e2e(b, 'the password’s eye is drawn from its icon font, and shows the other eye once pressed', async () => {
+    await openForm();
+    // What the glyph is, the family it asks for and whether that font came: a glyph whose font
+    // never loads draws as an empty box or nothing.
+    const glyph = (label: string) =>
+      b.page.getByLabel(label).evaluate(async (button) => {
+        const text = button.querySelector('div[dir]') ?? button.firstElementChild ?? button;
+        const family = getComputedStyle(text).fontFamily.replace(/["']/g, '');
+        await document.fonts.load(`30px "${family}"`);
+        return { code: (text.textContent ?? '').codePointAt(0)?.toString(16), family, loaded: document.fonts.check(`30px "${family}"`) };
+      });
+    assert.deepEqual(await glyph('Show password'), { code: 'f196', family: 'entypo', loaded: true });
+    await b.page.getByLabel('Show password').click();
+    assert.deepEqual(await glyph('Hide password'), { code: 'f197', family: 'entypo', loaded: true });
+    const faces = await b.page.evaluate(() => [...document.fonts].filter((f) => f.family.replace(/["']/g, '') === 'entypo').map((f) => f.status));
+    assert.ok(faces.includes('loaded'), `the icon font did not load: ${faces.join(', ')}`);
+  });
+
   e2e(b, 'wrong credentials show the refusal and stay on the form', async () => {
     await openForm();
     await b.page.getByPlaceholder('Username').fill('amelia');

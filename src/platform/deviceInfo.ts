@@ -1,14 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import * as Network from 'expo-network';
 import { Platform } from 'react-native';
+import { configBundleId, configVersion, storedInstallationId } from './installation';
 
-const DEVICE_ID_KEY = 'deviceUniqueId';
-
-const configVersion = (): string => Constants.expoConfig?.version ?? '1.0.0';
+// The web build reads the browser instead (deviceInfo.web.ts); both answer alike.
 
 /** The app's version, e.g. "1.0.0". */
 export const getAppVersion = (): string => Application.nativeApplicationVersion ?? configVersion();
@@ -16,8 +13,7 @@ export const getAppVersion = (): string => Application.nativeApplicationVersion 
 /** The build number, e.g. "12". */
 export const getBuildNumber = (): string => Application.nativeBuildVersion ?? '1';
 
-export const getBundleId = (): string =>
-  Application.applicationId ?? Constants.expoConfig?.android?.package ?? 'com.larkmoor.tillory';
+export const getBundleId = (): string => Application.applicationId ?? configBundleId();
 
 export const getDeviceName = (): string => Device.deviceName ?? Device.modelName ?? 'Unknown device';
 
@@ -47,12 +43,6 @@ export async function getIpAddress(): Promise<string> {
   }
 }
 
-const randomId = (): string =>
-  'xxxxxxxxxxxx4xxxyxxxxxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
-    const r = Math.floor(Math.random() * 16);
-    return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
-  });
-
 /** A stable identifier of this installation. */
 export async function getUniqueId(): Promise<string> {
   if (Platform.OS === 'android') {
@@ -63,9 +53,5 @@ export async function getUniqueId(): Promise<string> {
     const id = await Application.getIosIdForVendorAsync().catch(() => null);
     if (id) return id;
   }
-  const stored = await AsyncStorage.getItem(DEVICE_ID_KEY).catch(() => null);
-  if (stored) return stored;
-  const id = randomId();
-  await AsyncStorage.setItem(DEVICE_ID_KEY, id).catch(() => undefined);
-  return id;
+  return storedInstallationId();
 }

@@ -9,8 +9,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useDebouncedCallback } from 'use-debounce';
 import { ClubConfig } from '../../core/config/ClubConfig';
 import * as NavigationService from '../../core/navigation/NavigationService';
@@ -20,6 +18,7 @@ import { landingPageAction } from '../actions/biometrics';
 import { ClearErrorMessage, Login, SetErrorMessage } from '../actions/login';
 import { NeedLoginHelp } from '../actions/logout';
 import { FaceGlyph } from '../components/FaceGlyph';
+import { SignInGlyph } from '../components/SignInGlyph';
 import { loginFormProblem, signInColor, withoutWhiteSpace } from '../loginForm';
 import { screenNavigation } from '../screenNavigation';
 import { LoginStyles as styles } from '../styles/LoginStyles';
@@ -140,7 +139,7 @@ export function LoginScreen() {
             accessibilityRole="button"
             accessibilityLabel={masked ? 'Show password' : 'Hide password'}
           >
-            <Entypo name={masked ? 'eye' : 'eye-with-line'} size={30} color={Global.lightGrayBorder} />
+            <SignInGlyph name={masked ? 'eye' : 'eye-with-line'} size={30} color={Global.lightGrayBorder} />
           </TouchableOpacity>
         </View>
 
@@ -169,7 +168,7 @@ export function LoginScreen() {
               onPress={biometricSignIn}
             >
               {biometryType === 'TouchID' ? (
-                <FontAwesome5 name="fingerprint" size={33} color="#fff" testID="fingerprint-glyph" />
+                <SignInGlyph name="fingerprint" size={33} color="#fff" testID="fingerprint-glyph" />
               ) : (
                 <FaceGlyph size={33} color="#fff" />
               )}
