@@ -4,6 +4,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDebouncedCallback } from 'use-debounce';
+import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
 import { GetAllConversations, MessageSearch } from '../actions/messaging';
@@ -21,6 +22,7 @@ export const SEARCH_WAIT_MS = 500;
 export function InAppMessagingScreen({ navigation: given }: { navigation?: ListNavigation }) {
   const own = useNavigation<ListNavigation>();
   const navigation = given ?? own;
+  const navigator = useScreenNavigator();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const conversations = useAppSelector((s) => s.Messaging.Conversations);
@@ -84,7 +86,7 @@ export function InAppMessagingScreen({ navigation: given }: { navigation?: ListN
           accessibilityLabel="Search Messages"
         />
         <Pressable
-          onPress={() => navigation.navigate('NewMessage')}
+          onPress={() => navigator.navigate('NewMessage')}
           accessibilityRole="button"
           accessibilityLabel="New Message"
           style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'rea
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { showModal, type ModalNavigation } from '../../core/actions/globalModal';
+import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { GetProfileInformation } from '../actions/profileActions';
 import { HandleCommunication } from '../components/profileCommunication';
@@ -28,7 +29,7 @@ import {
 } from '../logic/profile';
 import { ProfileStyles as styles } from '../styles/ProfileStyles';
 
-type Nav = { navigate: (name: string, params?: object) => void } & ModalNavigation;
+type Nav = ModalNavigation;
 
 function Row({ label, children, testID }: { label?: string | null; children?: React.ReactNode; testID?: string }) {
   return (
@@ -60,6 +61,7 @@ function Touchable({ text, onPress, color }: { text: string; onPress: () => void
 export function ProfileScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Nav;
+  const navigator = useScreenNavigator();
   const item = (useRoute().params as { item?: ProfileItem } | undefined)?.item;
   const userID = item?.UserID;
   const focused = useIsFocused();
@@ -146,7 +148,7 @@ export function ProfileScreen() {
             </Text>
           ) : null}
           {own ? (
-            <Text style={[styles.link, { color: mainColor }]} onPress={() => navigation.navigate('EditProfile', { item })} accessibilityRole="link">
+            <Text style={[styles.link, { color: mainColor }]} onPress={() => navigator.navigate('EditProfile', { item })} accessibilityRole="link">
               Edit Profile
             </Text>
           ) : null}
@@ -209,7 +211,7 @@ export function ProfileScreen() {
                 <Touchable
                   text={`${r.lastName ?? ''}, ${r.firstName ?? ''}`}
                   color={mainColor}
-                  onPress={() => navigation.navigate('Profile', { item: { MyProfile: false, UserID: r.id } })}
+                  onPress={() => navigator.navigate('Profile', { item: { MyProfile: false, UserID: r.id } })}
                 />
                 <Text style={styles.caption}>{r.relationshipName}</Text>
               </View>

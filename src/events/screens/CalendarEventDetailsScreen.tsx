@@ -4,6 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import dayjs from 'dayjs';
 import { showModal } from '../../core/actions/globalModal';
+import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { BookingBreadCrumb } from '../../booking/components/BookingBreadCrumb';
@@ -14,7 +15,6 @@ import type { EventRegistrationOptions, Id } from '../records';
 import { sameId } from '../records';
 
 interface Navigation {
-  navigate: (name: string, params?: object) => void;
   goBack: () => void;
 }
 
@@ -27,6 +27,7 @@ interface OpenedEvent {
 export function CalendarEventDetailsScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
+  const navigator = useScreenNavigator();
   const item = (useRoute().params as { item?: OpenedEvent } | undefined)?.item;
   const eventID = item?.EventID;
   const calendar = useAppSelector((s) => s.Calendar);
@@ -132,7 +133,7 @@ export function CalendarEventDetailsScreen() {
         </View>
       )}
       {calendar.Patrons.map((patron, i) => (
-        <BookingEventDetails key={`${i}-${patron.patronID}`} navigation={navigation} number={i + 1} patron={patron} isConfirmed={confirmed} />
+        <BookingEventDetails key={`${i}-${patron.patronID}`} number={i + 1} patron={patron} isConfirmed={confirmed} />
       ))}
       {confirmed ? null : (
         <View style={styles.commentBox}>
@@ -158,7 +159,7 @@ export function CalendarEventDetailsScreen() {
           <>
             <TouchableOpacity
               style={[styles.actionButton, styles.submitButton, styles.actionButtonFull, { backgroundColor: club, borderColor: club }]}
-              onPress={() => navigation.navigate('EventDetails', { item: { id: calendar.ReservationID, eventID: info.eventID } })}
+              onPress={() => navigator.navigate('EventDetails', { item: { id: calendar.ReservationID, eventID: info.eventID } })}
               accessibilityRole="button"
             >
               <Text style={[styles.actionButtonText, styles.submitButtonText]}>View Event Registration</Text>
