@@ -23,12 +23,19 @@ interface OpenedEvent {
   StartTime?: string;
 }
 
-/** Registering the member and a party for one club event. */
+/**
+ * Registering the member and a party for one club event. Opened again by name for another event,
+ * the screen starts afresh: nothing typed for the first event goes with the second.
+ */
 export function CalendarEventDetailsScreen() {
+  const item = (useRoute().params as { item?: OpenedEvent } | undefined)?.item;
+  return <EventRegistration key={String(item?.EventID)} item={item} />;
+}
+
+function EventRegistration({ item }: { item: OpenedEvent | undefined }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const navigator = useScreenNavigator();
-  const item = (useRoute().params as { item?: OpenedEvent } | undefined)?.item;
   const eventID = item?.EventID;
   const calendar = useAppSelector((s) => s.Calendar);
   const club = useAppSelector((s) => s.AppSettings.DefaultClubMainColor);
