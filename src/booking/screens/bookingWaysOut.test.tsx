@@ -17,6 +17,20 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../../a
 
 standInServers();
 
+// The tee sheet hands the booking screen its spinner switch in the params, which the navigator
+// warns of (once per app); any other warning fails the test.
+let warnings: string[] = [];
+beforeEach(() => {
+  warnings = [];
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown) => {
+    if (!String(message).startsWith('Non-serializable values were found in the navigation state')) warnings.push(String(message));
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  expect(warnings).toEqual([]);
+});
+
 // Every way out of a booking screen ends on a screen the member can leave: checked on the tab's
 // whole stack, bottom first, and on what the back key then shows.
 
