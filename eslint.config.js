@@ -9,6 +9,34 @@ const FEATURES = ['signin', 'home', 'teesheet', 'booking', 'directory', 'events'
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 const restrictedPaths = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
 
+// Secrets never reach a log.
+const noSecretsLogged = [
+  {
+    selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretName}]`,
+    message: 'Do not log tokens, passwords or secrets.',
+  },
+  {
+    selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${secretName}]`,
+    message: 'Do not log tokens, passwords or secrets.',
+  },
+  {
+    selector: `CallExpression[callee.object.name='logger'] Identifier[name=${secretName}]`,
+    message: 'Do not log tokens, passwords or secrets.',
+  },
+];
+
+// The navigation library's own navigate pushes a second copy of a route already in the stack;
+// the app's rules (back to it, its parameters merged) live in src/core/navigation alone.
+const byNameMessage =
+  'Open routes by name through useScreenNavigator() or NavigationService.navigate, never the navigation handle itself.';
+const noHandleNavigate = [
+  { selector: "CallExpression > MemberExpression.callee[property.name='navigate'][object.name='navigation']", message: byNameMessage },
+  { selector: "CallExpression > MemberExpression.callee[property.name='navigate'][object.property.name='navigation']", message: byNameMessage },
+  { selector: "CallExpression > MemberExpression.callee[property.name='navigate'][object.callee.name='useNavigation']", message: byNameMessage },
+  { selector: "VariableDeclarator[init.name='navigation'] > ObjectPattern > Property[key.name='navigate']", message: byNameMessage },
+  { selector: "CallExpression[callee.property.name='dispatch'] > CallExpression.arguments[callee.property.name='navigate'][callee.object.name='CommonActions']", message: byNameMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,24 +44,13 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      // Secrets never reach a log.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretName}]`,
-          message: 'Do not log tokens, passwords or secrets.',
-        },
-        {
-          selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${secretName}]`,
-          message: 'Do not log tokens, passwords or secrets.',
-        },
-        {
-          selector: `CallExpression[callee.object.name='logger'] Identifier[name=${secretName}]`,
-          message: 'Do not log tokens, passwords or secrets.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...noSecretsLogged, ...noHandleNavigate],
       'no-console': 'error',
     },
+  },
+  {
+    files: ['src/core/navigation/**', 'devserver/**', 'e2e/**', 'scripts/**', 'jest/**'],
+    rules: { 'no-restricted-syntax': ['error', ...noSecretsLogged] },
   },
   {
     files: ['src/core/**', 'src/platform/**'],

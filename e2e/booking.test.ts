@@ -87,6 +87,26 @@ describe('booking', () => {
     assert.equal(sent[made + 1].body, null);
   });
 
+  e2e(b, 'a tee time booked from the quick action, then "Close": the tee sheet\'s back arrow leads home', async () => {
+    await signInAs(b.page);
+    await b.page.getByTestId('tab-button-Quick Action').click();
+    await b.page.getByText('Book Tee Time', { exact: true }).click({ timeout: 20000 });
+    await list().waitFor({ timeout: 20000 });
+    await b.page.getByTestId('date-strip-day-2').click();
+    await b.page.getByText('View Past Times', { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
+    await bookFirstFree();
+    await booking().getByText('Make a Tee Time', { exact: true }).click({ timeout: 20000 });
+    await booking().getByText('Tee Time Confirmed', { exact: true }).waitFor({ timeout: 20000 });
+    await booking().getByText('Close', { exact: true }).click();
+    // Back on the tee sheet the menu opened, with its courses; the booking screen is gone.
+    await list().getByText('Book', { exact: true }).first().waitFor({ timeout: 20000 });
+    await until(async () => (await booking().count()) === 0, 20000, 'the finished booking screen has left');
+    await b.page.locator('[data-testid="header-back"] >> visible=true').first().click();
+    await b.page.getByTestId('greeting').filter({ visible: true }).waitFor({ timeout: 20000 });
+    assert.equal(await list().count(), 0);
+    await b.page.getByTestId('custom-tab-bar').waitFor({ state: 'visible' });
+  });
+
   e2e(b, 'empty places are named and nothing is booked', async () => {
     await control({ action: 'booking', placeholders: false });
     await openTeeSheet();

@@ -95,3 +95,13 @@ export async function openRoute(name: string, params?: Record<string, unknown>) 
     NavigationService.navigate(name, params);
   });
 }
+
+/** The current tab's stack, bottom first: each screen's route name and params. */
+export function tabStack(): { routeName: string; params?: Record<string, unknown> }[] {
+  const dash = NavigationService.state().nav.routes[1];
+  const tab = dash?.routes[dash.index];
+  return tab && 'routes' in tab ? tab.routes.slice(0, tab.index + 1).map(({ routeName, params }) => ({ routeName, params })) : [];
+}
+
+/** The route names of the current tab's stack, bottom first. */
+export const stackNames = (): string[] => tabStack().map((r) => r.routeName);

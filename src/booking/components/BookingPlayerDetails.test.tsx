@@ -63,7 +63,7 @@ describe('a player row', () => {
     const player = store.getState().TeeTimeBooking.Players?.[at];
     render(
       <Provider store={store}>
-        <BookingPlayerDetails player={player} number={at + 1} partySizeIndex={players.length - 1} navigation={navigation} updatePartyIndex={updatePartyIndex} {...flags} {...extra} />
+        <BookingPlayerDetails player={player} number={at + 1} partySizeIndex={players.length - 1} navigator={navigation} updatePartyIndex={updatePartyIndex} {...flags} {...extra} />
       </Provider>,
     );
     return { store, updatePartyIndex, navigation };
@@ -149,7 +149,7 @@ describe('the option picker of a row', () => {
     store.dispatch({ type: INITIAL_BOOKING_LOAD, OptionGroups: groups, Players: players });
     const row = () => (
       <Provider store={store}>
-        <BookingPlayerDetails player={store.getState().TeeTimeBooking.Players?.[1]} number={2} partySizeIndex={1} navigation={{ navigate: jest.fn() }} updatePartyIndex={jest.fn()} {...flags} />
+        <BookingPlayerDetails player={store.getState().TeeTimeBooking.Players?.[1]} number={2} partySizeIndex={1} navigator={{ navigate: jest.fn() }} updatePartyIndex={jest.fn()} {...flags} />
       </Provider>
     );
     const view = render(row());

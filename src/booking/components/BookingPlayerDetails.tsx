@@ -12,6 +12,7 @@ import { DisplayModalOptions, SetCheckedOptions, updatePlayers } from '../action
 import { AddTBDOrNeedPlayer, SetGuestTBAIDs } from '../logic/playerOptions';
 import type { BookingPlayer, OptionGroup, PlayerOption } from '../records';
 
+/** Opens the player picker by name (a screen's `useScreenNavigator`). */
 export interface NavigationLike {
   navigate: (route: string, params?: Record<string, unknown>) => void;
 }
@@ -21,7 +22,7 @@ export interface BookingPlayerDetailsProps {
   number: number;
   isConfirmed?: boolean;
   isCancelled?: boolean;
-  navigation?: NavigationLike;
+  navigator?: NavigationLike;
   partySizeIndex: number;
   bookingPlayers?: BookingPlayer[];
   multiBookingPlayerList?: BookingPlayer[];
@@ -101,7 +102,7 @@ export function BookingPlayerDetails(props: BookingPlayerDetailsProps) {
     number,
     isConfirmed,
     isCancelled,
-    navigation,
+    navigator,
     partySizeIndex,
     bookingPlayers,
     multiBookingPlayerList,
@@ -125,7 +126,7 @@ export function BookingPlayerDetails(props: BookingPlayerDetailsProps) {
   const placeholder = isPlaceholderName(player.name, clubText);
 
   const openPicker = (edit: boolean) =>
-    navigation?.navigate('SelectPlayer', {
+    navigator?.navigate('SelectPlayer', {
       playerSlot: number,
       partySizeIndex,
       bookingPlayers,

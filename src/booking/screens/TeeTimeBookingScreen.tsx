@@ -8,6 +8,7 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { showModal } from '../../core/actions/globalModal';
 import { Spinner } from '../../core/components/Spinner';
 import { useHideTabBar } from '../../core/navigation/useHideTabBar';
+import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
 import { isRecord } from '../../core/shapes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
@@ -64,7 +65,7 @@ const NO_PLAYERS: BookingPlayer[] = [];
 /** One tee time from its hold to its confirmation: round, party, players, options and comment. */
 export function TeeTimeBookingScreen() {
   useHideTabBar();
-  const navigation = useNavigation<NavigationProp<ParamListBase> & { push: Navigator['push']; pop: (n?: number) => void }>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as Params;
   // Parameters of another kind (a notification naming the route) open nothing of their own.
@@ -116,11 +117,13 @@ export function TeeTimeBookingScreen() {
   ]);
   const discarded = useRef(false);
 
-  // The navigator handed to the booking thunks.
+  // The navigator handed to the booking thunks and the player rows. Every route the thunks open
+  // is a way out: the booking screen leaves, so it never lies finished beneath where it led.
+  const screenNavigator = useScreenNavigator();
   const navigator: Navigator = {
-    navigate: (r, p) => navigation.navigate(r, p),
-    push: (r, p) => navigation.push?.(r, p),
-    pop: () => navigation.goBack(),
+    navigate: screenNavigator.leaveFor,
+    push: screenNavigator.leaveFor,
+    pop: screenNavigator.close,
   };
 
   // Fill the party up to the largest size with placeholders.
@@ -183,10 +186,10 @@ export function TeeTimeBookingScreen() {
   // The screen is left only through its own ways out, each of which gives the hold back.
   useEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
 
-  const DiscardBooking = (goBack: boolean, nav: Navigator = navigator) => {
+  const DiscardBooking = (goBack: boolean) => {
     discarded.current = true;
     setLoading(true);
-    void dispatch(discardBooking({ timeSlot: start, courseID: booking.CourseID, date: day }, nav, goBack, false)).catch(() => undefined);
+    void dispatch(discardBooking({ timeSlot: start, courseID: booking.CourseID, date: day }, navigator, goBack, false)).catch(() => undefined);
     void dispatch(SetWasEditedFalse());
     void dispatch(RefreshReservations()).catch(() => undefined);
     setLoading(false);
@@ -194,9 +197,7 @@ export function TeeTimeBookingScreen() {
 
   // Every way out but the player picker releases the hold and clears the booking.
   const onBlur = useEffectEvent(() => {
-    const state = navigation.getState();
-    const top = state?.routes[state.index]?.name;
-    if (top === 'SelectPlayer' || discarded.current) return;
+    if (screenNavigator.topOfStack() === 'SelectPlayer' || discarded.current) return;
     DiscardBooking(false);
   });
   // A screen taken off the stack (the system back key) hears no blur once it is gone: it
@@ -221,13 +222,8 @@ export function TeeTimeBookingScreen() {
         {
           text: 'Return to Tee Sheet',
           style: 'cancel',
-          // Leave the booking screen itself, also when the player picker lies on top of it.
-          onPress: () => {
-            const state = navigation.getState();
-            const at = state?.routes.findIndex((r) => r.key === route.key) ?? -1;
-            const above = at >= 0 && state ? state.routes.length - at : 1;
-            DiscardBooking(true, { ...navigator, pop: () => (navigation as unknown as { pop: (n: number) => void }).pop(above) });
-          },
+          // Closing the booking screen closes the player picker too when it lies on top of it.
+          onPress: () => DiscardBooking(true),
         },
       ],
     );
@@ -339,7 +335,7 @@ export function TeeTimeBookingScreen() {
     discarded.current = true;
     // Only a hold still taken is given back: a make or update already ended it.
     dispatch(clearAll(navigator, false, false, !!store.getState().TeeTimeBooking.HasHold)).then(
-      () => navigation.navigate('AllReservations', { isFromBookingScreen: true }),
+      () => screenNavigator.leaveFor('AllReservations', { isFromBookingScreen: true }),
       () => setLoading(false),
     );
     // A time moved and booked is done with: the next edit starts from the booking's own time.
@@ -480,7 +476,7 @@ export function TeeTimeBookingScreen() {
             number={i + 1}
             isConfirmed={confirmed}
             isCancelled={cancelled}
-            navigation={navigation}
+            navigator={screenNavigator}
             partySizeIndex={partyIndex}
             bookingPlayers={shown}
             updatePartyIndex={updatePartyIndex}

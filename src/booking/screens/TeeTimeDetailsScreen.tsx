@@ -176,7 +176,7 @@ function TeeTimeDetails({ item }: { item: Reservation }) {
 
   const rowsOf = (list: BookingPlayer[]) =>
     list.map((p, i) => (
-      <BookingPlayerDetails key={i} player={p} number={i + 1} isConfirmed navigation={navigation} partySizeIndex={list.length} bookingPlayers={list} />
+      <BookingPlayerDetails key={i} player={p} number={i + 1} isConfirmed partySizeIndex={list.length} bookingPlayers={list} />
     ));
 
   const hole = Number(item.courseHoleID) > 0 ? String(item.courseHoleID) : '';

@@ -8,6 +8,7 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { showModal } from '../../core/actions/globalModal';
 import { Spinner } from '../../core/components/Spinner';
 import { useHideTabBar } from '../../core/navigation/useHideTabBar';
+import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
 import { Accordion } from '../../directory/components/Accordion';
@@ -71,7 +72,7 @@ const NO_PLAYERS: BookingPlayer[] = [];
 /** A group of tee times booked together: one party spread over the slots. */
 export function TeeTimeMultiBookingScreen() {
   useHideTabBar();
-  const navigation = useNavigation<NavigationProp<ParamListBase> & { push: (r: string, p?: object) => void }>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as Params;
   const focused = useIsFocused();
   const dispatch = useAppDispatch();
@@ -111,10 +112,13 @@ export function TeeTimeMultiBookingScreen() {
   const [range, setRange] = useState<[number, number]>([0, Math.max(0, available.length - 1)]);
   const partySize = partyButtons[partyIndex] ?? players.length;
   const chunks = chunk(players, partySize, b.DefaultPartySize ?? 4, slots.length);
+  // The navigator handed to the booking thunks and the player rows. Every route the thunks open
+  // is a way out: the group screen leaves, so it never lies finished beneath where it led.
+  const screenNavigator = useScreenNavigator();
   const navigator: Navigator = {
-    navigate: (r, p) => navigation.navigate(r, p),
-    push: (r, p) => navigation.push(r, p),
-    pop: () => navigation.goBack(),
+    navigate: screenNavigator.leaveFor,
+    push: screenNavigator.leaveFor,
+    pop: screenNavigator.close,
   };
 
   // Told once, at the first drawing.
@@ -281,7 +285,7 @@ export function TeeTimeMultiBookingScreen() {
     leaving.current = true;
     setBusy(true);
     // Only a hold still taken is given back: a make or update already ended it.
-    dispatch(clearAll(navigator, false, false, !!store.getState().TeeTimeBooking.HasHold)).then(() => navigation.navigate('AllReservations'), failedToLeave);
+    dispatch(clearAll(navigator, false, false, !!store.getState().TeeTimeBooking.HasHold)).then(() => screenNavigator.leaveFor('AllReservations'), failedToLeave);
   };
 
   const closePressed = () => (confirmed || cancelled || editing ? Close() : DiscardBooking());
@@ -304,8 +308,7 @@ export function TeeTimeMultiBookingScreen() {
     }
   });
   const onBlur = useEffectEvent(() => {
-    const state = navigation.getState();
-    if (state?.routes[state.index]?.name !== 'SelectPlayer') onLeft();
+    if (screenNavigator.topOfStack() !== 'SelectPlayer') onLeft();
   });
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
@@ -368,7 +371,7 @@ export function TeeTimeMultiBookingScreen() {
     isConfirmed: confirmed,
     isCancelled: cancelled,
     isEditAllowed: editing,
-    navigation,
+    navigator: screenNavigator,
     renderChunks,
     setRenderChunks,
     isTBDEnabled: b.IsTBDEnabled,

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { standInServers, world } from '../../../devserver/testing';
 import { bookingData, holdsOf, openRun } from '../../../devserver/club/booking';
 import { clubDate } from '../../../devserver/club/clock';
-import { openRoute, renderApp, signedInStart, topRoute } from '../../app/testing/renderApp';
+import { openRoute, renderApp, signedInStart, stackNames, topRoute } from '../../app/testing/renderApp';
 import { advanceClock, fakeClock, settle, waitUntil } from '../../core/testing/timers';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
@@ -43,6 +43,8 @@ const AMELIA = 1001;
 // Days at the club, whose today the stand-in's bookings are seeded from.
 const day = clubDate(3);
 const held = () => holdsOf(AMELIA).length;
+/** Whether the current tab's stack is exactly these routes, bottom first. */
+const isStack = (...names: string[]) => stackNames().join() === names.join();
 const releases = () => world.requests.filter((r) => r.method === 'PATCH' && new URL(r.url).pathname === '/TeeTime/v1/TimeSlot/unlock').length;
 /** Whether the screen holding `testID` may be swiped back: read from the stack screen around it. */
 const swipesBack = (testID: string): unknown => {
@@ -96,14 +98,14 @@ describe('every way out of the single booking screen gives the hold back, once',
   it('the X of a new booking', async () => {
     await newBooking();
     fireEvent.press(screen.getByLabelText('Close booking'));
-    await waitUntil(() => held() === 0 && topRoute()?.routeName !== 'TeeTimeBooking', 8000);
+    await waitUntil(() => held() === 0 && isStack('Home'), 8000);
     expect(releases()).toBe(1);
   });
 
   it('the X of an edit', async () => {
     await editBooking();
     fireEvent.press(screen.getByLabelText('Close booking'));
-    await waitUntil(() => topRoute()?.routeName === 'TeeSheet', 8000);
+    await waitUntil(() => isStack('Home', 'TeeSheet'), 8000);
     await waitUntil(() => held() === 0, 5000);
     expect(releases()).toBe(1);
   });
@@ -114,7 +116,7 @@ describe('every way out of the single booking screen gives the hold back, once',
     await screen.findByText('Tee Time Confirmed', {}, { timeout: 5000 });
     expect([held(), releases()]).toEqual([0, 1]);
     fireEvent.press(screen.getByText('Close'));
-    await waitUntil(() => topRoute()?.routeName === 'TeeSheet', 8000);
+    await waitUntil(() => isStack('Home', 'TeeSheet'), 8000);
     expect(releases()).toBe(1);
   });
 
@@ -125,7 +127,7 @@ describe('every way out of the single booking screen gives the hold back, once',
     await screen.findByText('Tee Time Cancelled', {}, { timeout: 5000 });
     expect(held()).toBe(1);
     fireEvent.press(screen.getByText('Close'));
-    await waitUntil(() => topRoute()?.routeName === 'TeeSheet' && held() === 0, 8000);
+    await waitUntil(() => isStack('Home', 'TeeSheet') && held() === 0, 8000);
     expect(releases()).toBe(1);
   });
 
@@ -134,7 +136,7 @@ describe('every way out of the single booking screen gives the hold back, once',
     expect(swipesBack('tee-time-booking')).toBe(false);
     await pressBack();
     await waitUntil(() => held() === 0, 8000);
-    expect(topRoute()?.routeName).not.toBe('TeeTimeBooking');
+    expect(stackNames()).toEqual(['Home']);
     expect(releases()).toBe(1);
   });
 });
@@ -177,7 +179,7 @@ describe('the hold countdown', () => {
       `The ${minutes} minute hold for your booking has expired. Please return to the TeeSheet and select an open time.`,
     );
     await act(async () => alertButton('Booking Time Expired', 'Return to Tee Sheet').onPress?.());
-    await waitUntil(() => held() === 0 && topRoute()?.routeName !== 'TeeTimeBooking', 8000);
+    await waitUntil(() => held() === 0 && isStack('Home'), 8000);
     expect(releases()).toBe(1);
   });
 });
@@ -202,7 +204,7 @@ describe('every way out of a new group gives its holds back, once', () => {
   it('the X', async () => {
     await newGroup();
     fireEvent.press(screen.getByLabelText('Close booking'));
-    await waitUntil(() => held() === 0 && topRoute()?.routeName === 'TeeSheet', 8000);
+    await waitUntil(() => held() === 0 && isStack('Home', 'TeeSheet'), 8000);
     expect(releases()).toBe(1);
   });
 
@@ -210,7 +212,7 @@ describe('every way out of a new group gives its holds back, once', () => {
     await newGroup();
     expect(swipesBack('tee-time-multi-booking')).toBe(false);
     await pressBack();
-    await waitUntil(() => held() === 0 && topRoute()?.routeName === 'TeeSheet', 8000);
+    await waitUntil(() => held() === 0 && isStack('Home', 'TeeSheet'), 8000);
     expect(releases()).toBe(1);
   });
 
@@ -222,7 +224,7 @@ describe('every way out of a new group gives its holds back, once', () => {
     await settle(300);
     expect([held(), releases()]).toEqual([2, 0]);
     fireEvent.press(screen.getByText('Done Selecting'));
-    await waitUntil(() => topRoute()?.routeName === 'TeeTimeMultiBooking', 5000);
+    await waitUntil(() => isStack('Home', 'TeeTimeMultiBooking'), 5000);
     expect([held(), releases()]).toEqual([2, 0]);
   });
 
@@ -232,7 +234,7 @@ describe('every way out of a new group gives its holds back, once', () => {
     await advanceClock((store.getState().TeeTimeBooking.HoldDeadline ?? 0) - Date.now() + 2000);
     await waitUntil(() => jest.mocked(showAlert).mock.calls.some((c) => c[0] === 'Booking Time Expired'), 5000);
     await act(async () => alertButton('Booking Time Expired', 'Return to Tee Sheet').onPress?.());
-    await waitUntil(() => held() === 0 && topRoute()?.routeName === 'TeeSheet', 8000);
+    await waitUntil(() => held() === 0 && isStack('Home', 'TeeSheet'), 8000);
     expect(releases()).toBe(1);
   });
 });
@@ -272,10 +274,11 @@ describe('a release refused after a make', () => {
     ['a single booking', () => newBooking()],
     ['a group', () => newGroup()],
   ];
-  const controls: [string, () => ReactTestInstance, string][] = [
-    ['"Close"', () => screen.getByText('Close'), 'TeeSheet'],
-    ['the X', () => screen.getByLabelText('Close booking'), 'TeeSheet'],
-    ['"View Reservations"', () => screen.getByText('View Reservations'), 'AllReservations'],
+  // The whole stack each leads to: the finished booking screen never lies beneath.
+  const controls: [string, () => ReactTestInstance, string[]][] = [
+    ['"Close"', () => screen.getByText('Close'), ['Home', 'TeeSheet']],
+    ['the X', () => screen.getByLabelText('Close booking'), ['Home', 'TeeSheet']],
+    ['"View Reservations"', () => screen.getByText('View Reservations'), ['Home', 'AllReservations']],
   ];
   const cases = screens.flatMap(([name, open]) => controls.map(([control, find, to]) => [name, control, open, find, to] as const));
 
@@ -286,7 +289,7 @@ describe('a release refused after a make', () => {
     await screen.findByText('Tee Time Confirmed', {}, { timeout: 5000 });
     expect(releases()).toBe(1);
     fireEvent.press(find());
-    await waitUntil(() => topRoute()?.routeName === to, 8000);
+    await waitUntil(() => isStack(...to), 8000);
     expect(releases()).toBe(1);
   });
 });
@@ -305,6 +308,6 @@ describe('a booking that cannot be opened', () => {
     expect(jest.mocked(showAlert).mock.calls.find((c) => c[0] === 'Error')?.[1]).toBe('Booking options are unavailable');
     await waitUntil(() => held() === 0, 5000);
     expect(releases()).toBe(1);
-    expect(topRoute()?.routeName).toBe('TeeSheet');
+    expect(stackNames()).toEqual(['Home', 'TeeSheet']);
   });
 });

@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { DeleteConversation, MarkConversationAsRead } from '../actions/messaging';
@@ -11,8 +12,8 @@ import { conversationNames, rowTimeLabels } from '../logic/conversations';
 import type { Conversation } from '../reducer/messagingReducer';
 import { MessagingStyles as styles } from '../styles/MessagingStyles';
 
+/** The list screen's own handle: a conversation takes the list's place in its stack. */
 export interface ListNavigation {
-  navigate: (name: string, params?: object) => void;
   replace?: (name: string, params?: object) => void;
 }
 
@@ -46,6 +47,7 @@ function RowAction(props: { progress: SharedValue<number>; count: number; at: nu
 /** One conversation of the list: swipes open onto "Mark Read" (when unread) and "Delete". */
 export function ConversationItem({ item, navigation, setLoading, search = '' }: ConversationItemProps) {
   const dispatch = useAppDispatch();
+  const navigator = useScreenNavigator();
   const swipe = useRef<SwipeableMethods>(null);
   const mainColor = useAppSelector((s) => s.AppSettings.DefaultClubMainColor);
   const unread = (item.unReadCount ?? 0) > 0;
@@ -79,7 +81,7 @@ export function ConversationItem({ item, navigation, setLoading, search = '' }: 
     if (Date.now() - draggedAt.current < 800) return;
     const params = { isNewMessage: false, item };
     if (navigation.replace) navigation.replace('MessageDetails', params);
-    else navigation.navigate('MessageDetails', params);
+    else navigator.navigate('MessageDetails', params);
   };
 
   const count = unread ? 2 : 1;

@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDebouncedCallback } from 'use-debounce';
 import { useRowKeys } from '../../core/components/rowKeys';
+import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
 import { GetAllConversations, MessageSearch } from '../actions/messaging';
@@ -25,6 +26,7 @@ const conversationID = (c: Conversation) => c.id;
 export function InAppMessagingScreen({ navigation: given }: { navigation?: ListNavigation }) {
   const own = useNavigation<ListNavigation>();
   const navigation = given ?? own;
+  const navigator = useScreenNavigator();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const conversations = useAppSelector((s) => s.Messaging.Conversations);
@@ -90,7 +92,7 @@ export function InAppMessagingScreen({ navigation: given }: { navigation?: ListN
           accessibilityLabel="Search Messages"
         />
         <Pressable
-          onPress={() => navigation.navigate('NewMessage')}
+          onPress={() => navigator.navigate('NewMessage')}
           accessibilityRole="button"
           accessibilityLabel="New Message"
           style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}

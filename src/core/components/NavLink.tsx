@@ -13,15 +13,15 @@ export interface NavLinkProps {
   nav: unknown;
   text: React.ReactNode;
   /** Opens the route; the app's navigation rules when not given. */
-  navigation?: LinkNavigation;
+  navigator?: LinkNavigation;
   url?: unknown;
   customStyle?: StyleProp<TextStyle>;
   resourceIDs?: unknown;
 }
 
 /** A text link to the route a menu names, handing it the page address and the entry's ids. */
-export function NavLink({ nav, text, navigation = NavigationService, url, customStyle, resourceIDs }: NavLinkProps) {
-  const open = () => navigation.navigate(asLinkText(nav), { Url: asLinkText(url), resourceIDs });
+export function NavLink({ nav, text, navigator = NavigationService, url, customStyle, resourceIDs }: NavLinkProps) {
+  const open = () => navigator.navigate(asLinkText(nav), { Url: asLinkText(url), resourceIDs });
   return (
     <Pressable onPress={open} accessibilityRole="link" hitSlop={4}>
       <Text style={[styles.link, customStyle]}>{text}</Text>

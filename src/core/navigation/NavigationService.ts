@@ -66,10 +66,45 @@ function apply(next: model.NavShape | null, current: model.NavShape): void {
 
 const options = (): model.NavOptions => ({ isLoggedIn: isSignedIn() });
 
-export function navigate(routeName: string, params?: RouteParams): void {
+/**
+ * Opens a route by name: a screen of that name already in the stack is gone back to, with the
+ * parameters merged into its own; otherwise a new screen goes on top. Given `from` (the key of the
+ * screen that asks), that screen's own stack is the one meant. The one way to open a route by
+ * name: the navigation library's own `navigate` would push a second copy.
+ */
+export function navigate(routeName: string, params?: RouteParams, from?: string): void {
   run(() => {
     const current = state();
-    apply(model.navigate(current, routeName, params, options()), current);
+    const next = from === undefined ? model.navigate(current, routeName, params, options()) : model.navigateFrom(current, from, routeName, params, options());
+    apply(next, current);
+  });
+}
+
+/**
+ * The name of the route on top of the stack that holds the screen with key `from`, as the
+ * navigator shows it or is about to (a screen's own handle may still report the stack before).
+ */
+export function topOf(from: string): string | undefined {
+  const stack = model.stackOf(state(), from);
+  return stack?.routes[stack.index]?.routeName;
+}
+
+/** The screen with key `from` closes, with the screens above it (not a stack's root). */
+export function close(from: string): void {
+  run(() => {
+    const current = state();
+    apply(model.close(current, from), current);
+  });
+}
+
+/**
+ * The screen with key `from` leaves for a route, so that it never lies beneath where it led: it
+ * closes, then the route opens by name (gone back to when below it, else in its place).
+ */
+export function leaveFor(from: string, routeName: string, params?: RouteParams): void {
+  run(() => {
+    const current = state();
+    apply(model.leaveFor(current, from, routeName, params, options()), current);
   });
 }
 
@@ -115,5 +150,5 @@ export function rebuildCurrentTab(routeName: string, params?: RouteParams): void
   });
 }
 
-const NavigationService = { navigate, push, replace, state, setTopLevelNavigator, enterDashboard, resetTabs, rebuildCurrentTab };
+const NavigationService = { navigate, close, leaveFor, topOf, push, replace, state, setTopLevelNavigator, enterDashboard, resetTabs, rebuildCurrentTab };
 export default NavigationService;

@@ -1,4 +1,4 @@
-import { initialShape, navigate, push, replace, type NavShape, type StackNav } from './navModel';
+import { close, initialShape, leaveFor, navigate, navigateFrom, push, replace, type NavShape, type StackNav } from './navModel';
 
 let n = 0;
 const opts = { isLoggedIn: true, newKey: (name: string) => `${name}-${++n}` };
@@ -111,6 +111,59 @@ describe('replace', () => {
     const s = replace(s0, 'MessageDetails', undefined, opts)!;
     expect(names(tab(s, 0))).toEqual(['Home']);
     expect(names(tab(s, 1))).toEqual(['Account']);
+  });
+});
+
+const keyOf = (s: NavShape, tabIndex: number, name: string) => tab(s, tabIndex).routes.find((r) => r.routeName === name)!.key;
+const paramsOf = (s: NavShape, tabIndex: number) => tab(s, tabIndex).routes.map((r) => r.params);
+
+describe('opening by name from a screen', () => {
+  it('rule 1 works in the asking screen\'s stack, also when its tab is no longer current; the current tab stays', () => {
+    const booking = go(signedIn(), ['TeeSheet', { resourceIDs: [1] }], ['TeeTimeBooking']);
+    const away = go(booking, ['Account']);
+    const s = navigateFrom(away, keyOf(away, 0, 'TeeTimeBooking'), 'TeeSheet', { useLastDate: true }, opts)!;
+    expect(s.nav.routes[1].index).toBe(1);
+    expect(names(tab(s, 0))).toEqual(['Home', 'TeeSheet']);
+    expect(tab(s, 0).routes[1].params).toEqual({ resourceIDs: [1], useLastDate: true });
+    expect(names(tab(s, 1))).toEqual(['Account']);
+  });
+
+  it('names the own stack does not hold, and an unknown screen, take the app-wide rules', () => {
+    const s0 = go(signedIn(), ['Profile']);
+    const key = keyOf(s0, 0, 'Profile');
+    expect(navigateFrom(s0, key, 'Contacts', undefined, opts)!.nav.routes[1].index).toBe(3);
+    expect(names(tab(navigateFrom(s0, 'gone', 'News', undefined, opts)!, 0))).toEqual(['Home', 'Profile', 'News']);
+  });
+});
+
+describe('a screen that closes or leaves', () => {
+  // A booking opened from the tee sheet, with the player picker on top of it.
+  const picked = () => go(signedIn(), ['TeeSheet', { resourceIDs: [2], Url: '2' }], ['TeeTimeBooking', { item: 1 }], ['SelectPlayer']);
+
+  it('closing takes the screens above it along; a root and a screen not there stay', () => {
+    const s0 = picked();
+    expect(names(tab(close(s0, keyOf(s0, 0, 'TeeTimeBooking'))!, 0))).toEqual(['Home', 'TeeSheet']);
+    expect(close(s0, keyOf(s0, 0, 'Home'))).toBeNull();
+    expect(close(s0, 'gone')).toBeNull();
+  });
+
+  it.each([
+    ['a route below is gone back to, its parameters merged', 'TeeSheet', { useLastDate: true }, ['Home', 'TeeSheet'], [undefined, { resourceIDs: [2], Url: '2', useLastDate: true }]],
+    ['a route not below takes the screen\'s place', 'AllReservations', { isFromBookingScreen: true }, ['Home', 'TeeSheet', 'AllReservations'], [undefined, { resourceIDs: [2], Url: '2' }, { isFromBookingScreen: true }]],
+    ['a name nothing bears: the screen still leaves', 'NoSuchScreen', undefined, ['Home', 'TeeSheet'], [undefined, { resourceIDs: [2], Url: '2' }]],
+  ])('leaving for a route: %s', (_case, name, params, stack, paramList) => {
+    const s0 = picked();
+    const s = leaveFor(s0, keyOf(s0, 0, 'TeeTimeBooking'), name, params, opts)!;
+    expect(names(tab(s, 0))).toEqual(stack);
+    expect(paramsOf(s, 0)).toEqual(paramList);
+    expect(tab(s, 0).index).toBe(stack.length - 1);
+  });
+
+  it('an All Reservations deeper down is gone back to, past the details between', () => {
+    const s0 = go(signedIn(), ['AllReservations'], ['TeeTimeDetails', { item: 1 }], ['TeeTimeBooking']);
+    const s = leaveFor(s0, keyOf(s0, 0, 'TeeTimeBooking'), 'AllReservations', undefined, opts)!;
+    expect(names(tab(s, 0))).toEqual(['Home', 'AllReservations']);
+    expect(tab(s, 0).routes[1].key).toBe(keyOf(s0, 0, 'AllReservations'));
   });
 });
 

@@ -245,3 +245,68 @@ export function rebuildCurrentTab(shape: NavShape, name: string, params: RoutePa
   const rebuilt: StackNav = { ...current, index: 1, routes: [current.routes[0], route] };
   return { nav: { index: 1, routes: [landing, replaceTab(dash, dash.index, rebuilt, true)] } };
 }
+
+/** Where the screen with this key stands: the Landing stack (-1) or a tab of the Dashboard. */
+function locate(shape: NavShape, key: string): number | null {
+  const [landing, dash] = shape.nav.routes;
+  if (shape.nav.index === 0) return landing.routes.some((r) => r.key === key) ? -1 : null;
+  const at = dash.routes.findIndex((tab) => isStack(tab) && tab.routes.some((r) => r.key === key));
+  return at >= 0 ? at : null;
+}
+
+/** The shape with the stack at `at` (as `locate` names it) replaced; the current tab stays. */
+function withStack(shape: NavShape, at: number, stack: StackNav): NavShape {
+  const [landing, dash] = shape.nav.routes;
+  if (at < 0) return { nav: { index: 0, routes: [stack as LandingNav, dash] } };
+  return { nav: { index: 1, routes: [landing, replaceTab(dash, at, stack, false)] } };
+}
+
+function stackAt(shape: NavShape, at: number): StackNav {
+  const [landing, dash] = shape.nav.routes;
+  return at < 0 ? landing : (dash.routes[at] as StackNav);
+}
+
+/**
+ * Opening a route by name from within the stack at `at`: rule 1 applies to that stack, also when
+ * its tab is no longer current (a thunk that settles after a tab change); the current tab stays.
+ */
+function openFrom(shape: NavShape, at: number | null, name: string, params: RouteParams, options: NavOptions): NavShape | null {
+  const dash = shape.nav.routes[1];
+  const own = at !== null && at >= 0 && at !== dash.index && shape.nav.index === 1 ? (dash.routes[at] as StackNav) : null;
+  if (!own || (TABS as readonly string[]).includes(name) || !holdsInTab(own, name)) return navigate(shape, name, params, options);
+  const next = openInStack(own, name, params, false, options.newKey ?? defaultKey);
+  return next === own ? shape : withStack(shape, at as number, next);
+}
+
+/** The stack that holds the screen with this key, or null when no stack of the current branch does. */
+export function stackOf(shape: NavShape, key: string): StackNav | null {
+  const at = locate(shape, key);
+  return at === null ? null : stackAt(shape, at);
+}
+
+/** Opening a route by name as the screen with key `from` asks (rule 1 in that screen's stack). */
+export const navigateFrom = (shape: NavShape, from: string, name: string, params: RouteParams, options: NavOptions) =>
+  openFrom(shape, locate(shape, from), name, params, options);
+
+/** The screen with key `from` closes, with every screen above it; a stack's root stays. */
+export function close(shape: NavShape, from: string): NavShape | null {
+  const at = locate(shape, from);
+  if (at === null) return null;
+  const stack = stackAt(shape, at);
+  const i = stack.routes.findIndex((r) => r.key === from);
+  if (i <= 0) return null;
+  return withStack(shape, at, { ...stack, index: i - 1, routes: stack.routes.slice(0, i) });
+}
+
+/**
+ * The screen with key `from` leaves for a route: it closes first (with the screens above it), so
+ * that it never lies under where it led; then the route opens by name, so a screen of that name
+ * below it is gone back to with the parameters merged, else the route takes the screen's place.
+ * The screen leaves also when the name opens nothing.
+ */
+export function leaveFor(shape: NavShape, from: string, name: string, params: RouteParams, options: NavOptions): NavShape | null {
+  const at = locate(shape, from);
+  const closed = close(shape, from) ?? shape;
+  const next = openFrom(closed, at, name, params, options) ?? closed;
+  return next === shape ? null : next;
+}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { showModal, type ModalNavigation } from '../../core/actions/globalModal';
+import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
 import { useAppSelector } from '../../core/store/hooks';
 import { styleVariable } from '../../core/styles/clubColors';
 import { sameId } from '../logic/contacts';
@@ -47,11 +48,12 @@ export function ItemRow(props: ItemRowProps) {
   // A row without a name, or with the empty one, still shows that it has none.
   const name = item.name ? item.name : 'No Name Registered';
   const nav = navigation as ModalNavigation | undefined;
+  const navigator = useScreenNavigator();
 
   const openProfile = () => {
     if (!(memberDirectoryVisible === true || userType === 'Staff')) return;
     const UserID = [item.clubHouseID, item.clubhouseID, item.id].find(isSet);
-    navigation?.navigate('Profile', { item: { isInAppMessagingEnabled: item.isInAppMessagingEnabled, MyProfile: false, UserID } });
+    navigator.navigate('Profile', { item: { isInAppMessagingEnabled: item.isInAppMessagingEnabled, MyProfile: false, UserID } });
   };
 
   const buddyPress = () =>

@@ -8,6 +8,7 @@ import { GET_CLUB_MEMBER_SETTINGS } from '../../core/actions/settingsTypes';
 import { buildClubColors } from '../../core/styles/clubColors';
 import { PUSH_TOKEN_KEY } from '../../signin/storageKeys';
 import { signedInStore } from '../../app/testing/signIn';
+import * as NavigationService from '../../core/navigation/NavigationService';
 import { getContacts, refreshContactsScreen } from '../actions/contactActions';
 import { GET_BUDDIES_CATEGORIES } from '../actions/types';
 import { BuddiesCategories } from './BuddiesCategories';
@@ -37,6 +38,9 @@ const asked = (method: string, path: string) =>
   world.requests.filter((r) => r.method === method && new URL(r.url).pathname === path).map((r) => new URL(r.url).searchParams);
 
 const navigation = () => ({ navigate: jest.fn() });
+// A row opens a profile by the app's navigation rules; drawn here without a navigator.
+const profileOpener = () => jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+afterEach(() => jest.restoreAllMocks());
 
 describe('the page bar', () => {
   const list = (totalPages: number, hasNextPage = true) => ({ items: [], totalPages, hasNextPage });
@@ -88,6 +92,7 @@ describe('the page bar', () => {
 describe('directory rows and their buttons', () => {
   it('member rows: no name shown as "No Name Registered", no buddy icon on the own row, buddy icons by buddy status', async () => {
     const nav = navigation();
+    const opened = profileOpener();
     const rows = [
       { id: 1001, name: 'Hart, Amelia', clubHouseID: 1001 },
       { id: 1002, name: 'Castellan, Bruno', clubHouseID: 1002, isBuddy: true },
@@ -98,7 +103,7 @@ describe('directory rows and their buttons', () => {
     expect(screen.queryByLabelText('Add Hart, Amelia as buddy')).toBeNull();
     expect(screen.queryByLabelText('Remove Hart, Amelia as buddy')).toBeNull();
     await userEvent.press(screen.getByText('No Name Registered'));
-    expect(nav.navigate).toHaveBeenCalledWith('Profile', { item: { isInAppMessagingEnabled: true, MyProfile: false, UserID: 10001 } });
+    expect(opened).toHaveBeenCalledWith('Profile', { item: { isInAppMessagingEnabled: true, MyProfile: false, UserID: 10001 } });
 
     await userEvent.press(screen.getByLabelText('Add No Name Registered as buddy'));
     expect(store.getState().GlobalModal).toMatchObject({ formType: 'slideUp', formName: 'addNewBuddy', data: { id: 10001, resourceIDs: 7 } });
@@ -112,13 +117,15 @@ describe('directory rows and their buttons', () => {
 
   it('a row that came without a name shows "No Name Registered" and still opens its profile', async () => {
     const nav = navigation();
+    const opened = profileOpener();
     await draw((s) => <ListItems userList={{ items: [{ id: 2002, name: null as never }] }} userType="Staff" dispatch={s.dispatch} navigation={nav} />);
     await userEvent.press(screen.getByText('No Name Registered'));
-    expect(nav.navigate).toHaveBeenCalledWith('Profile', { item: { isInAppMessagingEnabled: undefined, MyProfile: false, UserID: 2002 } });
+    expect(opened).toHaveBeenCalledWith('Profile', { item: { isInAppMessagingEnabled: undefined, MyProfile: false, UserID: 2002 } });
   });
 
   it('with the member directory hidden a name opens a profile in the staff list only', async () => {
     const nav = navigation();
+    const opened = profileOpener();
     const { store } = await draw((s) => (
       <>
         <ListItems userList={[{ id: 1002, name: 'Castellan, Bruno' }]} userType="Directory" dispatch={s.dispatch} navigation={nav} />
@@ -129,9 +136,9 @@ describe('directory rows and their buttons', () => {
       store.dispatch({ ...store.getState().AppSettings, type: GET_CLUB_MEMBER_SETTINGS, IsMemberDirectoryVisible: false });
     });
     await userEvent.press(screen.getByText('Castellan, Bruno'));
-    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
     await userEvent.press(screen.getByText('Reyes, Morgan'));
-    expect(nav.navigate).toHaveBeenCalledWith('Profile', { item: expect.objectContaining({ UserID: 2001 }) });
+    expect(opened).toHaveBeenCalledWith('Profile', { item: expect.objectContaining({ UserID: 2001 }) });
   });
 
   it('staff rows offer a message only when the club and the person both have messaging', async () => {

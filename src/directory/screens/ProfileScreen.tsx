@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'rea
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { showModal, type ModalNavigation } from '../../core/actions/globalModal';
+import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { GetProfileInformation } from '../actions/profileActions';
 import { HandleCommunication } from '../components/profileCommunication';
@@ -39,7 +40,7 @@ import { ProfileStyles as styles } from '../styles/ProfileStyles';
 // The custom fields as the profile shows them: dates, then numbers, then texts.
 const CUSTOM_ORDER = ['customDateFields', 'customNumericFields', 'customTextFields'] as const;
 
-type Nav = { navigate: (name: string, params?: object) => void } & ModalNavigation;
+type Nav = ModalNavigation;
 
 function Row({ label, children, testID }: { label?: unknown; children?: React.ReactNode; testID?: string }) {
   return (
@@ -71,6 +72,7 @@ function Touchable({ text, onPress, color }: { text: string; onPress: () => void
 export function ProfileScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Nav;
+  const navigator = useScreenNavigator();
   const item = (useRoute().params as { item?: ProfileItem } | undefined)?.item;
   const userID = item?.UserID;
   const focused = useIsFocused();
@@ -160,7 +162,7 @@ export function ProfileScreen() {
             </Text>
           ) : null}
           {own ? (
-            <Text style={[styles.link, { color: mainColor }]} onPress={() => navigation.navigate('EditProfile', { item })} accessibilityRole="link">
+            <Text style={[styles.link, { color: mainColor }]} onPress={() => navigator.navigate('EditProfile', { item })} accessibilityRole="link">
               Edit Profile
             </Text>
           ) : null}
@@ -225,7 +227,7 @@ export function ProfileScreen() {
                 <Touchable
                   text={`${captionOf(r.lastName)}, ${captionOf(r.firstName)}`}
                   color={mainColor}
-                  onPress={() => navigation.navigate('Profile', { item: { MyProfile: false, UserID: r.id } })}
+                  onPress={() => navigator.navigate('Profile', { item: { MyProfile: false, UserID: r.id } })}
                 />
                 <Text style={styles.caption}>{captionOf(r.relationshipName)}</Text>
               </View>

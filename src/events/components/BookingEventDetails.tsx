@@ -1,20 +1,21 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
+import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
 import { useAppSelector } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
 import type { Patron } from '../records';
 
 export interface BookingEventDetailsProps {
-  navigation: { navigate: (name: string, params?: object) => void };
   number: number;
   patron: Patron | undefined;
   isConfirmed: boolean;
 }
 
 /** One place of the registration's party. */
-export function BookingEventDetails({ navigation, number, patron, isConfirmed }: BookingEventDetailsProps) {
+export function BookingEventDetails({ number, patron, isConfirmed }: BookingEventDetailsProps) {
   const club = useAppSelector((s) => s.AppSettings.DefaultClubMainColor);
+  const navigator = useScreenNavigator();
   if (!patron) return null;
   return (
     <View style={styles.row} testID={`patron-${number}`}>
@@ -31,7 +32,7 @@ export function BookingEventDetails({ navigation, number, patron, isConfirmed }:
         ) : (
           <TouchableOpacity
             style={[styles.button, { backgroundColor: club }]}
-            onPress={() => navigation.navigate('SelectPatron', { Patron: patron })}
+            onPress={() => navigator.navigate('SelectPatron', { Patron: patron })}
             accessibilityRole="button"
           >
             <Text style={styles.buttonText}>{patron.isTbd ? 'Select Patron' : 'Edit'}</Text>

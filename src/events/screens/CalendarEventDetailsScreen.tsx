@@ -5,6 +5,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import dayjs from 'dayjs';
 import { showModal } from '../../core/actions/globalModal';
 import { rowKeys } from '../../core/components/rowKeys';
+import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { BookingBreadCrumb } from '../../booking/components/BookingBreadCrumb';
@@ -15,7 +16,6 @@ import type { EventRegistrationOptions, Id } from '../records';
 import { sameId } from '../records';
 
 interface Navigation {
-  navigate: (name: string, params?: object) => void;
   goBack: () => void;
 }
 
@@ -24,11 +24,19 @@ interface OpenedEvent {
   StartTime?: string;
 }
 
-/** Registering the member and a party for one club event. */
+/**
+ * Registering the member and a party for one club event. Opened again by name for another event,
+ * the screen starts afresh: nothing typed for the first event goes with the second.
+ */
 export function CalendarEventDetailsScreen() {
+  const item = (useRoute().params as { item?: OpenedEvent } | undefined)?.item;
+  return <EventRegistration key={String(item?.EventID)} item={item} />;
+}
+
+function EventRegistration({ item }: { item: OpenedEvent | undefined }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const item = (useRoute().params as { item?: OpenedEvent } | undefined)?.item;
+  const navigator = useScreenNavigator();
   const eventID = item?.EventID;
   const calendar = useAppSelector((s) => s.Calendar);
   const club = useAppSelector((s) => s.AppSettings.DefaultClubMainColor);
@@ -136,7 +144,7 @@ export function CalendarEventDetailsScreen() {
         </View>
       )}
       {calendar.Patrons.map((patron, i) => (
-        <BookingEventDetails key={patronKeys[i]} navigation={navigation} number={i + 1} patron={patron} isConfirmed={confirmed} />
+        <BookingEventDetails key={patronKeys[i]} number={i + 1} patron={patron} isConfirmed={confirmed} />
       ))}
       {confirmed ? null : (
         <View style={styles.commentBox}>
@@ -162,7 +170,7 @@ export function CalendarEventDetailsScreen() {
           <>
             <TouchableOpacity
               style={[styles.actionButton, styles.submitButton, styles.actionButtonFull, { backgroundColor: club, borderColor: club }]}
-              onPress={() => navigation.navigate('EventDetails', { item: { id: calendar.ReservationID, eventID: info.eventID } })}
+              onPress={() => navigator.navigate('EventDetails', { item: { id: calendar.ReservationID, eventID: info.eventID } })}
               accessibilityRole="button"
             >
               <Text style={[styles.actionButtonText, styles.submitButtonText]}>View Event Registration</Text>

@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import dayjs from 'dayjs';
 import { useDebouncedCallback } from 'use-debounce';
 import { showModal } from '../../core/actions/globalModal';
 import { ButtonGroup } from '../../core/components/ButtonGroup';
+import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { CalendarButtons } from '../../teesheet/components/CalendarButtons';
 import { TeeSheetStyles } from '../../teesheet/styles/TeeSheetStyles';
@@ -41,7 +42,7 @@ export function eventTime(startTime: string | undefined): string {
 /** The club's event calendar by day, from today or a day chosen on the month calendar. */
 export function CalendarNewScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigator = useScreenNavigator();
   const params = useRoute().params as Record<string, unknown> | undefined;
   const events = useAppSelector((s) => s.Calendar.Events);
   const toggle1008 = useAppSelector((s) => s.AppSettings.CalendarFeatureToggle1008);
@@ -178,8 +179,8 @@ export function CalendarNewScreen() {
   };
 
   const openEvent = (item: CalendarEventItem) => {
-    if (toggle1008) navigation.navigate('CalendarEventDetails', { item });
-    else navigation.navigate('CalendarWV', { Url: item.EventLink });
+    if (toggle1008) navigator.navigate('CalendarEventDetails', { item });
+    else navigator.navigate('CalendarWV', { Url: item.EventLink });
   };
 
   const renderRow = ({ item: row }: { item: Row }) => {

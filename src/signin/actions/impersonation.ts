@@ -47,7 +47,7 @@ export const ImpersonateLatestAction = (dispatch: AppDispatch, memberId: MemberI
  * so that pages and requests never act for two different people.
  */
 export const Impersonate =
-  (memberId: MemberId, navigation: ImpersonationNavigation): AppThunk =>
+  (memberId: MemberId, navigator: ImpersonationNavigation): AppThunk =>
   async (dispatch) => {
     try {
       await ImpersonateLegacyAction(dispatch, memberId);
@@ -61,7 +61,7 @@ export const Impersonate =
       return;
     }
     try {
-      navigation.navigate('Home');
+      navigator.navigate('Home');
     } catch {
       // The member is impersonated; Home shows it on the next visit.
     }

@@ -12,7 +12,7 @@ import { LOGOUT } from './types';
 
 export { ResetAppRefresh };
 
-/** Any navigator that opens a route by name: a screen's own, or the app-wide NavigationService. */
+/** Any navigator that opens a route by name by the app's rules (NavigationService, a screen's `useScreenNavigator`). */
 export interface RouteNavigation {
   navigate(routeName: string, params?: Record<string, unknown>): void;
 }
@@ -43,7 +43,7 @@ const untilEither = (work: Promise<unknown>, limit: Promise<void>): Promise<unkn
  * seconds at most; its late answer changes nothing. Never rejects.
  */
 export const Logout =
-  (navigation: RouteNavigation): AppThunk =>
+  (navigator: RouteNavigation): AppThunk =>
   async (dispatch) => {
     const whole = timer(LOGOUT_WAIT_MS);
     // The holds go back first: once the server has ended the session it refuses their release.
@@ -59,7 +59,7 @@ export const Logout =
     dispatch({ type: LOGOUT });
     closePushGate();
     try {
-      navigation.navigate('Landing');
+      navigator.navigate('Landing');
     } catch {
       // The navigator is not there yet; the signed-out state stands.
     }
@@ -75,7 +75,7 @@ export const LOGIN_HELP_MESSAGE = 'Please contact your club administrator to gai
 
 /** "Need Login Help?": the club's help page, or in container builds a fixed notice. */
 export const NeedLoginHelp =
-  (navigation: RouteNavigation): AppThunk =>
+  (navigator: RouteNavigation): AppThunk =>
   async (dispatch) => {
     if (ClubConfig.IsContainer) {
       Alert.alert(LOGIN_HELP_TITLE, LOGIN_HELP_MESSAGE, [{ text: 'Close' }], { cancelable: false });
@@ -83,6 +83,6 @@ export const NeedLoginHelp =
     }
     const answer = await dispatch(SignInServices.NeedLoginHelp.get(ClubConfig.SiteID));
     if (answer && typeof answer.url === 'string' && answer.url !== '') {
-      navigation.navigate('WebView', { Url: answer.url });
+      navigator.navigate('WebView', { Url: answer.url });
     }
   };

@@ -9,6 +9,7 @@ import dayjs from 'dayjs';
 import { useOrientation } from '../../core/components/useOrientation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useFocusTitle } from '../../core/navigation/useFocusTitle';
+import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
 import { Global } from '../../core/styles/Global';
 import { showAlert } from '../../platform/alert';
 import { initialBookingLoad, initialEditBookingLoad, initialEditMultiBookingLoad, initialMultiBookingLoad } from '../actions/bookingEntry';
@@ -52,6 +53,7 @@ export const sheetHeight = (windowHeight: number, o: { height: number; isPortrai
 export function TeeSheetScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const screenNavigator = useScreenNavigator();
   const route = useRoute();
   const params = (route.params ?? {}) as Params;
   const isFocused = useIsFocused();
@@ -190,22 +192,22 @@ export function TeeSheetScreen() {
             startLetter: slot.startLetter,
           }),
         )
-          .then(() => navigation.navigate('TeeTimeBooking', { item: slot, setIsLoading: setLoading }))
+          .then(() => screenNavigator.navigate('TeeTimeBooking', { item: slot, setIsLoading: setLoading }))
           .catch(fail(failureRefresh));
       } else if (entry === 'edit') {
         dispatch(initialEditBookingLoad({ ...request, canLock: slot.option !== 14, teeTimeInfo: slot.teeTimeInfo }))
-          .then(() => navigation.navigate('TeeTimeBooking', { item: slot, setIsLoading: setLoading }))
+          .then(() => screenNavigator.navigate('TeeTimeBooking', { item: slot, setIsLoading: setLoading }))
           .catch(fail(failureRefresh));
       } else {
         dispatch(initialEditMultiBookingLoad({ ...slot, teeTime: { ...slot.teeTime, id: slot.teeTime?.id } }))
           .then(() => {
-            navigation.navigate('TeeTimeMultiBooking', { item: slot });
+            screenNavigator.navigate('TeeTimeMultiBooking', { item: slot });
             setLoading(false);
           })
           .catch(fail(failureRefresh));
       }
     },
-    [dispatch, navigation, t.SelectedDate, fail, failureRefresh],
+    [dispatch, screenNavigator, t.SelectedDate, fail, failureRefresh],
   );
 
   const picked = (t.MultiBookingTeeSheet ?? []).filter((s) => s.checked);
@@ -216,7 +218,7 @@ export function TeeSheetScreen() {
     const canLock = !(t.MultiBookingTeeSheet ?? []).some((s) => s.option === 14);
     dispatch(initialMultiBookingLoad({ items: picked, date: t.SelectedDate ?? '', canLock }))
       .then(() => {
-        navigation.navigate('TeeTimeMultiBooking', { selectedItems: picked });
+        screenNavigator.navigate('TeeTimeMultiBooking', { selectedItems: picked });
         setLoading(false);
       })
       .catch(fail(() => setLoading(false)));

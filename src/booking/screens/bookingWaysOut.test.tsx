@@ -1,0 +1,204 @@
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { standInServers } from '../../../devserver/testing';
+import { openRun } from '../../../devserver/club/booking';
+import { reservationsOf } from '../../../devserver/club/homeState';
+import { openRoute, renderApp, signedInStart, stackNames, tabStack } from '../../app/testing/renderApp';
+import { pressBack } from '../../app/testing/backKey';
+import { waitUntil } from '../../core/testing/timers';
+import type { RootState } from '../../core/store/types';
+import type { TeeSheetSlot } from '../../teesheet/records';
+import { initialMultiBookingLoad } from '../actions/multiBooking';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../../app/testing/backKey').backHandlerModule());
+
+standInServers();
+
+// The tee sheet hands the booking screen its spinner switch in the params, which the navigator
+// warns of (once per app); any other warning fails the test.
+let warnings: string[] = [];
+beforeEach(() => {
+  warnings = [];
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown) => {
+    if (!String(message).startsWith('Non-serializable values were found in the navigation state')) warnings.push(String(message));
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  expect(warnings).toEqual([]);
+});
+
+// Every way out of a booking screen ends on a screen the member can leave: checked on the tab's
+// whole stack, bottom first, and on what the back key then shows.
+
+type Store = { getState: () => RootState; dispatch: (a: never) => Promise<unknown> };
+
+async function signedIn() {
+  const made = await renderApp(signedInStart({}, 'amelia'));
+  await screen.findByTestId('greeting');
+  await screen.findByTestId('custom-tab-bar');
+  return made.store as unknown as Store;
+}
+
+/** The tee sheet as the quick action "Book Tee Time" opens it, two days ahead; its params. */
+async function teeSheetFromQuickAction(store: Store) {
+  const user = userEvent.setup();
+  await user.press(screen.getByTestId('tab-button-Quick Action'));
+  await user.press(await screen.findByText('Book Tee Time'));
+  await waitUntil(() => screen.queryByTestId('teesheet-list') !== null, 8000);
+  const params = tabStack()[1].params;
+  expect(params).toMatchObject({ resourceIDs: [1] });
+  // Two days ahead every time is still to come.
+  fireEvent.press(screen.getByTestId('date-strip-day-2'));
+  const list = () => screen.queryByTestId('teesheet-list');
+  await waitUntil(() => store.getState().TeeSheet.DateIndex === 2 && screen.queryByText('View Past Times') === null && !!list() && within(list()!).queryAllByText('Book').length > 0, 8000);
+  return params;
+}
+
+/** A single booking opened by "Book" on the tee sheet. */
+async function bookFromTeeSheet() {
+  fireEvent.press(within(screen.getByTestId('teesheet-list')).getAllByText('Book')[0]);
+  await screen.findByText('Make a Tee Time', {}, { timeout: 8000 });
+}
+
+/** A group of two open slots of the tee sheet's day, opened on top of it as the tee sheet does. */
+async function groupFromTeeSheet(store: Store) {
+  const day = store.getState().TeeSheet.SelectedDate as string;
+  const items = openRun(day, 11, 2).map((t) => ({ startTime: t.slice(11), courseHoleID: 11, courseName: 'Heron Course' }) as unknown as TeeSheetSlot);
+  await act(async () => {
+    await store.dispatch(initialMultiBookingLoad({ items, date: day, canLock: true }) as never);
+  });
+  await openRoute('TeeTimeMultiBooking', { selectedItems: items });
+  await screen.findByText('Make a Tee Time', {}, { timeout: 8000 });
+}
+
+const make = async () => {
+  fireEvent.press(screen.getByText('Make a Tee Time'));
+  await screen.findByText('Tee Time Confirmed', {}, { timeout: 8000 });
+};
+
+const press = {
+  Close: () => fireEvent.press(screen.getByText('Close')),
+  X: () => fireEvent.press(screen.getByLabelText('Close booking')),
+  'View Reservations': () => fireEvent.press(screen.getByText('View Reservations')),
+};
+type Control = keyof typeof press;
+
+/** Presses the control, then waits for the stack it leads to. */
+async function leaveBy(control: Control, stack: string[]) {
+  press[control]();
+  await waitUntil(() => stackNames().join() === stack.join(), 8000);
+}
+
+/** The back key, and the stack it leaves. */
+async function back(stack: string[]) {
+  await pressBack();
+  await waitUntil(() => stackNames().join() === stack.join(), 5000);
+}
+
+const paramsOf = (route: string) => tabStack().find((r) => r.routeName === route)?.params;
+
+describe('from a tee sheet opened by the quick action', () => {
+  const screens: [string, (store: Store) => Promise<void>][] = [
+    ['the single booking screen', () => bookFromTeeSheet()],
+    ['the group booking screen', (store) => groupFromTeeSheet(store)],
+  ];
+
+  describe.each(screens)('%s', (_name, open) => {
+    it.each<[Control]>([['Close'], ['X']])('after a make, %s goes back to the tee sheet with its courses; back leads home', async (control) => {
+      const store = await signedIn();
+      const sheet = await teeSheetFromQuickAction(store);
+      await open(store);
+      await make();
+      await leaveBy(control, ['Home', 'TeeSheet']);
+      expect(paramsOf('TeeSheet')).toEqual({ ...sheet, useLastDate: true });
+      await screen.findByTestId('teesheet-list', {}, { timeout: 8000 });
+      await back(['Home']);
+    });
+
+    it('after a make, "View Reservations" takes the booking screen\'s place; back shows the tee sheet', async () => {
+      const store = await signedIn();
+      await teeSheetFromQuickAction(store);
+      await open(store);
+      await make();
+      await leaveBy('View Reservations', ['Home', 'TeeSheet', 'AllReservations']);
+      await screen.findByTestId('all-reservations', {}, { timeout: 8000 });
+      await back(['Home', 'TeeSheet']);
+      await screen.findByTestId('teesheet-list', {}, { timeout: 8000 });
+    });
+  });
+
+  it.each(screens)('the discard of %s goes back to the tee sheet with its courses; back leads home', async (_name, open) => {
+    const store = await signedIn();
+    const sheet = await teeSheetFromQuickAction(store);
+    await open(store);
+    await leaveBy('X', ['Home', 'TeeSheet']);
+    // The group's way out opens the tee sheet by name, merging into its params.
+    expect(paramsOf('TeeSheet')).toMatchObject(sheet ?? {});
+    await back(['Home']);
+  });
+});
+
+const reservation = (id: number) => reservationsOf(1001).teeTimes.find((t) => t.id === id) as Record<string, unknown>;
+const SINGLE = 5101;
+const GROUP = 5102;
+
+/** A reservation's details, with what lies below them, then "Edit". */
+async function editFromDetails(id: number, below: string[]) {
+  await signedIn();
+  for (const route of below) await openRoute(route);
+  await openRoute('TeeTimeDetails', { item: reservation(id) });
+  const details = await screen.findByTestId('tee-time-details', {}, { timeout: 8000 });
+  fireEvent.press(within(details).getByText('Edit'));
+  await screen.findByText('Update Tee Time', {}, { timeout: 8000 });
+}
+
+const update = async () => {
+  fireEvent.press(screen.getByText('Update Tee Time'));
+  await screen.findByText('Tee Time Confirmed', {}, { timeout: 8000 });
+};
+const cancel = async () => {
+  fireEvent.press(screen.getByText('Cancel Booking'));
+  fireEvent.press(await screen.findByText('Yes', {}, { timeout: 5000 }));
+  await screen.findByText('Tee Time Cancelled', {}, { timeout: 8000 });
+};
+const asIs = async () => undefined;
+
+describe('an edit opened from All Reservations ends on that All Reservations; back leads home', () => {
+  const cases: [string, number, () => Promise<void>, Control][] = [
+    ['single: the X', SINGLE, asIs, 'X'],
+    ['single: "Update Tee Time", then "Close"', SINGLE, update, 'Close'],
+    ['single: "Update Tee Time", then "View Reservations"', SINGLE, update, 'View Reservations'],
+    ['group: the X', GROUP, asIs, 'X'],
+    ['group: "Cancel Booking", then "View Reservations"', GROUP, cancel, 'View Reservations'],
+    ['group: "Cancel Booking", then "Close"', GROUP, cancel, 'Close'],
+  ];
+  it.each(cases)('%s', async (_name, id, act, control) => {
+    await editFromDetails(id, ['AllReservations']);
+    await act();
+    await leaveBy(control, ['Home', 'AllReservations']);
+    // Gone back to, it keeps its back arrow.
+    expect(paramsOf('AllReservations')?.headerLeft).toBeUndefined();
+    await screen.findByTestId('all-reservations', {}, { timeout: 8000 });
+    await back(['Home']);
+  });
+});
+
+describe('an edit opened from Home\'s reservation details: All Reservations takes the booking screen\'s place', () => {
+  const cases: [string, number, () => Promise<void>, Control][] = [
+    ['single: "Update Tee Time", then "Close"', SINGLE, update, 'Close'],
+    ['single: "Cancel Booking", then "Close"', SINGLE, cancel, 'Close'],
+    ['group: "Cancel Booking", then "Close"', GROUP, cancel, 'Close'],
+    ['group: "Cancel Booking", then "View Reservations"', GROUP, cancel, 'View Reservations'],
+  ];
+  it.each(cases)('%s; back shows the details', async (_name, id, act, control) => {
+    await editFromDetails(id, []);
+    await act();
+    await leaveBy(control, ['Home', 'TeeTimeDetails', 'AllReservations']);
+    await screen.findByTestId('all-reservations', {}, { timeout: 8000 });
+    await back(['Home', 'TeeTimeDetails']);
+  });
+});

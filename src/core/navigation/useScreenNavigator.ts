@@ -1,0 +1,35 @@
+import { useContext, useMemo } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import * as NavigationService from './NavigationService';
+import type { RouteParams } from './routeNames';
+
+/** How a screen (or a widget on it) opens routes by name, and how it leaves. */
+export interface ScreenNavigator {
+  /** Opens a route by name in this screen's stack: back to it when it is there, else on top. */
+  navigate(routeName: string, params?: RouteParams): void;
+  /** This screen leaves for a route and does not stay beneath it (see `NavigationService.leaveFor`). */
+  leaveFor(routeName: string, params?: RouteParams): void;
+  /** This screen closes, with any screen above it. */
+  close(): void;
+  /** The route on top of this screen's stack: the one that takes the focus when this screen loses it. */
+  topOfStack(): string | undefined;
+}
+
+/**
+ * The app's navigation rules bound to the screen that draws the caller. Outside a screen (a modal
+ * over the navigator) the current tab's stack is meant, and there is no screen to close.
+ */
+export function useScreenNavigator(): ScreenNavigator {
+  const key = useContext(NavigationRouteContext)?.key;
+  return useMemo(
+    () => ({
+      navigate: (routeName, params) => (key === undefined ? NavigationService.navigate(routeName, params) : NavigationService.navigate(routeName, params, key)),
+      leaveFor: (routeName, params) => (key === undefined ? NavigationService.navigate(routeName, params) : NavigationService.leaveFor(key, routeName, params)),
+      close: () => {
+        if (key !== undefined) NavigationService.close(key);
+      },
+      topOfStack: () => (key === undefined ? undefined : NavigationService.topOf(key)),
+    }),
+    [key],
+  );
+}
