@@ -5,7 +5,8 @@ import { standInServers, world } from '../../../devserver/testing';
 import { bookingData, holdsOf, openRun } from '../../../devserver/club/booking';
 import { clubDate } from '../../../devserver/club/clock';
 import { openRoute, renderApp, signedInStart, topRoute } from '../../app/testing/renderApp';
-import { advanceClock, fakeClock, settle, waitUntil } from '../../core/testing/timers';
+import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
+import type { AppStore } from '../../app/store/store';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
 import { pushNavigation } from '../../signin/pushRouting';
@@ -56,6 +57,12 @@ const alertButton = (title: string, text: string) => {
   if (!button) throw new Error(`No alert "${title}" with "${text}"`);
   return button;
 };
+
+/**
+ * A tee sheet load of the test's own, run to its end: a release the app had sent before it has
+ * arrived at the stand-in by then, however slow the machine.
+ */
+const requestsSettled = (store: AppStore) => act(() => store.dispatch(GetTeeSheet(day)));
 
 async function signedIn() {
   const made = await renderApp(signedInStart({}, 'amelia'));
@@ -215,14 +222,15 @@ describe('every way out of a new group gives its holds back, once', () => {
   });
 
   it('the player picker keeps them', async () => {
-    await newGroup();
+    const store = await newGroup();
     fireEvent.press(screen.getByLabelText('Time Slot 1'));
     fireEvent.press(within(screen.getByTestId('player-row-2')).getByText('Select Player'));
     await screen.findByTestId('select-player');
-    await settle(300);
+    await requestsSettled(store);
     expect([held(), releases()]).toEqual([2, 0]);
     fireEvent.press(screen.getByText('Done Selecting'));
     await waitUntil(() => topRoute()?.routeName === 'TeeTimeMultiBooking', 5000);
+    await requestsSettled(store);
     expect([held(), releases()]).toEqual([2, 0]);
   });
 
@@ -251,17 +259,17 @@ const OTHER_WAYS_OUT: [string, () => void][] = [
 ];
 
 describe('the ways out that no button takes give the hold back, once', () => {
-  const screens: [string, string, () => Promise<unknown>][] = [
+  const screens: [string, string, () => Promise<AppStore>][] = [
     ['the single booking screen', 'TeeTimeBooking', () => newBooking()],
     ['the group booking screen', 'TeeTimeMultiBooking', () => newGroup()],
   ];
   const cases = screens.flatMap(([name, route, open]) => OTHER_WAYS_OUT.map(([way, leave]) => [`${name}: ${way}`, route, open, leave] as const));
   it.each(cases)('%s', async (_name, route, open, leave) => {
-    await open();
+    const store = await open();
     await act(async () => leave());
     await waitUntil(() => held() === 0 && topRoute()?.routeName !== route, 8000);
     // Nothing more goes out once the way out has settled.
-    await settle(300);
+    await requestsSettled(store);
     expect(releases()).toBe(1);
   });
 });
