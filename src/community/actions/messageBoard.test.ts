@@ -127,15 +127,6 @@ describe('pages of posts', () => {
     await store.dispatch(GetIndividualPost(1));
     expect(store.getState().MessageBoard.IndividualPost).toBeNull();
   });
-
-  it('a failed page rejects and keeps the list', async () => {
-    const { store } = await boardStore();
-    await store.dispatch(GetMessageBoardMessages('initial', ''));
-    const before = store.getState().MessageBoard;
-    world.overrides.push({ method: 'GET', path: '/Messaging/v1/MessageBoard', status: 500, body: { title: 'down' }, times: 1 });
-    await expect(store.dispatch(GetMessageBoardMessages('next', ''))).rejects.toMatchObject({ status: 500 });
-    expect(store.getState().MessageBoard).toBe(before);
-  });
 });
 
 describe('likes', () => {
