@@ -55,6 +55,10 @@ module.exports = {
   },
   // Screen tests draw real navigators; on a busy machine the default 5 s is too tight.
   testTimeout: 30000,
+  // A worker that has drawn the whole app holds well over a gigabyte; on a busy machine such a
+  // worker was slow to go at the end of a run ("failed to exit gracefully"). Restart it between
+  // files instead.
+  workerIdleMemoryLimit: '1GB',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   reporters: ['default', '<rootDir>/jest/countReporter.js'],

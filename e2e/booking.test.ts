@@ -19,6 +19,14 @@ describe('booking', () => {
   const booking = () => b.page.getByTestId('tee-time-booking');
   const dialog = (title: string) => b.page.getByRole('alertdialog', { name: title });
   const teeTimeCard = () => b.page.getByTestId('reservation-card').filter({ hasText: 'Tee Time' }).first();
+  // Home reloads on every visit: its answer, once drawn, is the newest word of the club, and a
+  // request the app sent before the visit has arrived before it.
+  const visitHome = async () => {
+    const reloaded = b.page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/home', { timeout: 20000 });
+    await b.page.getByTestId('tab-button-Home').click();
+    await reloaded;
+    await b.page.getByTestId('greeting').waitFor({ timeout: 20000 });
+  };
 
   // Home's first tee time, opened for editing through its details, as a member does.
   const openEditFromHome = async () => {
@@ -263,9 +271,7 @@ describe('booking', () => {
     // Opened from a reservation, "Close" ends on the reservation list, without the tee time.
     await screen.getByText('Close', { exact: true }).click();
     await b.page.getByTestId('all-reservations').waitFor({ timeout: 20000 });
-    await b.page.getByTestId('tab-button-Home').click();
-    await b.page.getByTestId('greeting').waitFor({ timeout: 20000 });
-    await b.page.waitForTimeout(1500);
+    await visitHome();
     assert.equal(await b.page.getByTestId('reservation-card').filter({ hasText: 'Tee Time' }).count(), 0);
   });
   e2e(b, 'a booking moved to a new time: the edit tee sheet from the menu, "Book New Time", then Edit from Home and "Update Tee Time"', async () => {
@@ -314,7 +320,7 @@ describe('booking', () => {
     assert.ok(locked >= 0, 'the edit took a lock');
     await screen.getByLabel('Close booking').click();
     await b.page.getByTestId('all-reservations').waitFor({ timeout: 20000 });
-    await b.page.waitForTimeout(1500);
+    await visitHome();
     const released = (await paths()).slice(locked).filter((p) => p === 'PATCH /TeeTime/v1/TimeSlot/unlock');
     assert.equal(released.length, 1);
   });

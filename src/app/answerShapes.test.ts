@@ -101,6 +101,8 @@ interface Loader {
   keptAsSent?: string[][];
   /** Loading flags that a failed load leaves as they were until a later load, as a failed request does. */
   flagsAfterFailure?: (keyof ReturnType<typeof FLAGS>)[];
+  /** Slices, or fields as "Slice.Field", that a failed load after a good one changes on purpose. */
+  failureChanges?: string[];
 }
 
 const bookingDay = clubDate(3);
@@ -120,12 +122,20 @@ const latestCalendar = async (store: AppStore) => {
 
 const LOADERS: Loader[] = [
   // A sign-in that fails changes nothing of the session before it.
-  { name: 'sign-in', signedOut: true, run: (s) => s.dispatch(Login('amelia', 'fairway-1', '', fakeNavigation())), flagsAfterFailure: ['events', 'news'] },
+  {
+    name: 'sign-in',
+    signedOut: true,
+    run: (s) => s.dispatch(Login('amelia', 'fairway-1', '', fakeNavigation())),
+    flagsAfterFailure: ['events', 'news'],
+    failureChanges: ['Error.ErrorMessage'],
+  },
   {
     name: 'acting as a member',
     user: 'staff.morgan',
     run: (s) => s.dispatch(Impersonate(1001, { navigate: jest.fn() } as never)),
     flagsAfterFailure: ['events', 'news'],
+    // A failed new start ends the acting before it, so the store holds the staff member's data again.
+    failureChanges: ['Impersonate', 'AppRefresh.PersonHeld'],
   },
   { name: 'the menus', run: (s) => s.dispatch(GetAppMenuItems()), rejects: true },
   // A reservation without a date that reads is drawn with an empty date line.
@@ -137,6 +147,8 @@ const LOADERS: Loader[] = [
     run: (s) => s.dispatch(RefreshReservations()),
     rejects: true,
     keepsUndated: true,
+    // Each list is its own request: the others still land.
+    failureChanges: ['Reservations'],
   },
   {
     name: 'all reservations',
@@ -153,13 +165,15 @@ const LOADERS: Loader[] = [
   { name: 'an event reservation’s details', run: (s) => s.dispatch(GetEventReservationDetails(7101)) },
   { name: 'the tee sheet', run: (s) => s.dispatch(LoadTeeSheet()), rejects: true },
   { name: 'the tee sheet of a new window', run: (s) => s.dispatch(UpdateTeeSheetDates(clubDate(2))), rejects: true },
-  { name: 'another day of the tee sheet', before: (s) => s.dispatch(LoadTeeSheet()), run: (s) => s.dispatch(GetTeeSheet(clubDate(1), 1)) },
+  // A failed day shows no slots of another day.
+  { name: 'another day of the tee sheet', before: (s) => s.dispatch(LoadTeeSheet()), run: (s) => s.dispatch(GetTeeSheet(clubDate(1), 1)), failureChanges: ['TeeSheet'] },
   { name: 'the tee sheet, reloaded', before: (s) => s.dispatch(LoadTeeSheet()), run: (s) => s.dispatch(RefreshTeeSheet()), rejects: true },
   { name: 'the tee-time settings', run: (s) => s.dispatch(LoadTeeSheetSettings()), rejects: true },
-  { name: 'a new booking', run: (s) => s.dispatch(initialBookingLoad(slot())), rejects: true },
+  // A booking that cannot be opened gives its hold back.
+  { name: 'a new booking', run: (s) => s.dispatch(initialBookingLoad(slot())), rejects: true, failureChanges: ['TeeTimeBooking.HasHold'] },
   { name: 'a booking opened for a change', run: (s) => s.dispatch(initialEditBookingLoad(edited())), rejects: true },
   // A slot of a group without a time that reads is drawn without it.
-  { name: 'a new group booking', run: (s) => s.dispatch(initialMultiBookingLoad(twoSlots())), rejects: true, keepsUndated: true },
+  { name: 'a new group booking', run: (s) => s.dispatch(initialMultiBookingLoad(twoSlots())), rejects: true, keepsUndated: true, failureChanges: ['TeeTimeBooking.HasHold'] },
   {
     name: 'a group booking opened for a change',
     run: (s) => s.dispatch(initialEditMultiBookingLoad({ teeTime: { id: 9001 }, courseHoleID: 11, courseName: 'Heron Course' } as never)),
@@ -266,12 +280,16 @@ async function storeFor(loader: Loader) {
   return loader.signedOut ? restoredStore() : signedInStore(loader.user);
 }
 
-/** Runs the loader on a fresh store; how it ended, and what it asked and was answered. */
-async function runOnce(loader: Loader, override?: Override) {
+/**
+ * Runs the loader on a fresh store (once with the club's own answers first, when `again`); how it
+ * ended, and what it asked and was answered.
+ */
+async function runOnce(loader: Loader, override?: Override, again = false) {
   world.reset();
   const made = await storeFor(loader);
   const { store } = made;
   const given = loader.before ? await loader.before(store) : undefined;
+  if (again) await loader.run(store, given).catch(() => undefined);
   if (override) world.overrides.push(override);
   // As a home load leaves them while its strips wait for their lists.
   store.dispatch({ type: SET_IS_LOADING, IsLoading: true });
@@ -286,14 +304,16 @@ async function runOnce(loader: Loader, override?: Override) {
   });
   const before = store.getState();
   let outcome: 'resolved' | 'rejected' | 'hung';
+  let reason: unknown;
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     outcome = await Promise.race([
       loader.run(store, given).then(() => 'resolved' as const),
       new Promise<'hung'>((resolve) => (timer = setTimeout(() => resolve('hung'), LOAD_DEADLINE_MS))),
     ]);
-  } catch {
+  } catch (e) {
     outcome = 'rejected';
+    reason = e;
   } finally {
     clearTimeout(timer);
   }
@@ -302,7 +322,7 @@ async function runOnce(loader: Loader, override?: Override) {
   await written(made);
   made.persistor.pause();
   made.tokens.stop();
-  return { store, before, after: store.getState(), outcome, answers: await Promise.all(answers) };
+  return { store, before, after: store.getState(), outcome, reason, answers: await Promise.all(answers) };
 }
 
 // ---- what the store may hold
@@ -366,6 +386,25 @@ const replacedAt = (state: unknown, path: string[], value: unknown): unknown => 
   return { ...state, [path[0]]: replacedAt(state[path[0]], path.slice(1), value) };
 };
 
+const pick = (state: Record<string, unknown>, keys: string[]) => Object.fromEntries(keys.map((k) => [k, state[k]]));
+
+// Slices as a failed load leaves them, with the loading flags aside (they are judged above) and
+// what the loader changes on a failure on purpose.
+const FLAG_FIELDS = ['IsLoading', 'Loading', 'FilterLoading', 'IsTeeSheetLoading', 'RefreshingProfileImage'];
+function unflagged(slices: Record<string, unknown>, changes: string[] = []): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(slices)) {
+    if (changes.includes(k)) continue;
+    if (!isRecord(v)) {
+      out[k] = v;
+      continue;
+    }
+    const aside = [...FLAG_FIELDS, ...changes.filter((c) => c.startsWith(`${k}.`)).map((c) => c.slice(k.length + 1))];
+    out[k] = { ...v, ...Object.fromEntries(aside.map((f) => [f, null])) };
+  }
+  return out;
+}
+
 describe.each(LOADERS)('$name', (loader) => {
   // The records kept as sent are checked against the answer; the rest of the store as usual.
   const kept = (state: unknown) => (loader.keptAsSent ?? []).reduce((s, path) => replacedAt(s, path, 'kept as sent'), state);
@@ -385,14 +424,15 @@ describe.each(LOADERS)('$name', (loader) => {
     for (const target of targets) {
       const answer = shape.of(target.body);
       if (answer === null) continue;
-      const run = await runOnce(loader, { method: target.method, path: target.path, ...answer });
+      const server = shape.wrong === 'server';
+      const run = await runOnce(loader, { method: target.method, path: target.path, ...answer }, server);
       const where = `${target.method} ${target.path}`;
       const partial = shape.wrong === 'elements' || shape.wrong === 'dates';
       const allowed = loader.rejects && !partial ? ['resolved', 'rejected'] : ['resolved'];
       if (!allowed.includes(run.outcome)) problems.push(`${where}: ${run.outcome}`);
       for (const f of faultsIn(kept(run.after) as never)) problems.push(`${where}: ${f}`);
       for (const f of kindsChanged(kept(good.after), kept(run.after), kept(run.before), 'state')) problems.push(`${where}: ${f}`);
-      if (shape.wrong !== 'body' && 'body' in answer) {
+      if (shape.wrong !== 'body' && !server && 'body' in answer) {
         for (const path of loader.keptAsSent ?? []) {
           const record = valueAt(run.after, path);
           if (JSON.stringify(record) !== JSON.stringify(answer.body)) problems.push(`${where}: ${path.join('.')} is not the record as sent`);
@@ -401,8 +441,20 @@ describe.each(LOADERS)('$name', (loader) => {
       const flags = FLAGS(run.after);
       const goodFlags = FLAGS(good.after);
       for (const k of Object.keys(flags) as (keyof typeof flags)[]) {
-        const failed = shape.wrong === 'body' && loader.flagsAfterFailure?.includes(k);
+        const failed = (shape.wrong === 'body' || server) && loader.flagsAfterFailure?.includes(k);
         if (flags[k] && !goodFlags[k] && !failed) problems.push(`${where}: the ${k} flag stays up`);
+      }
+      // After a good load the failed one keeps what the good one stored; a rejection that is no
+      // error of the app's own carries the server's answer, for the screen to tell.
+      if (server) {
+        const answered = run.reason instanceof Error || (isRecord(run.reason) && run.reason.status === 500);
+        if (run.outcome === 'rejected' && !answered) problems.push(`${where}: rejected with ${JSON.stringify(run.reason)}`);
+        const now = unflagged(changed(run.before as never, run.after as never), loader.failureChanges);
+        try {
+          expect(now).toEqual(unflagged(changed({}, pick(run.before as never, Object.keys(now))), loader.failureChanges));
+        } catch (e) {
+          problems.push(`${where}: what the good load stored was not kept\n${String((e as Error).message).slice(0, 1500)}`);
+        }
       }
       if (shape.wrong === 'elements' || (shape.wrong === 'dates' && !loader.keepsUndated)) {
         const now = changed(kept(run.before) as never, kept(run.after) as never);

@@ -1,12 +1,13 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { standInServers } from '../../devserver/testing';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { standInServers, world } from '../../devserver/testing';
 import * as NavigationService from '../core/navigation/NavigationService';
 import { renderApp, signedInStart, type RenderAppOptions } from '../app/testing/renderApp';
 import { renderSignedIn } from '../app/testing/signedInApp';
-import { settle } from '../core/testing/timers';
 import type { DeliveredNotification, PushOptions } from '../platform/push';
 import { closePushGate } from './pushGate';
 import { configure } from './pushSetup';
+import { Login } from './actions/login';
+import { screenNavigation } from './screenNavigation';
 import { phone } from './testing/fakeDevice';
 
 jest.mock('../platform/biometrics', () => jest.requireActual('./testing/fakeDevice').fakeBiometrics);
@@ -58,9 +59,8 @@ describe('a notification that started the app, biometric sign-in on', () => {
   it('waits behind a cancelled prompt, and opens over Home once the prompt passes', async () => {
     phone.passes(false);
     tap({ module: 'MessageBoard', customData: { postID: 7 } });
-    await renderApp(amelia({ IsBiometricsEnabled: true }));
+    const { store } = await renderApp(amelia({ IsBiometricsEnabled: true }));
     await waitFor(() => expect(phone.prompts).toHaveLength(1));
-    await settle();
     expect(nav().index).toBe(0);
     expect(screen.getByTestId('landing-screen')).toBeTruthy();
     expect(homeStack()).toEqual(['Home']);
@@ -70,6 +70,13 @@ describe('a notification that started the app, biometric sign-in on', () => {
     // The feed then follows the notification's post to its comments.
     await waitFor(() => expect(homeStack().slice(0, 2)).toEqual(['Home', 'MessageBoard']));
     expect(nav().index).toBe(1);
+
+    // The cancelled prompt signed nobody in: after a sign-in of the test's own, run to its end
+    // (any earlier one on that road is in by then), there are the passed prompt's two sign-in
+    // requests and its own two.
+    const { Username, ClubID } = store.getState().Auth;
+    await act(() => store.dispatch(Login(Username, 'fairway-1', ClubID, screenNavigation)));
+    expect(world.requests.filter((r) => /authorize\/login|authentication\/v1\/authentication$/i.test(r.url))).toHaveLength(4);
   });
 
   it('with biometric sign-in off, opens at once over Home', async () => {

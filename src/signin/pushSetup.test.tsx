@@ -3,8 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as NavigationService from '../core/navigation/NavigationService';
 import { openRoute, renderApp } from '../app/testing/renderApp';
 import { renderSignedIn } from '../app/testing/signedInApp';
-import { settle } from '../core/testing/timers';
-import type { DeliveredNotification, PushOptions } from '../platform/push';
+import { getInitialNotification, type DeliveredNotification, type PushOptions } from '../platform/push';
 import { configure } from './pushSetup';
 
 // The phone's push service is a device facility: a fake stands in for it and lets the test
@@ -84,7 +83,11 @@ describe('the push set-up', () => {
     await AsyncStorage.clear();
     fake.initial = { userInteraction: false, data };
     configure();
-    await settle();
+    // Once the launch record's answer is in, the app has acted on it; a token write the test
+    // starts then, on the same storage road, lands after any write of the record.
+    await jest.mocked(getInitialNotification).mock.results.at(-1)?.value;
+    fake.options?.onRegister('device-token-after');
+    await waitFor(async () => expect(await AsyncStorage.getItem('pushtoken')).toBe('device-token-after'));
     expect(await AsyncStorage.getItem('notification')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { standInServers, world } from '../../../devserver/testing';
 import { SetModalFocus } from '../../core/actions/quickBookModal';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { renderApp, signedInStart, topRoute } from '../testing/renderApp';
-import { NOT_YET_SETTLE_MS, settle, waitUntil } from '../../core/testing/timers';
+import { waitUntil } from '../../core/testing/timers';
 import { Impersonate, stopImpersonating } from '../../signin/actions/impersonation';
 import type { AppStore } from '../store/store';
 import { initialAppSettingsState } from '../../core/reducer/appSettingReducer';
@@ -181,12 +181,14 @@ describe('the edit layout', () => {
     });
     await waitFor(() => expect(patches).toHaveLength(1));
     expect(await sentChanges()).toEqual([{ id: 202, isVisible: true, itemOrder: 2 }]);
-    // The end of a drag to another place sends nothing of its own: the reorder does.
+    // The end of a drag to another place sends nothing of its own: the reorder does. The next
+    // change to go out is that of a drop of the first row where it began.
     await act(async () => {
       list.props.onDragEnd({ from: 1, to: 2 });
+      list.props.onDragEnd({ from: 0, to: 0 });
     });
-    await settle(NOT_YET_SETTLE_MS);
-    expect(patches).toHaveLength(1);
+    await waitFor(() => expect(patches.length).toBeGreaterThan(1));
+    expect((await sentChanges())[1]).toEqual({ id: 201, isVisible: true, itemOrder: 1 });
   });
 });
 

@@ -4,7 +4,7 @@ import { SET_LATEST_TOKENS, SET_LEGACY_TOKEN } from '../../signin/actions/types'
 import { initialAppSettingsState } from '../../core/reducer/appSettingReducer';
 import { initialRoutesState } from '../../core/reducer/routesReducer';
 import { initialUserInfoState } from '../../home/reducer/userInfoReducer';
-import { advanceClock, fakeClock, settle, waitUntil } from '../../core/testing/timers';
+import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
 import { decodeRecord, encodeRecord, restoredStore, testStore, written } from './testing';
 
 describe('restore', () => {
@@ -36,8 +36,9 @@ describe('restore', () => {
     try {
       // The app's own store, with the default settings.
       const { store, persistor } = testStore();
+      // A minute of the faked clock runs every timer the restore set, and what they set off,
+      // before it returns.
       await advanceClock(60_000);
-      await settle();
       expect(persistor.getState().bootstrapped).toBe(false);
       finishRead();
       await waitUntil(() => persistor.getState().bootstrapped);

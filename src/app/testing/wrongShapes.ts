@@ -6,15 +6,16 @@ import { isRecord } from '../../core/shapes';
 // stand-in's own answer.
 
 /** An answer for an override of the stand-ins: a JSON body, or a text sent as it is. */
-export type Body = { body: unknown } | { text: string; contentType?: string };
+export type Body = { body: unknown; status?: number } | { text: string; contentType?: string };
 
 /**
  * What is wrong: the whole body (a failed load), lists inside a body of the right kind (the load
  * ends, with those lists empty), only some elements of the lists (the rest must stay as the good
- * answer gave them), or the dates of some elements (left out like odd elements, unless the screen
- * draws such a row without its date).
+ * answer gave them), the dates of some elements (left out like odd elements, unless the screen
+ * draws such a row without its date), or the server itself (a failed load after a good one, which
+ * keeps what the good one stored).
  */
-export type Wrong = 'body' | 'lists' | 'elements' | 'dates';
+export type Wrong = 'body' | 'lists' | 'elements' | 'dates' | 'server';
 
 export interface Shape {
   name: string;
@@ -102,7 +103,10 @@ export const ODD_ELEMENTS: Shape = {
   of: (good) => changedLists(good, (items) => withBadDates(withOddKinds(withEmptyRecords(withNulls(items))))),
 };
 
+export const SERVER_ERROR: Shape = { name: 'a server error', wrong: 'server', of: () => ({ status: 500, body: { title: 'Server Error', status: 500 } }) };
+
 export const SHAPES: Shape[] = [
+  SERVER_ERROR,
   HTML_PAGE,
   { name: 'null', wrong: 'body', of: () => ({ body: null }) },
   { name: 'the other kind (a record for a list, a list for a record)', wrong: 'body', of: (good) => ({ body: Array.isArray(good) ? { title: 'x', items: 3 } : [good] }) },

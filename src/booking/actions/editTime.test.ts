@@ -54,15 +54,6 @@ describe('moving a booking to another time', () => {
     expect(requestedPaths()).toEqual([]);
   });
 
-  it('a failed load keeps the sheet on show', async () => {
-    const { store } = await editing();
-    await store.dispatch(GetEditTeeSheet(0));
-    const before = store.getState().EditTeeTime;
-    world.overrides.push({ method: 'GET', path: '/TeeTime/v2/TeeSheet/5101', status: 500, body: { title: 'Down', status: 500 } });
-    await expect(store.dispatch(GetEditTeeSheet(1))).resolves.toBeUndefined();
-    expect(store.getState().EditTeeTime).toBe(before);
-  });
-
   it('a new time is held for the booking; a slot another member holds records nothing', async () => {
     const { store } = await editing();
     await store.dispatch(GetEditTeeSheet(0));

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { standInServers, world } from '../../../devserver/testing';
 import { clubDate } from '../../../devserver/club/clock';
-import { hold, holdsOf, openRun, sheetSlots } from '../../../devserver/club/booking';
+import { bookingData, hold, holdsOf, openRun, sheetSlots } from '../../../devserver/club/booking';
 import { reservationsOf } from '../../../devserver/club/homeState';
 import { requestedPaths, signedInStore } from '../../app/testing/issuedTokens';
 import type { TeeSheetSlot } from '../../teesheet/records';
@@ -27,7 +27,7 @@ describe('loading a new group', () => {
     expect(requestedPaths()).toEqual(['POST /TeeTime/v1/GroupTimeSlot/lock', 'GET /TeeTime/v1/GroupTeeTime/options']);
     expect(world.requests[0].body).toEqual({ courseHoleID: 11, timeSlots: [A, B], canFailover: true });
     const b = booking(store);
-    expect(b).toMatchObject({ HoldTimeInMinutes: 5, FailOverMessage: '', DefaultPartySize: 4, PartySizeButtons: [5, 6, 7, 8], CourseHoleID: 11, CanCancel: false });
+    expect(b).toMatchObject({ HoldTimeInMinutes: bookingData().settings.holdMinutes, FailOverMessage: '', DefaultPartySize: 4, PartySizeButtons: [5, 6, 7, 8], CourseHoleID: 11, CanCancel: false });
     expect(b.Players?.map((p) => p.playerID)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     expect(b.MultiTimeSlots?.[1].players.map((p) => p.playerID)).toEqual([5, 6, 7, 8]);
     expect(b.StartTime).toBeUndefined();

@@ -48,7 +48,8 @@ describe('loading a slot for a new booking', () => {
     const b = booking(store);
     expect(b).toMatchObject({
       StartTime: time(A),
-      HoldTimeInMinutes: 5,
+      // as long as the club holds a slot
+      HoldTimeInMinutes: bookingData().settings.holdMinutes,
       FailOverMessage: '',
       CanCancel: true,
       TeeTimeID: null,

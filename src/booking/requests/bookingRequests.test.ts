@@ -22,7 +22,7 @@ describe('slot holds on the stand-in server', () => {
   it('holds a free slot, and a second member is refused with the title as an answer, or moved on with failover', async () => {
     const amelia = await signedInStore('amelia');
     await amelia.store.dispatch(BookingServices.LockTeeTime.post(slot));
-    expect(lockAnswer(amelia.store).data).toEqual({ holdTimeInMinutes: 5, wasTimeSlotChanged: false, timeSlot: A });
+    expect(lockAnswer(amelia.store).data).toEqual({ holdTimeInMinutes: bookingData().settings.holdMinutes, wasTimeSlotChanged: false, timeSlot: A });
 
     const bruno = await signedInStore('bruno');
     await expect(bruno.store.dispatch(BookingServices.LockTeeTime.post(slot))).resolves.toBeUndefined();
@@ -60,7 +60,7 @@ describe('slot holds on the stand-in server', () => {
     bookingData().settings.maxHolds = 2;
     const items = [{ startTime: time(C), courseHoleID: 11 }, { startTime: time(D), courseHoleID: 11 }];
     await store.dispatch(BookingServices.LockMultiTeeTime.post({ items, date: day }));
-    expect(lockAnswer(store).data).toMatchObject({ holdTimeInMinutes: 5, wasTimeSlotsChanged: false, timeSlots: [C, D] });
+    expect(lockAnswer(store).data).toMatchObject({ holdTimeInMinutes: bookingData().settings.holdMinutes, wasTimeSlotsChanged: false, timeSlots: [C, D] });
     await store.dispatch(BookingServices.LockTeeTime.post(slot));
     expect(lockAnswer(store).data).toMatchObject({
       title: 'Requesting too many locks. Request fewer locks, or wait until existing locks clear.',

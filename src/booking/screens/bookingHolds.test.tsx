@@ -5,7 +5,8 @@ import { standInServers, world } from '../../../devserver/testing';
 import { bookingData, holdsOf, openRun } from '../../../devserver/club/booking';
 import { clubDate } from '../../../devserver/club/clock';
 import { openRoute, renderApp, signedInStart, stackNames, topRoute } from '../../app/testing/renderApp';
-import { advanceClock, fakeClock, settle, waitUntil } from '../../core/testing/timers';
+import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
+import type { AppStore } from '../../app/store/store';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
 import { pushNavigation } from '../../signin/pushRouting';
@@ -59,6 +60,12 @@ const alertButton = (title: string, text: string) => {
   return button;
 };
 
+/**
+ * A tee sheet load of the test's own, run to its end: a release the app had sent before it has
+ * arrived at the stand-in by then, however slow the machine.
+ */
+const requestsSettled = (store: AppStore) => act(() => store.dispatch(GetTeeSheet(day)));
+
 async function signedIn() {
   const made = await renderApp(signedInStart({}, 'amelia'));
   await screen.findByTestId('greeting');
@@ -94,14 +101,7 @@ async function editBooking() {
   return store;
 }
 
-describe('every way out of the single booking screen gives the hold back, once', () => {
-  it('the X of a new booking', async () => {
-    await newBooking();
-    fireEvent.press(screen.getByLabelText('Close booking'));
-    await waitUntil(() => held() === 0 && isStack('Home'), 8000);
-    expect(releases()).toBe(1);
-  });
-
+describe('the single booking screen gives the hold back, once', () => {
   it('the X of an edit', async () => {
     await editBooking();
     fireEvent.press(screen.getByLabelText('Close booking'));
@@ -129,17 +129,7 @@ describe('every way out of the single booking screen gives the hold back, once',
     fireEvent.press(screen.getByText('Close'));
     await waitUntil(() => isStack('Home', 'TeeSheet') && held() === 0, 8000);
     expect(releases()).toBe(1);
-  });
-
-  it('the system back key (the back swipe is off)', async () => {
-    await newBooking();
-    expect(swipesBack('tee-time-booking')).toBe(false);
-    await pressBack();
-    await waitUntil(() => held() === 0, 8000);
-    expect(stackNames()).toEqual(['Home']);
-    expect(releases()).toBe(1);
-  });
-});
+  });});
 
 const countdown = () =>
   screen
@@ -164,10 +154,9 @@ describe('the hold countdown', () => {
     expect(held()).toBe(1);
   });
 
-  it('at its end the expiry alert leads back and the hold is given back', async () => {
+  // What the alert's button then does is a way out of the screen (below).
+  it('at its end the expiry alert comes, with the minutes of the hold', async () => {
     const store = await newBooking(fakeClock);
-    // The stand-in would hold the slot longer than the app counts: only the app's release frees it.
-    bookingData().holds.forEach((h) => (h.expiresAt += 3600_000));
     const left = (store.getState().TeeTimeBooking.HoldDeadline ?? 0) - Date.now();
     await advanceClock(left - 1000);
     expect(jest.mocked(showAlert).mock.calls.some((c) => c[0] === 'Booking Time Expired')).toBe(false);
@@ -178,9 +167,6 @@ describe('the hold countdown', () => {
     expect(jest.mocked(showAlert).mock.calls.find((c) => c[0] === 'Booking Time Expired')?.[1]).toBe(
       `The ${minutes} minute hold for your booking has expired. Please return to the TeeSheet and select an open time.`,
     );
-    await act(async () => alertButton('Booking Time Expired', 'Return to Tee Sheet').onPress?.());
-    await waitUntil(() => held() === 0 && isStack('Home'), 8000);
-    expect(releases()).toBe(1);
   });
 });
 
@@ -200,42 +186,18 @@ async function newGroup(beforeOpening?: () => void) {
   return store;
 }
 
-describe('every way out of a new group gives its holds back, once', () => {
-  it('the X', async () => {
-    await newGroup();
-    fireEvent.press(screen.getByLabelText('Close booking'));
-    await waitUntil(() => held() === 0 && isStack('Home', 'TeeSheet'), 8000);
-    expect(releases()).toBe(1);
-  });
-
-  it('the system back key takes the way of the X (the back swipe is off)', async () => {
-    await newGroup();
-    expect(swipesBack('tee-time-multi-booking')).toBe(false);
-    await pressBack();
-    await waitUntil(() => held() === 0 && isStack('Home', 'TeeSheet'), 8000);
-    expect(releases()).toBe(1);
-  });
-
-  it('the player picker keeps them', async () => {
-    await newGroup();
+describe('a new group', () => {
+  it('the player picker keeps its holds', async () => {
+    const store = await newGroup();
     fireEvent.press(screen.getByLabelText('Time Slot 1'));
     fireEvent.press(within(screen.getByTestId('player-row-2')).getByText('Select Player'));
     await screen.findByTestId('select-player');
-    await settle(300);
+    await requestsSettled(store);
     expect([held(), releases()]).toEqual([2, 0]);
     fireEvent.press(screen.getByText('Done Selecting'));
     await waitUntil(() => isStack('Home', 'TeeTimeMultiBooking'), 5000);
+    await requestsSettled(store);
     expect([held(), releases()]).toEqual([2, 0]);
-  });
-
-  it('the end of the hold', async () => {
-    const store = await newGroup(fakeClock);
-    bookingData().holds.forEach((h) => (h.expiresAt += 3600_000));
-    await advanceClock((store.getState().TeeTimeBooking.HoldDeadline ?? 0) - Date.now() + 2000);
-    await waitUntil(() => jest.mocked(showAlert).mock.calls.some((c) => c[0] === 'Booking Time Expired'), 5000);
-    await act(async () => alertButton('Booking Time Expired', 'Return to Tee Sheet').onPress?.());
-    await waitUntil(() => held() === 0 && isStack('Home', 'TeeSheet'), 8000);
-    expect(releases()).toBe(1);
   });
 });
 
@@ -252,18 +214,58 @@ const OTHER_WAYS_OUT: [string, () => void][] = [
   ],
 ];
 
+// The two screens that hold slots: a new single booking (opened from Home) and a new group (from
+// the tee sheet), with their route and the whole stack their own ways out lead to.
+const BOOKING_SCREENS: [string, string, string, (beforeOpening?: () => void) => Promise<AppStore>, string[]][] = [
+  ['the single booking screen', 'TeeTimeBooking', 'tee-time-booking', newBooking, ['Home']],
+  ['the group booking screen', 'TeeTimeMultiBooking', 'tee-time-multi-booking', newGroup, ['Home', 'TeeSheet']],
+];
+
+// Ways out the screens take themselves, with what is set before the screen opens.
+const OWN_WAYS_OUT: [string, (() => void) | undefined, (store: AppStore, testID: string) => Promise<void>][] = [
+  ['the X', undefined, async () => fireEvent.press(screen.getByLabelText('Close booking'))],
+  [
+    'the system back key takes the way of the X (the back swipe is off)',
+    undefined,
+    async (_store, testID) => {
+      expect(swipesBack(testID)).toBe(false);
+      await pressBack();
+    },
+  ],
+  [
+    'the end of the hold',
+    fakeClock,
+    async (store) => {
+      // The stand-in would hold the slots longer than the app counts: only the app's release frees them.
+      bookingData().holds.forEach((h) => (h.expiresAt += 3600_000));
+      await advanceClock((store.getState().TeeTimeBooking.HoldDeadline ?? 0) - Date.now() + 2000);
+      await waitUntil(() => jest.mocked(showAlert).mock.calls.some((c) => c[0] === 'Booking Time Expired'), 5000);
+      await act(async () => alertButton('Booking Time Expired', 'Return to Tee Sheet').onPress?.());
+    },
+  ],
+];
+
+describe('every way out of a booking screen gives the hold back, once', () => {
+  const cases = BOOKING_SCREENS.flatMap(([name, route, testID, open, leadsTo]) =>
+    OWN_WAYS_OUT.map(([way, before, leave]) => [`${name}: ${way}`, route, testID, open, leadsTo, before, leave] as const),
+  );
+  it.each(cases)('%s', async (_name, _route, testID, open, leadsTo, before, leave) => {
+    const store = await open(before);
+    await leave(store, testID);
+    await waitUntil(() => held() === 0 && isStack(...leadsTo), 8000);
+    await requestsSettled(store);
+    expect(releases()).toBe(1);
+  });
+});
+
 describe('the ways out that no button takes give the hold back, once', () => {
-  const screens: [string, string, () => Promise<unknown>][] = [
-    ['the single booking screen', 'TeeTimeBooking', () => newBooking()],
-    ['the group booking screen', 'TeeTimeMultiBooking', () => newGroup()],
-  ];
-  const cases = screens.flatMap(([name, route, open]) => OTHER_WAYS_OUT.map(([way, leave]) => [`${name}: ${way}`, route, open, leave] as const));
+  const cases = BOOKING_SCREENS.flatMap(([name, route, , open]) => OTHER_WAYS_OUT.map(([way, leave]) => [`${name}: ${way}`, route, open, leave] as const));
   it.each(cases)('%s', async (_name, route, open, leave) => {
-    await open();
+    const store = await open();
     await act(async () => leave());
     await waitUntil(() => held() === 0 && topRoute()?.routeName !== route, 8000);
     // Nothing more goes out once the way out has settled.
-    await settle(300);
+    await requestsSettled(store);
     expect(releases()).toBe(1);
   });
 });

@@ -59,7 +59,7 @@ describe('the home news', () => {
     store.dispatch(featuring(featured));
     await store.dispatch(getNewsArticles('Home'));
     expect(sent.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual(['GET /Articles/GetPublishedNewsArticleListing']);
-    expect(store.getState().News.Articles).toHaveLength(4);
+    expect(store.getState().News.Articles).toHaveLength(articles().length);
   });
 
   it('before a legacy base is chosen the full listing goes to the production base', async () => {

@@ -36,6 +36,7 @@ describe('new post', () => {
     const { store } = await signedIn('clara');
     await openRoute('MessageBoard');
     await screen.findByTestId('post-5025', {}, slow);
+    const posts = board().posts.length;
     await openRoute('NewPost');
     await screen.findByTestId('new-post', {}, slow);
     expect(screen.getByTestId('new-post-camera')).toBeTruthy();
@@ -51,7 +52,7 @@ describe('new post', () => {
     expect(screen.getByPlaceholderText('New Post').props.value).toBe('Look at the green');
     expect(screen.getByTestId('new-post-picture')).toBeTruthy();
     expect(screen.getByTestId('new-post-chosen-link')).toBeTruthy();
-    expect(board().posts).toHaveLength(25);
+    expect(board().posts).toHaveLength(posts);
   });
 
   it('a link list that lands after the member moved on to "URL" leaves them on "URL" with what they typed', async () => {

@@ -6,7 +6,7 @@ import * as NavigationService from '../../core/navigation/NavigationService';
 import { GET_CLUB_MEMBER_SETTINGS } from '../../core/actions/settingsTypes';
 import { openRoute, topRoute } from '../../app/testing/renderApp';
 import { renderSignedIn } from '../../app/testing/signedInApp';
-import { advanceClock, fakeClock, notYet, settle, waitUntil } from '../../core/testing/timers';
+import { advanceClock, fakeClock, notYet, waitUntil } from '../../core/testing/timers';
 import { PUSH_TOKEN_KEY } from '../../signin/storageKeys';
 import { showAlert } from '../../platform/alert';
 import { showMessage } from 'react-native-flash-message';
@@ -51,13 +51,14 @@ async function start(messaging = true) {
 }
 
 /**
- * That ticks sent nothing: a load of the test's own, sent after them on the same road, is the
- * next one to arrive (what a tick had sent would have arrived before it), however slow the
- * machine.
+ * That ticks sent nothing: a load of the test's own, sent after them on the same road and run to
+ * its end, is the only one since (what a tick had sent would have arrived before it), however
+ * slow the machine.
  */
 async function sentAfterTheTicks(load: () => Promise<unknown>, count: () => number, next: number) {
-  void load();
-  await waitUntil(() => count() >= next);
+  await act(async () => {
+    await load();
+  });
   expect(count()).toBe(next);
 }
 
@@ -116,8 +117,12 @@ describe('the thread', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Type Message...'), 'Keep me');
     fireEvent.press(screen.getByLabelText('Send'));
     await waitUntil(() => asked('POST', '/Messaging/v1/Messaging') === 1 && screen.queryByTestId('thread-loading') === null);
-    await settle();
-    expect(screen.queryByTestId('thread-loading')).toBeNull();
+    expect(screen.getByPlaceholderText('Type Message...').props.value).toBe('Keep me');
+    // Sent again and failed again, to the end on the same road: whatever the first failure set
+    // off is over by then, and the text is still there.
+    fireEvent.press(screen.getByLabelText('Send'));
+    expect(screen.getByTestId('thread-loading')).toBeTruthy();
+    await waitUntil(() => asked('POST', '/Messaging/v1/Messaging') === 2 && screen.queryByTestId('thread-loading') === null);
     expect(screen.getByPlaceholderText('Type Message...').props.value).toBe('Keep me');
   });
 

@@ -2,7 +2,7 @@ import { LATEST } from '../../../devserver/bases';
 import { standInServers } from '../../../devserver/testing';
 import { GET_CLUB_MEMBER_SETTINGS } from '../../core/actions/settingsTypes';
 import { signedInStore } from '../../app/testing/signIn';
-import { settle, waitUntil } from '../../core/testing/timers';
+import { waitUntil } from '../../core/testing/timers';
 import {
   addBuddyList,
   addNewBuddy,
@@ -142,11 +142,13 @@ describe('loading the directory lists', () => {
 
   it('the directory screen is told to reload only after all four lists are in', async () => {
     const { store } = await signedInStore();
+    // The staff list, the last of the four, is held.
     world.overrides.push({ method: 'GET', path: '/Club/v1/Client', stall: true });
     const done = store.dispatch(refreshContactsScreen('C', 12));
     await waitUntil(() => world.held.length === 1);
-    // the other lists land meanwhile
-    await settle();
+    // A load of the test's own, run to its end: a reload that had not waited for the held list
+    // would have told the screen before this ends.
+    await store.dispatch(getContacts('BuddiesCategories'));
     expect(store.getState().Contacts.ContactScreenRefresh).toBe(0);
     world.release();
     await done;

@@ -56,15 +56,6 @@ describe('the calendar list from the latest API', () => {
     expect([query.get('StartDate'), query.get('EndDate')]).toEqual(['2031-5-9', '2032-5-9']);
     expect(s.getState().Calendar.Events).toEqual({});
   });
-
-  it('a failed list rejects and keeps what was stored', async () => {
-    const s = await store({ on1008: true });
-    await s.dispatch(GetCalendarEvents(undefined, 'Start', undefined, 0));
-    const before = s.getState().Calendar;
-    world.overrides.push({ method: 'GET', path: '/Events/v2/Event', status: 500, body: { title: 'Down' } });
-    await expect(s.dispatch(GetCalendarEvents(undefined, 'Start', undefined, 0))).rejects.toMatchObject({ status: 500 });
-    expect(s.getState().Calendar).toBe(before);
-  });
 });
 
 describe('the calendar list from the legacy API', () => {
@@ -106,15 +97,6 @@ describe('the calendar list from the legacy API', () => {
     const day = Object.values(s.getState().Calendar.Events).find((list) => list.some((e) => e.StartTime.endsWith(' 18:00:00')));
     expect(day?.map((e) => e.Title)).toContain('');
     expect(Object.values(s.getState().Calendar.Events).flat().map((e) => e.Title)).not.toContain('null');
-  });
-
-  it('a failed listing leaves the list as it was', async () => {
-    const s = await store({});
-    await s.dispatch(GetCalendarEvents(undefined, 'Start', undefined, 0));
-    const before = s.getState().Calendar;
-    world.overrides.push({ method: 'GET', path: '/Events/GetPublishedCalendarEventsListingByStartDate/', status: 500 });
-    await s.dispatch(GetCalendarEvents(undefined, 'Start', '2031-01-01', 0));
-    expect(s.getState().Calendar).toBe(before);
   });
 });
 

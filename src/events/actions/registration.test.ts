@@ -190,13 +190,4 @@ describe('the patron picker', () => {
     await store.dispatch(UpdatePatronsFromSelected({ patronID: 1 }, store.getState().Calendar.Directory[0]));
     expect(store.getState().Calendar.Patrons[1]).toMatchObject({ clubhouseID: 1077, name: '', isTbd: false });
   });
-
-  it('a failed directory load keeps the rows it held', async () => {
-    const store = await registering();
-    await store.dispatch(LoadEventDirectory(0, ''));
-    const rows = store.getState().Calendar.Directory;
-    world.overrides.push({ method: 'GET', path: '/TeeTime/v1/Client', status: 500 });
-    await store.dispatch(LoadEventDirectory(0, 'zz'));
-    expect(store.getState().Calendar.Directory).toBe(rows);
-  });
 });

@@ -14,6 +14,9 @@ describe('UTC times of the legacy API as club wall times', () => {
     // in daylight-saving time at that wall time.
     ['US/Arizona, phone in New York, January: one hour earlier', '2024-01-15T17:00:00', 'US/Arizona', 'America/New_York', '2024-01-15 09:00:00'],
     ['US/Arizona, phone in New York, July: as the zone has it', '2024-07-15T17:00:00', 'US/Arizona', 'America/New_York', '2024-07-15 10:00:00'],
+    // South of the equator the phone's daylight saving falls in January.
+    ['US/Arizona, phone in Sydney, January: as the zone has it', '2024-01-15T17:00:00', 'US/Arizona', 'Australia/Sydney', '2024-01-15 10:00:00'],
+    ['US/Arizona, phone in Sydney, July: one hour earlier', '2024-07-15T17:00:00', 'US/Arizona', 'Australia/Sydney', '2024-07-15 09:00:00'],
     ['US/Arizona, phone without daylight saving: always earlier', '2024-07-15T17:00:00', 'US/Arizona', 'UTC', '2024-07-15 09:00:00'],
     ['US/Arizona earlier across midnight', '2024-01-15T07:30:00', 'US/Arizona', 'UTC', '2024-01-14 23:30:00'],
     ['America/Phoenix is not the named zone: no move', '2024-01-15T17:00:00', 'America/Phoenix', 'America/New_York', '2024-01-15 10:00:00'],

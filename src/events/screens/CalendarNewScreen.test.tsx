@@ -8,7 +8,8 @@ import { CALENDAR_FEATURE_TOGGLE } from '../../home/actions/homeTypes';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { openRoute } from '../../app/testing/renderApp';
 import { renderSignedIn } from '../../app/testing/signedInApp';
-import { advanceClock, fakeClock, notYet, settle, waitUntil } from '../../core/testing/timers';
+import { advanceClock, fakeClock, notYet, waitUntil } from '../../core/testing/timers';
+import { GetCalendarEvents } from '../actions/calendarEvents';
 import { eventTime, LOAD_WAIT, NEXT_PAGE_WAIT } from './CalendarNewScreen';
 
 jest.mock('../../platform/phoneSystem', () => jest.requireActual('../../signin/testing/fakeDevice').fakePhoneSystem);
@@ -81,7 +82,7 @@ describe('the calendar screen', () => {
     // no event at the club tomorrow
     const tomorrow = clubDay(1, '00:00').slice(0, 10);
     eventsData().events = eventsData().events.filter((e) => !e.start.startsWith(tomorrow));
-    await openCalendar({ on1008: false, on1009: false });
+    const { store } = await openCalendar({ on1008: false, on1009: false });
     expect(screen.queryByText('Event Type')).toBeNull();
     // the bonfire is not open for registration
     const bonfire = screen.getByText('Midnight Bonfire');
@@ -97,8 +98,10 @@ describe('the calendar screen', () => {
     fireEvent.press(screen.getByText('Calendar'));
     await reloaded(legacyCalls, 2);
     await advanceClock(2 * LOAD_WAIT);
-    await settle();
-    expect(legacyCalls()).toBe(2);
+    // A load of the test's own on the same road, run to its end: a second reload of the burst
+    // would have come before it.
+    await act(() => store.dispatch(GetCalendarEvents({ isDefault: true }, 'Start', undefined, 0)));
+    expect(legacyCalls()).toBe(3);
     expect(screen.getByTestId('calendar-buttons')).toBeTruthy();
     // Calendar view shows the days without events too
     expect(screen.queryAllByText('No Events Scheduled').length).toBeGreaterThan(0);

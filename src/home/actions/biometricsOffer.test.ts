@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import { restoredStore } from '../../app/store/testing';
-import { settle } from '../../core/testing/timers';
+import { waitFor } from '@testing-library/react-native';
 import { phone } from '../../signin/testing/fakeDevice';
 import { setFirstLoginAction } from '../../signin/actions/biometrics';
 import { CheckForBiometrics } from './home';
@@ -17,10 +17,9 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
-const press = async (text: string) => {
+const press = (text: string) => {
   const buttons = alert.mock.calls[0][2] as Button[];
   buttons.find((b) => b.text === text)?.onPress();
-  await settle();
 };
 
 describe('the first-login biometric offer', () => {
@@ -42,15 +41,15 @@ describe('the first-login biometric offer', () => {
       ['Yes', 'No'],
       { cancelable: false },
     ]);
-    await press('Yes');
-    expect(store.getState().Biometrics).toEqual({ IsFirstLogin: false, IsBiometricsEnabled: true, BiometryType: kind });
+    press('Yes');
+    await waitFor(() => expect(store.getState().Biometrics).toEqual({ IsFirstLogin: false, IsBiometricsEnabled: true, BiometryType: kind }));
   });
 
   it('"No" ends the offer with biometrics off', async () => {
     const { store } = await restoredStore();
     await store.dispatch(CheckForBiometrics());
-    await press('No');
-    expect(store.getState().Biometrics).toEqual({ IsFirstLogin: false, IsBiometricsEnabled: false, BiometryType: undefined });
+    press('No');
+    await waitFor(() => expect(store.getState().Biometrics).toEqual({ IsFirstLogin: false, IsBiometricsEnabled: false, BiometryType: undefined }));
   });
 
   test.each([

@@ -5,7 +5,8 @@ import { restoredStore } from '../../app/store/testing';
 import { GET_APP_REFRESH } from '../../core/actions/appRefresh';
 import { homeData } from '../../../devserver/club/homeState';
 import { requestedPaths, signedInStore } from '../../app/testing/issuedTokens';
-import { settle, waitUntil } from '../../core/testing/timers';
+import { waitUntil } from '../../core/testing/timers';
+import { LoadTeeSheetSettings } from '../../teesheet/actions/settings';
 import { CALENDAR_FEATURE_TOGGLE, HomeScreenPhotoGallery, LoadHomescreenDashboard } from './home';
 
 jest.mock('../../platform/phoneSystem', () => jest.requireActual('../../signin/testing/fakeDevice').fakePhoneSystem);
@@ -185,8 +186,10 @@ describe('the home load', () => {
       world.overrides.push({ method: 'GET', path: '/TeeTime/v1/Settings', status: 500, body: { title: 'Server Error', status: 500 } });
       const on = await signedInStore('amelia');
       await on.store.dispatch(LoadHomescreenDashboard(navigation()));
-      await waitUntil(() => requestedPaths().includes('GET /TeeTime/v1/Settings'));
-      await settle();
+      // The settings loaded once more by the test, run to its end: the load's own failure has
+      // come and gone before it.
+      await expect(on.store.dispatch(LoadTeeSheetSettings())).rejects.toBeDefined();
+      expect(requestedPaths().filter((p) => p === 'GET /TeeTime/v1/Settings')).toHaveLength(2);
       expect(on.store.getState().TeeSheet.LotteryVerbiage).toBe('TESTING');
       expect(unhandled).toEqual([]);
     } finally {
@@ -212,14 +215,13 @@ describe('answers of the wrong kind', () => {
     world.overrides.push({ method: 'GET', path: '/api/v1/home', text });
     world.overrides.push({ method: 'GET', path: '/App/GetHomePageSliderImages', text });
     await store.dispatch(LoadHomescreenDashboard(navigation()));
-    await settle();
+    // The slider's own load, run to its end, comes after all the home load started; its answer
+    // of the wrong kind keeps the pictures too.
+    await store.dispatch(HomeScreenPhotoGallery());
     const after = store.getState();
     for (const slice of ['AppSettings', 'UserInfo', 'Reservations', 'Routes'] as const) expect(after[slice]).toEqual(before[slice]);
     expect(after.Routes.CLUB_URL).toBe(SITE);
-
-    // The slider's own answer of the wrong kind keeps the pictures too.
-    await store.dispatch(HomeScreenPhotoGallery());
-    expect(store.getState().AppSettings.HomePhotoGallery).toEqual(before.AppSettings.HomePhotoGallery);
+    expect(after.AppSettings.HomePhotoGallery).toEqual(before.AppSettings.HomePhotoGallery);
   });
 
   it.each([

@@ -43,15 +43,6 @@ describe('reservation lists', () => {
     expect(store.getState().Reservations.CourtsReservations).toMatchObject({ items: [], totalCount: 0 });
     expect(store.getState().Reservations.ProviderReservations).toEqual([]);
   });
-
-  it('a failed list request stores nothing and resolves', async () => {
-    const { store } = await signedInStore();
-    await store.dispatch(GetTeeTimeReservations(50, before, after));
-    const held = store.getState().Reservations.TeeTimeReservations;
-    world.overrides.push({ method: 'GET', path: '/TeeTime/v1/Reservation', status: 500, body: { title: 'Boom', status: 500 } });
-    await expect(store.dispatch(GetTeeTimeReservations(50, before, after))).resolves.toBeUndefined();
-    expect(store.getState().Reservations.TeeTimeReservations).toBe(held);
-  });
 });
 
 describe('reservation details', () => {

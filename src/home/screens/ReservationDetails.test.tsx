@@ -6,6 +6,7 @@ import { GET_APP_MENU_ITEMS } from '../../core/actions/mobileMenu';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { openRoute } from '../../app/testing/renderApp';
 import { renderSignedIn } from '../../app/testing/signedInApp';
+import { waitUntil } from '../../core/testing/timers';
 
 // The app's target system.
 jest.mock('../../platform/phoneSystem', () => jest.requireActual('../../signin/testing/fakeDevice').fakePhoneSystem);
@@ -129,18 +130,6 @@ describe('dining details', () => {
     expect(screen.queryAllByTestId('details-attendee')).toHaveLength(0);
   });
 
-  it('after a failed fetch show nothing of the reservation opened before, and no spinner', async () => {
-    await renderSignedIn();
-    await open('DiningDetails', { id: 6101 }, 'dining-details');
-    await userEvent.press(screen.getByText('Close'));
-
-    world.overrides.push({ method: 'GET', path: '/Dining/v1/Reservations/detail', status: 500, body: { title: 'Boom' } });
-    await openRoute('DiningDetails', { item: { id: 6102 } });
-    await screen.findByTestId('dining-details-empty');
-    expect(screen.queryByText('The Terrace')).toBeNull();
-    expect(screen.queryByTestId('spinner')).toBeNull();
-  });
-
   it('ask for the reservation id percent-encoded', async () => {
     await renderSignedIn();
     await openRoute('DiningDetails', { item: { id: '6101&reservationID=6102' } });
@@ -199,18 +188,6 @@ describe('courts details', () => {
       data: { type: 'Courts', data: details('courtsDetails', 8101) },
     });
   });
-
-  it('stop the spinner when a failed fetch settles, showing no other reservation', async () => {
-    await renderSignedIn();
-    await open('CourtsDetails', { id: 8101 }, 'courts-details');
-    await userEvent.press(screen.getByText('Close'));
-    world.overrides.push({ method: 'GET', path: '/Courts/v1/Reservation/detail', status: 404, body: { title: 'Not Found' }, delayMs: 50 });
-    await openRoute('CourtsDetails', { item: { id: 8102 } });
-    expect(screen.getByTestId('spinner')).toBeTruthy();
-    await screen.findByTestId('courts-details-empty');
-    expect(screen.queryByTestId('spinner')).toBeNull();
-    expect(screen.queryByText('Court 2')).toBeNull();
-  });
 });
 
 describe('event details', () => {
@@ -256,15 +233,27 @@ describe('event details', () => {
     expect(screen.getByText('2 adult(s),1Children')).toBeTruthy();
     expect(screen.queryByText('Comment')).toBeNull();
   });
+});
 
-  it('after a failed fetch shows nothing of the registration opened before', async () => {
+describe('after a failed fetch', () => {
+  it.each([
+    ['dining', 'DiningDetails', { id: 6101 }, { id: 6102 }, 'dining-details', '/Dining/v1/Reservations/detail', 500, 'The Terrace'],
+    ['courts', 'CourtsDetails', { id: 8101 }, { id: 8102 }, 'courts-details', '/Courts/v1/Reservation/detail', 404, 'Court 2'],
+    ['event', 'EventDetails', { id: 7101, eventID: 801 }, { id: 7102, eventID: 802 }, 'event-details', '/Events/v1/Reservation/detail', 500, 'Wine Tasting Evening'],
+  ])('%s details show nothing of the one opened before, and the spinner stops', async (_kind, route, first, next, testID, path, status, firstText) => {
     await renderSignedIn();
-    await open('EventDetails', { id: 7101, eventID: 801 }, 'event-details');
+    await open(route, first, testID);
+    expect(screen.getAllByText(firstText).length).toBeGreaterThan(0);
     await userEvent.press(screen.getByText('Close'));
-    world.overrides.push({ method: 'GET', path: '/Events/v1/Reservation/detail', status: 500, body: { title: 'Boom' } });
-    await openRoute('EventDetails', { item: { id: 7102, eventID: 802 } });
-    await screen.findByTestId('event-details-empty');
-    expect(screen.queryByText('Wine Tasting Evening')).toBeNull();
+
+    world.overrides.push({ method: 'GET', path, status, body: { title: 'Boom' }, stall: true });
+    await openRoute(route, { item: next });
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await waitUntil(() => world.held.length === 1);
+    await act(async () => world.release());
+    await screen.findByTestId(`${testID}-empty`);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByText(firstText)).toBeNull();
   });
 });
 

@@ -150,10 +150,12 @@ describe('a tee-time hold open at the sign-out', () => {
   }
   const paths = () => sent.map((r) => new URL(r.url).pathname);
 
+  const logOut = async (store: AppStore) => store.dispatch(Logout(fakeNavigation()));
   it.each([
-    ['"Log Out"', async (store: AppStore) => store.dispatch(Logout(fakeNavigation()))],
+    ['"Log Out"', true, logOut],
     [
       'a refused token refresh',
+      true,
       async (store: AppStore, clock: ReturnType<typeof controlClock>) => {
         // Past this minute's attempt, and the server refuses the next one.
         clock.advance(61_000);
@@ -161,23 +163,23 @@ describe('a tee-time hold open at the sign-out', () => {
         await store.dispatch(GetAllConversations());
       },
     ],
-  ])('is given back by %s before the server is told: the stand-in holds nothing of the member', async (_label, signOut) => {
+    ['"Log Out" with no hold open', false, logOut],
+  ])('%s: the stand-in holds nothing of the member; a release goes out once before the logout, and only for a hold open', async (_label, holding, signOut) => {
     const clock = controlClock();
     jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     // Tokens that are always due, so that a refresh comes before each minute's first request.
     world.tokenLifetimeSeconds = 150;
     const { store } = await signedInStore();
-    await holdSlot(store);
+    if (holding) await holdSlot(store);
 
     await signOut(store, clock);
     clock.restore();
 
     expect(store.getState().Auth.IsLoggedIn).toBe(false);
     expect(holdsOf(1001)).toEqual([]);
-    const unlock = paths().indexOf('/TeeTime/v1/TimeSlot/unlock');
-    expect(unlock).toBeGreaterThan(-1);
-    expect(unlock).toBeLessThan(paths().indexOf('/authentication/v1/Authentication/logout'));
-    expect(paths().filter((p) => p === '/TeeTime/v1/TimeSlot/unlock')).toHaveLength(1);
+    const unlock = '/TeeTime/v1/TimeSlot/unlock';
+    const logout = '/authentication/v1/Authentication/logout';
+    expect(paths().filter((p) => p === unlock || p === logout)).toEqual(holding ? [unlock, logout] : [logout]);
   });
 
   it('a release the server holds past its share of the wait: the logout request still goes out with the member’s token and ends the session', async () => {

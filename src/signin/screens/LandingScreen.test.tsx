@@ -5,9 +5,13 @@ import { standInServers, world } from '../../../devserver/testing';
 import { ClubConfig } from '../../core/config/ClubConfig';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { renderApp, signedInStart, type RenderAppOptions } from '../../app/testing/renderApp';
-import { settle, waitUntil } from '../../core/testing/timers';
+import { waitUntil } from '../../core/testing/timers';
+import type { AppStore } from '../../app/store/store';
 import { getAppVersion, getBuildNumber } from '../../platform/deviceInfo';
 import { phone } from '../testing/fakeDevice';
+import { landingArrival } from '../actions/landing';
+import { Login } from '../actions/login';
+import { screenNavigation } from '../screenNavigation';
 
 jest.mock('../../platform/biometrics', () => jest.requireActual('../testing/fakeDevice').fakeBiometrics);
 jest.mock('../../platform/appState', () => jest.requireActual('../testing/fakeDevice').fakeAppState);
@@ -30,11 +34,16 @@ const amelia = (auth: Record<string, unknown>, biometrics: Record<string, unknow
 };
 const biometricsOn = { IsBiometricsEnabled: true, BiometryType: 'Biometrics' };
 
+/**
+ * The screen's arrival decision once more, run to its end. A prompt the app had started on that
+ * road before it is in by then, however slow the machine: the prompts counted after it are final.
+ */
+const arriveAgain = (store: AppStore) => act(() => store.dispatch(landingArrival(screenNavigation)).catch(() => undefined));
 
 describe('arrival', () => {
   it('a fresh install waits for "Sign In", which opens the form', async () => {
-    await renderApp();
-    await settle();
+    const { store } = await renderApp();
+    await arriveAgain(store);
     expect(phone.prompts).toHaveLength(0);
     const exact = { normalizer: (t: string) => t };
     expect(screen.getByText(`Ver. ${getAppVersion()} Build ${getBuildNumber()} `, exact)).toBeTruthy();
@@ -63,12 +72,16 @@ describe('arrival', () => {
 
   it('a cancelled prompt leaves the landing screen as it is', async () => {
     phone.passes(false);
-    await renderApp(amelia({}, biometricsOn));
-    await settle();
-    expect(phone.prompts).toHaveLength(1);
+    const { store } = await renderApp(amelia({}, biometricsOn));
+    await waitUntil(() => phone.prompts.length === 1);
     expect(onDashboard()).toBe(false);
-    expect(signInRequests()).toHaveLength(0);
     expect(screen.getByTestId('landing-screen')).toBeTruthy();
+    // A sign-in of the test's own, run to its end: one the cancelled prompt had let through
+    // would have gone out before it, so only this one's two requests are there.
+    const { Username, ClubID } = store.getState().Auth;
+    await act(() => store.dispatch(Login(Username, 'fairway-1', ClubID, screenNavigation)));
+    expect(signInRequests()).toHaveLength(2);
+    expect(phone.prompts).toHaveLength(1);
   });
 
   it.each([
@@ -79,16 +92,16 @@ describe('arrival', () => {
   ] as const)('%s: no prompt, the screen waits', async (_label, system, answer) => {
     phone.system(system);
     phone.sensor(answer);
-    await renderApp(amelia({ IsLoggedIn: false }, biometricsOn));
-    await settle();
+    const { store } = await renderApp(amelia({ IsLoggedIn: false }, biometricsOn));
+    await arriveAgain(store);
     expect(phone.prompts).toHaveLength(0);
     expect(screen.getByTestId('landing-screen')).toBeTruthy();
   });
 
   it('after a logout: no prompt on arrival, but the touch area prompts at once', async () => {
     phone.passes(false);
-    await renderApp(amelia({ IsLoggedIn: false, JustLoggedOut: true }, biometricsOn));
-    await settle();
+    const { store } = await renderApp(amelia({ IsLoggedIn: false, JustLoggedOut: true }, biometricsOn));
+    await arriveAgain(store);
     expect(phone.prompts).toHaveLength(0);
     await userEvent.press(screen.getByTestId('landing-biometric'));
     await waitUntil(() => phone.prompts.length === 1);
@@ -102,7 +115,7 @@ describe('arrival', () => {
     // the prompt came even though a logout holds back the usual one, and settling the flag ran
     // the decision again, which waited
     await waitUntil(() => store.getState().Auth.AskForBiometricLogin === false && phone.prompts.length === 1);
-    await settle();
+    await arriveAgain(store);
     expect(phone.prompts).toHaveLength(1);
   });
 });
@@ -115,30 +128,32 @@ describe('the app going away and coming back', () => {
 
     await act(async () => phone.goTo('background'));
     await waitUntil(() => store.getState().Auth.AskForBiometricLogin === true);
-    await settle();
+    await arriveAgain(store);
     expect(phone.prompts).toHaveLength(1);
 
     await act(async () => phone.goTo('active'));
     await waitUntil(() => store.getState().Auth.AskForBiometricLogin === false && phone.prompts.length === 2);
   });
 
+  // Each state with whether the app then counts as away (the flag that has the return prompt).
   it.each([
     // rule by rule: leaving clears the mark, but "inactive" to "background" is no trip away
-    ['through "inactive"', ['inactive', 'background', 'active'] as const, 0],
+    ['through "inactive"', [['inactive', false], ['background', false], ['active', false]] as const, 0],
     // Android goes straight to the background; the return then prompts
-    ['straight to the background', ['background', 'active'] as const, 1],
+    ['straight to the background', [['background', true], ['active', false]] as const, 1],
   ])('leaving %s lifts the hold a logout put on the prompt', async (_label, states, prompts) => {
     phone.passes(false);
     const { store } = await renderApp(amelia({ IsLoggedIn: false, JustLoggedOut: true }, biometricsOn));
-    await settle();
+    await arriveAgain(store);
     expect(phone.prompts).toHaveLength(0);
-    for (const next of states) {
+    for (const [next, away] of states) {
       await act(async () => phone.goTo(next));
-      await settle();
+      await waitUntil(() => !store.getState().Auth.JustLoggedOut && store.getState().Auth.AskForBiometricLogin === away);
     }
-    await waitUntil(() => store.getState().Auth.JustLoggedOut === false && phone.prompts.length === prompts);
-    await settle();
-    expect(phone.prompts).toHaveLength(prompts);
+    await waitUntil(() => phone.prompts.length === prompts);
+    // With the hold lifted the arrival decision prompts: that one, and no other since.
+    await arriveAgain(store);
+    expect(phone.prompts).toHaveLength(prompts + 1);
   });
 
   it('one listener while the landing screen exists, also under the form', async () => {
@@ -162,7 +177,7 @@ describe('the location disclaimer', () => {
   it('never shows in a build without beacons', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await renderApp();
-    await settle();
+    // It would come with the screen's first draw, whose effects have run once the screen is there.
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -174,8 +189,8 @@ describe('the location disclaimer', () => {
     expect(alert.mock.calls[0][0]).toBe('Location Services Disclaimer');
     const ok = alert.mock.calls[0][2]?.find((b) => b.text === 'OK');
     await act(async () => ok?.onPress?.());
+    // The wait ends inside act(): the screen has drawn the put-away state and run its effects.
     await waitUntil(() => store.getState().AppSettings.ShowLocationDisclaimer === false);
-    await settle();
     expect(alert).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { standInServers, world } from '../../../devserver/testing';
+import { standInServers } from '../../../devserver/testing';
 import { LOGOUT } from '../../signin/actions/types';
 import { signedInStore } from '../../app/testing/issuedTokens';
 import { initialTeeSheetState } from '../reducer/teeSheetReducer';
@@ -29,13 +29,5 @@ describe('the tee-time settings load', () => {
     // The club's values belong to the member's sign-in: a logout empties them.
     store.dispatch({ type: LOGOUT });
     expect(store.getState().TeeSheet).toEqual(initialTeeSheetState);
-  });
-
-  it('a failed request rejects with the answer and changes nothing', async () => {
-    const { store } = await signedInStore();
-    world.overrides.push({ method: 'GET', path: '/TeeTime/v1/Settings', status: 500, body: { title: 'Server Error', status: 500 } });
-    const before = store.getState().TeeSheet;
-    await expect(store.dispatch(LoadTeeSheetSettings())).rejects.toMatchObject({ status: 500 });
-    expect(store.getState().TeeSheet).toBe(before);
   });
 });

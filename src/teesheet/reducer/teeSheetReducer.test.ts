@@ -39,10 +39,20 @@ describe('the tee-sheet slice', () => {
     expect(absentAfter(type)).toEqual(absent);
   });
 
-  it('a load names thirty fields, empties the players and ends the loading', () => {
+  it('a load names the fields of the day, empties the players and ends the loading', () => {
     const next = teeSheetReducer(full(), { type: TEESHEET_LOAD, TeeSheet: [], SelectedDate: '2027-01-05' });
     expect(next).toMatchObject({ TeeSheet: [], SelectedDate: '2027-01-05', SelectedPlayers: [], IsLoading: false, FilterLoading: 'kept FilterLoading', IsMultiBooking: 'kept IsMultiBooking' });
-    expect(absentAfter(TEESHEET_LOAD)).toHaveLength(30);
+    // The multi-booking fields, the loading flags and the players are not the day's.
+    expect(absentAfter(TEESHEET_LOAD)).toEqual([
+      'CancellationCutoffInHours', 'Courses', 'DailyNotes', 'DateIndex', 'FilterButtonSetting',
+      'FilteredTeeSheet', 'FirstTimeSlot', 'HideBookingsWhenNotAvailable',
+      'HideBookingsWithPendingLotteryRequests', 'IsBackToBack', 'IsFiltered',
+      'IsLotteryOptionsEnabled', 'LastTimeSlot', 'LotteryVerbiage',
+      'MaximumConcurrentTeeTimesByMember', 'Message', 'NextTimeSlotAvailableDateTimeUtc',
+      'PlayersOnTeeSheet', 'Query', 'ResourceIDs', 'SelectedDate', 'Settings', 'ShowPastTeeTimes',
+      'ShowPastTeeTimesButton', 'SliderValues', 'SlotTypes', 'TbdCustomText', 'TeeSheet',
+      'TeeSheetDates', 'TotalTeeTimes',
+    ]);
   });
 
   it('a reload within the window clears the search text whatever it carries and keeps the window', () => {
