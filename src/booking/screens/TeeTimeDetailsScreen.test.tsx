@@ -100,7 +100,7 @@ describe('a booked group edited from its details', () => {
   const booked = (id: number) =>
     (reservationsOf(1001).teeTimeDetails[String(id)]?.players as { clubHouseID: number | null; guestID?: number | null }[]).map((p) => p.clubHouseID ?? p.guestID);
 
-  it('is updated as the screen cuts its party, and the club then holds that party', async () => {
+  it('an unchanged update keeps each tee time its own players', async () => {
     expect([booked(5102), booked(5103)]).toEqual([
       [1001, 1003],
       [1002, 401],
@@ -114,12 +114,14 @@ describe('a booked group edited from its details', () => {
     const sent = world.requests.find((r) => r.method === 'PATCH' && new URL(r.url).pathname === '/TeeTime/v1/GroupTeeTime')?.body as {
       teeTimes: { teeTimeID: number; players: { clubHouseID: number | null; guestID: number | null }[] }[];
     };
-    // Four players over two slots of a group of eight: one run of four, all in the first slot.
     expect(sent.teeTimes.map((t) => [t.teeTimeID, t.players.map((p) => p.clubHouseID ?? p.guestID)])).toEqual([
-      [5102, [1001, 1003, 1002, 401]],
-      [5103, []],
+      [5102, [1001, 1003]],
+      [5103, [1002, 401]],
     ]);
-    expect([booked(5102), booked(5103)]).toEqual([[1001, 1003, 1002, 401], []]);
-    expect(reservationsOf(1002).teeTimes.map((t) => t.id)).toEqual([5102]);
+    expect([booked(5102), booked(5103)]).toEqual([
+      [1001, 1003],
+      [1002, 401],
+    ]);
+    expect(reservationsOf(1002).teeTimes.map((t) => t.id)).toEqual([5103]);
   });
 });
