@@ -33,6 +33,9 @@ const empty = (): MemberReservations => ({
 const player = (clubHouseID: number, name: string) => ({ clubHouseID, name, playerType: 'Member', canEdit: true });
 const AMELIA = player(1001, 'Amelia Hart');
 const CLARA = player(1003, 'Clara Okafor');
+const BRUNO = player(1002, 'Bruno Castellan');
+// One of Amelia's own guests, as her guest list names her.
+const GWEN = { clubHouseID: null, guestID: 401, name: 'Gwen Ashby', playerType: 'Guest', canEdit: true };
 
 function amelia(): MemberReservations {
   const r = empty();
@@ -55,9 +58,11 @@ function amelia(): MemberReservations {
     tee(5103, 9, '08:20', { groupParentTeeTimeID: 9001, playerCount: 4 }),
     tee(5104, 16, '07:00', { isLottery: true, allowEdit: false, course: 'Willow Course', courseID: 2, courseHoleID: 21 }),
   ];
+  // The group's second tee time holds the rest of its party: nobody plays in both.
+  const playersOf = (id: unknown) => (id === 5103 ? [BRUNO, GWEN] : [AMELIA, CLARA]);
   for (const t of r.teeTimes) {
     r.teeTimeDetails[String(t.id)] = {
-      players: [AMELIA, CLARA],
+      players: playersOf(t.id),
       startLetter: 'A',
       courseHoleID: t.courseHoleID,
       round: 1,
@@ -72,8 +77,8 @@ function amelia(): MemberReservations {
     courseHoleID: 11,
     round: 1,
     reservations: [
-      { date: clubDay(9, '08:10'), players: [AMELIA, CLARA] },
-      { date: clubDay(9, '08:20'), players: [player(1002, 'Bruno Castellan'), player(1004, 'Guest of Amelia')] },
+      { date: clubDay(9, '08:10'), players: playersOf(5102) },
+      { date: clubDay(9, '08:20'), players: playersOf(5103) },
     ],
     comments: '',
     isMemberViewOnlyAccess: false,

@@ -95,3 +95,33 @@ describe('the tee-time details screen', () => {
     await waitUntil(() => title() === `${store.getState().TeeSheet.LotteryVerbiage} Details`, 2000);
   });
 });
+
+describe('a booked group edited from its details', () => {
+  const booked = (id: number) =>
+    (reservationsOf(1001).teeTimeDetails[String(id)]?.players as { clubHouseID: number | null; guestID?: number | null }[]).map((p) => p.clubHouseID ?? p.guestID);
+
+  it('an unchanged update keeps each tee time its own players', async () => {
+    expect([booked(5102), booked(5103)]).toEqual([
+      [1001, 1003],
+      [1002, 401],
+    ]);
+    const details = await openDetails(5102);
+    fireEvent.press(await within(details).findByText('Edit', {}, { timeout: 5000 }));
+    await screen.findByTestId('tee-time-multi-booking', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByText('Update Tee Time'));
+    await screen.findByText('Tee Time Confirmed', {}, { timeout: 5000 });
+
+    const sent = world.requests.find((r) => r.method === 'PATCH' && new URL(r.url).pathname === '/TeeTime/v1/GroupTeeTime')?.body as {
+      teeTimes: { teeTimeID: number; players: { clubHouseID: number | null; guestID: number | null }[] }[];
+    };
+    expect(sent.teeTimes.map((t) => [t.teeTimeID, t.players.map((p) => p.clubHouseID ?? p.guestID)])).toEqual([
+      [5102, [1001, 1003]],
+      [5103, [1002, 401]],
+    ]);
+    expect([booked(5102), booked(5103)]).toEqual([
+      [1001, 1003],
+      [1002, 401],
+    ]);
+    expect(reservationsOf(1002).teeTimes.map((t) => t.id)).toEqual([5103]);
+  });
+});

@@ -26,9 +26,23 @@ import { HoldCountdown } from '../components/HoldCountdown';
 import { AddTBDOrNeedPlayer } from '../logic/playerOptions';
 import type { BookingPlayer, MultiTimeSlot } from '../records';
 
-/** The party cut into one run of players per slot. */
-export function chunk(players: BookingPlayer[], partySize: number, defaultPartySize: number, slotCount: number): BookingPlayer[][] {
+/**
+ * The party cut into one run of players per slot. A booked group passes the runs it was booked
+ * with: each slot keeps its own players, and places added or dropped at the end of the party are
+ * the last slot's, as long as that slot still has room; otherwise the party is cut afresh.
+ */
+export function chunk(players: BookingPlayer[], partySize: number, defaultPartySize: number, slotCount: number, booked?: number[] | null): BookingPlayer[][] {
   const party = players.slice(0, partySize);
+  if (booked && booked.length === slotCount && slotCount > 0) {
+    const runs: BookingPlayer[][] = [];
+    let from = 0;
+    for (const count of booked.slice(0, -1)) {
+      runs.push(party.slice(from, from + count));
+      from += count;
+    }
+    const rest = party.slice(from);
+    if (rest.length <= Math.max(defaultPartySize, booked[booked.length - 1])) return [...runs, rest];
+  }
   const size = Math.max(defaultPartySize, Math.ceil(partySize / Math.max(1, slotCount)));
   const out: BookingPlayer[][] = [];
   for (let i = 0; i < party.length; i += size) out.push(party.slice(i, i + size));
@@ -101,6 +115,9 @@ export function TeeTimeMultiBookingScreen() {
   const nineFirst = !!(b.IsRoundLengthEighteenEnabled && b.IsRoundLengthNineEnabled && !b.IsRoundLengthEighteenSelected);
   const [roundIndex, setRoundIndex] = useState(nineFirst ? 1 : 0);
   const [partyIndex, setPartyIndex] = useState(() => Math.max(0, partyButtons.indexOf(players.length)));
+  // How many players each slot of a booked group holds as loaded, so that an edit keeps them there.
+  const bookedRuns = () => slots.map((s) => s.players.length);
+  const [booked, setBooked] = useState(() => (editing ? bookedRuns() : null));
   const [renderChunks, setRenderChunks] = useState(0);
   const [lastPosition, setLastPosition] = useState<number | null>(null);
   const [confirmed, setConfirmed] = useState(false);
@@ -111,7 +128,7 @@ export function TeeTimeMultiBookingScreen() {
   const [comment, setComment] = useState(b.Comments ?? '');
   const [range, setRange] = useState<[number, number]>([0, Math.max(0, available.length - 1)]);
   const partySize = partyButtons[partyIndex] ?? players.length;
-  const chunks = chunk(players, partySize, b.DefaultPartySize ?? 4, slots.length);
+  const chunks = chunk(players, partySize, b.DefaultPartySize ?? 4, slots.length, booked);
   // The navigator handed to the booking thunks and the player rows. Every route the thunks open
   // is a way out: the group screen leaves, so it never lies finished beneath where it led.
   const screenNavigator = useScreenNavigator();
@@ -140,7 +157,10 @@ export function TeeTimeMultiBookingScreen() {
     setSeen({ nineFirst, editing, comments: b.Comments });
     if (seen.nineFirst !== nineFirst && nineFirst) setRoundIndex(1);
     // An edit starts from the party size as booked.
-    if (seen.editing !== editing && editing) setPartyIndex(Math.max(0, partyButtons.indexOf(players.length)));
+    if (seen.editing !== editing && editing) {
+      setPartyIndex(Math.max(0, partyButtons.indexOf(players.length)));
+      setBooked(bookedRuns());
+    }
     if (seen.comments !== b.Comments && b.Comments !== null && b.Comments !== undefined) {
       setCommentOpen(true);
       setComment(b.Comments);
@@ -178,7 +198,7 @@ export function TeeTimeMultiBookingScreen() {
       void dispatch(updatePlayers({ players: party, playerRemoval: true })).catch(() => undefined);
     }
     setPartyIndex(i);
-    return { party, written: writeChunks(chunk(party, wanted || partySize, b.DefaultPartySize ?? 4, slots.length)) };
+    return { party, written: writeChunks(chunk(party, wanted || partySize, b.DefaultPartySize ?? 4, slots.length, booked)) };
   };
 
   // Back from the player picker: the slots follow the party, cut as this draw cuts it.

@@ -13,6 +13,17 @@ it.each([
   expect(sizes(chunk(party(held), size, perSlot, slots))).toEqual(expected);
 });
 
+it.each([
+  ['two and two stay as booked', [2, 2], 4, 4, [2, 2]],
+  ['places added at the end are the last slot\'s while it has room', [2, 2], 6, 6, [2, 4]],
+  ['a last slot without room cuts the party afresh', [2, 2], 7, 7, [4, 3]],
+  ['an empty tee time stays empty', [4, 0], 4, 4, [4, 0]],
+  ['three slots of three', [3, 3, 3], 9, 9, [3, 3, 3]],
+  ['a smaller party drops places from the last slot', [2, 4], 6, 5, [2, 3]],
+])('cutting a booked group: %s', (_n, runs, held, size, expected) => {
+  expect(sizes(chunk(party(held), size, 4, runs.length, runs))).toEqual(expected);
+});
+
 it('an update books surplus players into the last slot, each list in party order', () => {
   const slots: MultiTimeSlot[] = [
     { teeTimeID: 71, timeSlotDateTime: '2027-01-05T08:00:00', players: party(2) },
