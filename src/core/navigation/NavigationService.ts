@@ -68,15 +68,13 @@ const options = (): model.NavOptions => ({ isLoggedIn: isSignedIn() });
 
 /**
  * Opens a route by name: a screen of that name already in the stack is gone back to, with the
- * parameters merged into its own; otherwise a new screen goes on top. Given `from` (the key of the
- * screen that asks), that screen's own stack is the one meant. The one way to open a route by
- * name: the navigation library's own `navigate` would push a second copy.
+ * parameters merged into its own; otherwise a new screen goes on top. The one way to open a route
+ * by name: the navigation library's own `navigate` would push a second copy.
  */
-export function navigate(routeName: string, params?: RouteParams, from?: string): void {
+export function navigate(routeName: string, params?: RouteParams): void {
   run(() => {
     const current = state();
-    const next = from === undefined ? model.navigate(current, routeName, params, options()) : model.navigateFrom(current, from, routeName, params, options());
-    apply(next, current);
+    apply(model.navigate(current, routeName, params, options()), current);
   });
 }
 

@@ -1,4 +1,4 @@
-import { close, initialShape, leaveFor, navigate, navigateFrom, push, replace, type NavShape, type StackNav } from './navModel';
+import { close, initialShape, leaveFor, navigate, push, replace, type NavShape, type StackNav } from './navModel';
 
 let n = 0;
 const opts = { isLoggedIn: true, newKey: (name: string) => `${name}-${++n}` };
@@ -117,22 +117,17 @@ describe('replace', () => {
 const keyOf = (s: NavShape, tabIndex: number, name: string) => tab(s, tabIndex).routes.find((r) => r.routeName === name)!.key;
 const paramsOf = (s: NavShape, tabIndex: number) => tab(s, tabIndex).routes.map((r) => r.params);
 
-describe('opening by name from a screen', () => {
-  it('rule 1 works in the asking screen\'s stack, also when its tab is no longer current; the current tab stays', () => {
-    const booking = go(signedIn(), ['TeeSheet', { resourceIDs: [1] }], ['TeeTimeBooking']);
-    const away = go(booking, ['Account']);
-    const s = navigateFrom(away, keyOf(away, 0, 'TeeTimeBooking'), 'TeeSheet', { useLastDate: true }, opts)!;
+describe('a screen whose tab is no longer current', () => {
+  // A booking opened from the tee sheet of the Home tab, and the member gone to the Account tab.
+  const away = () => go(signedIn(), ['TeeSheet', { resourceIDs: [1] }], ['TeeTimeBooking'], ['Account']);
+
+  it('leaving for a route: it takes the screen\'s place in its own stack; the current tab stays', () => {
+    const s0 = away();
+    const s = leaveFor(s0, keyOf(s0, 0, 'TeeTimeBooking'), 'TeeSheet', { useLastDate: true }, opts)!;
     expect(s.nav.routes[1].index).toBe(1);
     expect(names(tab(s, 0))).toEqual(['Home', 'TeeSheet']);
     expect(tab(s, 0).routes[1].params).toEqual({ resourceIDs: [1], useLastDate: true });
     expect(names(tab(s, 1))).toEqual(['Account']);
-  });
-
-  it('names the own stack does not hold, and an unknown screen, take the app-wide rules', () => {
-    const s0 = go(signedIn(), ['Profile']);
-    const key = keyOf(s0, 0, 'Profile');
-    expect(navigateFrom(s0, key, 'Contacts', undefined, opts)!.nav.routes[1].index).toBe(3);
-    expect(names(tab(navigateFrom(s0, 'gone', 'News', undefined, opts)!, 0))).toEqual(['Home', 'Profile', 'News']);
   });
 });
 

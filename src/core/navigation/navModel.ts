@@ -267,8 +267,10 @@ function stackAt(shape: NavShape, at: number): StackNav {
 }
 
 /**
- * Opening a route by name from within the stack at `at`: rule 1 applies to that stack, also when
- * its tab is no longer current (a thunk that settles after a tab change); the current tab stays.
+ * The route a screen leaves for, opened from the stack at `at` that the screen left: rule 1 applies
+ * to that stack, also when its tab is no longer current (a thunk that settles after a tab change),
+ * and the current tab stays. Opening by name without leaving keeps to the app-wide rules, so a
+ * screen opened after a tab change opens where the member is, never unseen in a tab left behind.
  */
 function openFrom(shape: NavShape, at: number | null, name: string, params: RouteParams, options: NavOptions): NavShape | null {
   const dash = shape.nav.routes[1];
@@ -283,10 +285,6 @@ export function stackOf(shape: NavShape, key: string): StackNav | null {
   const at = locate(shape, key);
   return at === null ? null : stackAt(shape, at);
 }
-
-/** Opening a route by name as the screen with key `from` asks (rule 1 in that screen's stack). */
-export const navigateFrom = (shape: NavShape, from: string, name: string, params: RouteParams, options: NavOptions) =>
-  openFrom(shape, locate(shape, from), name, params, options);
 
 /** The screen with key `from` closes, with every screen above it; a stack's root stays. */
 export function close(shape: NavShape, from: string): NavShape | null {

@@ -5,7 +5,7 @@ import type { RouteParams } from './routeNames';
 
 /** How a screen (or a widget on it) opens routes by name, and how it leaves. */
 export interface ScreenNavigator {
-  /** Opens a route by name in this screen's stack: back to it when it is there, else on top. */
+  /** Opens a route by name where the member is: back to it when it is there, else on top. */
   navigate(routeName: string, params?: RouteParams): void;
   /** This screen leaves for a route and does not stay beneath it (see `NavigationService.leaveFor`). */
   leaveFor(routeName: string, params?: RouteParams): void;
@@ -23,7 +23,7 @@ export function useScreenNavigator(): ScreenNavigator {
   const key = useContext(NavigationRouteContext)?.key;
   return useMemo(
     () => ({
-      navigate: (routeName, params) => (key === undefined ? NavigationService.navigate(routeName, params) : NavigationService.navigate(routeName, params, key)),
+      navigate: (routeName, params) => NavigationService.navigate(routeName, params),
       leaveFor: (routeName, params) => (key === undefined ? NavigationService.navigate(routeName, params) : NavigationService.leaveFor(key, routeName, params)),
       close: () => {
         if (key !== undefined) NavigationService.close(key);

@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { standInServers, world } from '../../../devserver/testing';
 import { clubDate, clubDay, clubInstant } from '../../../devserver/club/clock';
-import { openRoute, renderApp, signedInStart, topRoute } from '../../app/testing/renderApp';
+import { openRoute, renderApp, signedInStart, stackNames, topRoute } from '../../app/testing/renderApp';
+import { holdsOf } from '../../../devserver/club/booking';
 import { fakeClock, waitUntil } from '../../core/testing/timers';
 import { GET_EDIT_TEESHEET } from '../../booking/actions/types';
 import { ConvertTeeSheet } from '../logic/teeSheet';
@@ -19,6 +20,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 standInServers();
 
 const day = clubDate;
+const AMELIA = 1001;
 // Noon at the club, on the phone as at the club (one clock, running on), so that today has a past
 // and a future, and the sheet and the hold service judge them alike. Under the faked clock the
 // waits are waitUntil's, on real time.
@@ -94,6 +96,29 @@ describe('the tee-sheet screen', () => {
     expect((topRoute()?.params as { selectedItems: { slotID: number }[] }).selectedItems.map((s) => s.slotID)).toEqual(pair);
     expect(store.getState().TeeTimeBooking.MultiTimeSlots).toHaveLength(2);
     alert.mockRestore();
+  }, 30000);
+
+  it('a group whose load ends after the member changed tabs opens where the member is, and its X gives both slots back', async () => {
+    const { store } = await teeSheet();
+    const u = user();
+    await u.press(screen.getByText('Book Multiple'));
+    const offered = store.getState().TeeSheet.MultiBookingTeeSheet ?? [];
+    const at = offered.findIndex((s, i) => s.option === 1 && offered[i + 1]?.option === 1);
+    await u.press(screen.getByTestId(`pick-${offered[at].slotID}`));
+    await u.press(screen.getByTestId(`pick-${offered[at + 1].slotID}`));
+    await waitUntil(() => store.getState().TeeSheet.CheckedSlots?.length === 2);
+    // The slots are held; the group's options are still on their way when the member leaves.
+    world.overrides.push({ method: 'GET', path: '/TeeTime/v1/GroupTeeTime/options', stall: true });
+    await u.press(screen.getByTestId('book-multiple-footer'));
+    await waitUntil(() => world.held.length === 1);
+    await openRoute('Account');
+    expect(holdsOf(AMELIA)).toHaveLength(2);
+    await act(async () => world.release());
+    await waitUntil(() => screen.queryByTestId('tee-time-multi-booking') !== null && topRoute()?.routeName === 'TeeTimeMultiBooking');
+    expect(stackNames()).toEqual(['Account', 'TeeTimeMultiBooking']);
+    await u.press(screen.getByLabelText('Close booking'));
+    await waitUntil(() => holdsOf(AMELIA).length === 0 && topRoute()?.routeName === 'TeeSheet');
+    expect(stackNames()).toEqual(['Account', 'TeeSheet']);
   }, 30000);
 
   it("an event slot lists its registrants, and Done closes them", async () => {
