@@ -82,6 +82,7 @@ function impersonate(store: AppStore) {
     ImpersonationRefreshToken: acting.refreshToken,
     RefreshTokenTime: clock.now() + 57 * MIN,
   });
+  return acting;
 }
 
 describe('due or not', () => {
@@ -236,15 +237,7 @@ describe('while impersonating', () => {
   it('renews the member’s tokens with the staff member’s own Authorization; Auth stays as it was', async () => {
     const { store } = await signedInStore('staff.morgan', 'clubhouse-9');
     const staff = store.getState().Auth;
-    const member = world.club.members.find((m) => m.id === 1002)!;
-    const acting = issueLatestTokens(member, { impersonatedBy: 2001 });
-    store.dispatch({ type: SET_LEGACY_IMPERSONATE_TOKEN, ImpersonationUserID: 1002, LegacyImpersonationToken: 'BasicToken m' });
-    store.dispatch({
-      type: SET_LATEST_IMPERSONATE_TOKEN,
-      ImpersonationToken: `Bearer ${acting.authToken}`,
-      ImpersonationRefreshToken: acting.refreshToken,
-      RefreshTokenTime: clock.now() + 57 * MIN,
-    });
+    const acting = impersonate(store);
     const seen = protectedEndpoint();
 
     // The staff member's own refresh time has no say while impersonating.
