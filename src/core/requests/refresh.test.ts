@@ -7,8 +7,8 @@ import { getAppVersion, getBuildNumber } from '../../platform/deviceInfo';
 import * as deviceStorage from '../../platform/deviceStorage';
 import { Login } from '../../signin/actions/login';
 import { LOGOUT_WAIT_MS, Logout } from '../../signin/actions/logout';
-import { LOGOUT, SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN, STOP_IMPERSONATING } from '../../signin/actions/types';
-import { controlClock, fakeNavigation, signedInStore } from '../../app/testing/signIn';
+import { LOGOUT, STOP_IMPERSONATING } from '../../signin/actions/types';
+import { actAsMember, controlClock, fakeNavigation, signedInStore } from '../../app/testing/signIn';
 import { waitUntil } from '../testing/timers';
 import NavigationService from '../navigation/NavigationService';
 import type { AppStore } from '../../app/store/store';
@@ -72,18 +72,7 @@ const call = (store: AppStore) => {
 const outcome = (p: Promise<unknown>) => p.then(() => 'sent', () => 'failed');
 
 /** The staff member acts as member 1002, whose token is due 57 minutes from now. */
-function impersonate(store: AppStore) {
-  const member = world.club.members.find((m) => m.id === 1002)!;
-  const acting = issueLatestTokens(member, { impersonatedBy: 2001 });
-  store.dispatch({ type: SET_LEGACY_IMPERSONATE_TOKEN, ImpersonationUserID: 1002, LegacyImpersonationToken: 'BasicToken m' });
-  store.dispatch({
-    type: SET_LATEST_IMPERSONATE_TOKEN,
-    ImpersonationToken: `Bearer ${acting.authToken}`,
-    ImpersonationRefreshToken: acting.refreshToken,
-    RefreshTokenTime: clock.now() + 57 * MIN,
-  });
-  return acting;
-}
+const impersonate = (store: AppStore) => actAsMember(store, 1002, clock.now() + 57 * MIN);
 
 describe('due or not', () => {
   it('a token of 60 minutes signed in at 10:00:00 is renewed from 10:57:00, and the triggering call carries the new one', async () => {

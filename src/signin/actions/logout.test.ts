@@ -1,7 +1,6 @@
 import { Alert } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { LATEST, SITE } from '../../../devserver/bases';
-import { issueLatestTokens } from '../../../devserver/handlers/latest/session';
 import { standInServers } from '../../../devserver/testing';
 import { SET_APP_ROUTES } from '../../core/actions/routes';
 import { ApiRoutes } from '../../core/config/ApiRoutes';
@@ -10,14 +9,13 @@ import { restoredStore } from '../../app/store/testing';
 import { getUniqueId } from '../../platform/deviceInfo';
 import NavigationService from '../../core/navigation/NavigationService';
 import { advanceClock, fakeClock, notYet, waitUntil } from '../../core/testing/timers';
-import { controlClock, fakeNavigation, signedInStore } from '../../app/testing/signIn';
+import { actAsMember, controlClock, fakeNavigation, signedInStore } from '../../app/testing/signIn';
 import { clubDate } from '../../../devserver/club/clock';
 import { holdsOf, openRun } from '../../../devserver/club/booking';
 import { initialBookingLoad } from '../../booking/actions/singleBooking';
 import { GetAllConversations } from '../../community/actions/messaging';
 import type { AppStore } from '../../app/store/store';
 import { Logout, LOGOUT_WAIT_MS, NeedLoginHelp, SIGN_OUT_STEPS_WAIT_MS } from './logout';
-import { SET_LATEST_IMPERSONATE_TOKEN, SET_LEGACY_IMPERSONATE_TOKEN } from './types';
 
 const { server, world } = standInServers();
 
@@ -77,17 +75,9 @@ describe('Logout', () => {
     const clock = controlClock();
     const { store } = await signedInStore('staff.morgan', 'clubhouse-9');
     const staffToken = store.getState().Auth.AuthToken;
-    const member = world.club.members.find((m) => m.id === 1002)!;
-    const acting = issueLatestTokens(member, { impersonatedBy: 2001 });
-    store.dispatch({ type: SET_LEGACY_IMPERSONATE_TOKEN, ImpersonationUserID: 1002, LegacyImpersonationToken: 'BasicToken m' });
-    store.dispatch({
-      type: SET_LATEST_IMPERSONATE_TOKEN,
-      ImpersonationToken: `Bearer ${acting.authToken}`,
-      ImpersonationRefreshToken: acting.refreshToken,
-      // The member's token is due: the logout's refresh renews it first, which must not change
-      // whose session the logout ends.
-      RefreshTokenTime: clock.now() - 1,
-    });
+    // The member's token is due: the logout's refresh renews it first, which must not change
+    // whose session the logout ends.
+    actAsMember(store, 1002, clock.now() - 1);
 
     await store.dispatch(Logout(fakeNavigation()));
     clock.restore();
