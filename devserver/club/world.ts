@@ -65,16 +65,21 @@ export const world = {
   tokenLifetimeSeconds: 3600,
   /** How far the club's clock is ahead of the device clock (see clock.ts). */
   clockOffsetMs: 0,
-  /** Requests held by a stalling override, each waiting for its release. */
-  held: [] as (() => void)[],
+  /** Requests held by a stalling override, each waiting to be let go on (true) or dropped (false). */
+  held: [] as ((goOn: boolean) => void)[],
   /** Lets every held request go on. */
   release(): void {
+    this.letGo(true);
+  },
+  letGo(goOn: boolean): void {
     const waiting = this.held;
     this.held = [];
-    for (const go of waiting) go();
+    for (const go of waiting) go(goOn);
   },
   reset(): void {
-    this.release();
+    // A request held across a reset belongs to the club before it: it is dropped, so that it
+    // cannot sign someone in or book something in the fresh club of the next test.
+    this.letGo(false);
     this.club = createClub();
     this.overrides = [];
     this.requests = [];

@@ -32,7 +32,10 @@ const recordAndOverride: HttpHandler[] = Object.values(Bases)
       if (!found) return undefined;
       if (found.times !== undefined) found.times -= 1;
       if (found.delayMs) await delay(found.delayMs);
-      if (found.stall) await new Promise<void>((go) => world.held.push(go));
+      if (found.stall) {
+        const goOn = await new Promise<boolean>((go) => world.held.push(go));
+        if (!goOn) return HttpResponse.error();
+      }
       if (found.text !== undefined) {
         return new HttpResponse(found.text, { status: found.status ?? 200, headers: { 'Content-Type': found.contentType ?? 'text/html' } });
       }

@@ -2,6 +2,7 @@ import { controlClock, signedInStore } from '../../src/app/testing/signIn';
 import { getUniqueId } from '../../src/platform/deviceInfo';
 import { LATEST, LEGACY } from '../bases';
 import { standInServers } from '../testing';
+import { waitUntil } from '../../src/core/testing/timers';
 import { requireLatest, requireSite } from './latest/session';
 import { legacyAuthorization, requireLegacy } from './legacy/session';
 
@@ -45,4 +46,17 @@ it('the site check wants this club’s OrbelSiteID', () => {
   expect(requireSite(withAuth(LATEST, '', { OrbelSiteID: '3107' }))).toBeNull();
   expect(requireSite(withAuth(LATEST, '', { OrbelSiteID: '1' }))?.status).toBe(400);
   expect(requireSite(withAuth(LATEST, ''))?.status).toBe(400);
+});
+
+it('a sign-in held when the club is reset is dropped: it signs nobody in to the fresh club', async () => {
+  world.overrides.push({ method: 'POST', path: '/authentication/v1/authentication', stall: true });
+  const body = JSON.stringify({ username: 'amelia', password: 'fairway-1' });
+  const held = fetch(`${LATEST}/authentication/v1/authentication`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body }).then(
+    (r) => r.status,
+    () => 'no answer',
+  );
+  await waitUntil(() => world.held.length === 1);
+  world.reset();
+  expect(await held).toBe('no answer');
+  expect(world.club.sessions.size).toBe(0);
 });
