@@ -445,6 +445,7 @@ export const cancelBooking =
 export interface Navigator {
   navigate: (route: string, params?: Record<string, unknown>) => void;
   push?: (route: string, params?: Record<string, unknown>) => void;
+  /** Closes the calling screen; the screens hand in their own close, which acts by their key. */
   pop?: (count?: number) => void;
 }
 
@@ -456,6 +457,7 @@ export const discardBooking =
   (_request: unknown, navigator: Navigator | null | undefined, pop: boolean, group: boolean): AppThunk =>
   async (dispatch) => {
     await dispatch(releaseHold());
+    // eslint-disable-next-line no-restricted-syntax -- the booking screens hand in their own close, by key
     if (pop) navigator?.pop?.();
     dispatch({
       type: TIMESLOT_EDITED,

@@ -297,6 +297,20 @@ export function close(shape: NavShape, from: string): NavShape | null {
 }
 
 /**
+ * The screen with key `from` leaves its stack alone: screens the member opened above it stay, and
+ * the one on top keeps the focus. A root stays, and a screen already gone changes nothing.
+ */
+export function closeAlone(shape: NavShape, from: string): NavShape | null {
+  const at = locate(shape, from);
+  if (at === null) return null;
+  const stack = stackAt(shape, at);
+  const i = stack.routes.findIndex((r) => r.key === from);
+  if (i <= 0) return null;
+  const routes = stack.routes.filter((r) => r.key !== from);
+  return withStack(shape, at, { ...stack, index: i <= stack.index ? stack.index - 1 : stack.index, routes });
+}
+
+/**
  * The screen with key `from` leaves for a route: it closes first (with the screens above it), so
  * that it never lies under where it led; then the route opens by name, so a screen of that name
  * below it is gone back to with the parameters merged, else the route takes the screen's place.
@@ -307,4 +321,34 @@ export function leaveFor(shape: NavShape, from: string, name: string, params: Ro
   const closed = close(shape, from) ?? shape;
   const next = openFrom(closed, at, name, params, options) ?? closed;
   return next === shape ? null : next;
+}
+
+/** The screen just beneath the screen with key `from` in its stack: the one that opened it. */
+export function openerOf(shape: NavShape, from: string): NavRoute | null {
+  const stack = stackOf(shape, from);
+  if (!stack) return null;
+  const i = stack.routes.findIndex((r) => r.key === from);
+  return i > 0 ? stack.routes[i - 1] : null;
+}
+
+/**
+ * The screen with key `from` leaves for a route together with the screen beneath it, when that
+ * one is a `openerName` (a details screen whose booking is gone); otherwise it leaves alone.
+ */
+export function leaveWithOpener(shape: NavShape, from: string, openerName: string, name: string, params: RouteParams, options: NavOptions): NavShape | null {
+  const opener = openerOf(shape, from);
+  return leaveFor(shape, opener && opener.routeName === openerName ? opener.key : from, name, params, options);
+}
+
+/**
+ * Parameters merged into the screen beneath the screen with key `from`, when that one is a
+ * `openerName`; nothing changes otherwise.
+ */
+export function setOpenerParams(shape: NavShape, from: string, openerName: string, params: Record<string, unknown>): NavShape | null {
+  const at = locate(shape, from);
+  const opener = openerOf(shape, from);
+  if (at === null || !opener || opener.routeName !== openerName) return null;
+  const stack = stackAt(shape, at);
+  const routes = stack.routes.map((r) => (r.key === opener.key ? { ...r, params: { ...r.params, ...params } } : r));
+  return withStack(shape, at, { ...stack, routes });
 }
