@@ -79,7 +79,7 @@ const ROADS: [string, Road][] = [
 ];
 
 const LEAVINGS: [string, () => Promise<void>, { tab: number; stack: string[] }][] = [
-  ['the back key to the tab\'s root', () => pressBack(), { tab: 1, stack: ['Account'] }],
+  ['the back key to the tab\'s root', async () => pressBack(), { tab: 1, stack: ['Account'] }],
   ['a screen opened on top', () => openRoute('Settings'), { tab: 1, stack: ['Account', 'Settings'] }],
 ];
 

@@ -19,7 +19,7 @@ import { LockMultiTeeTime } from '../requests/locks';
 import { GetBookingMultiTeeTimeDetail, GetMultiBookingEditTeeTimeDetail } from '../requests/options';
 import { bookingOptionsOf, holdMinutes } from '../logic/answers';
 import { holdDeadline, placeholderAndRoundFields, giveHoldBack, type BookingOptions } from './singleBooking';
-import { INITIAL_BOOKING_LOAD, SET_WAS_EDITED_FALSE } from './types';
+import { BOOKING_EDIT_ENDED, INITIAL_BOOKING_LOAD, SET_WAS_EDITED_FALSE } from './types';
 
 export { CLOSE_MULTIBOOKING, INITIAL_BOOKING_LOAD };
 
@@ -88,7 +88,9 @@ const optionsOf = (getState: () => RootState): GroupOptions => bookingOptionsOf<
 export const initialMultiBookingLoad =
   (request: GroupLoadRequest): AppThunk =>
   async (dispatch, getState) => {
+    // No earlier edit carries over: neither its moved time nor its edit sheet.
     dispatch({ type: SET_WAS_EDITED_FALSE });
+    dispatch({ type: BOOKING_EDIT_ENDED });
     let hold = 10;
     let failOver = '';
     let moved: { timeSlot: string }[] | null = null;
@@ -134,6 +136,7 @@ export const initialEditMultiBookingLoad =
   (request: GroupEditRequest): AppThunk =>
   async (dispatch, getState) => {
     dispatch({ type: SET_WAS_EDITED_FALSE });
+    dispatch({ type: BOOKING_EDIT_ENDED });
     await dispatch(GetMultiBookingEditTeeTimeDetail.get(request));
     const options = optionsOf(getState);
     if (options.status) throw options.title;

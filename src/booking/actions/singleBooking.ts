@@ -27,6 +27,7 @@ import { LockTeeTime, type LockRequest } from '../requests/locks';
 import { GetBookingEditTeeTimeDetail, GetBookingTeeTimeDetail } from '../requests/options';
 import { bookingOptionsOf, holdMinutes } from '../logic/answers';
 import {
+  BOOKING_EDIT_ENDED,
   CLEAR_ALL_PLAYERS,
   DISPLAY_MODAL_OPTIONS,
   INITIAL_BOOKING_LOAD,
@@ -164,8 +165,9 @@ function commonLoad(options: BookingOptions): InitialBookingLoad {
 export const initialBookingLoad =
   (request: SlotRequest): AppThunk =>
   async (dispatch, getState) => {
-    // A moved time of an earlier edit never carries over into this booking.
+    // A moved time of an earlier edit never carries over into this booking, nor does its edit sheet.
     dispatch({ type: SET_WAS_EDITED_FALSE });
+    dispatch({ type: BOOKING_EDIT_ENDED });
     const req: SlotRequest = { ...request, canFailover: true };
     let hold = 10;
     let failOver = '';
@@ -228,6 +230,8 @@ export const initialEditBookingLoad =
     const sameBooking = before.TeeTimeBooking.TeeTimeID != null && String(before.TeeTimeBooking.TeeTimeID) === String(request.teeTimeInfo?.id);
     const keepsMove = !!before.EditTeeTime.WasTimeSlotEdited && sameBooking;
     if (!keepsMove) dispatch({ type: SET_WAS_EDITED_FALSE });
+    // Another booking's edit is over: its edit sheet goes with it.
+    if (!sameBooking) dispatch({ type: BOOKING_EDIT_ENDED });
     const req: SlotRequest = { ...request, canFailover: false };
     if (req.canLock) await dispatch(LockTeeTime.post(lockOf(req)));
     // While the moved time is kept, the countdown is the move's: the server holds that time for
@@ -416,6 +420,8 @@ export const updateTeeTime =
   (request: UpdateRequest): AppThunk =>
   async (dispatch) => {
     await dispatch(UpdateTeeTime.patch(request));
+    // Sent: the edit is over, whatever the release answers.
+    dispatch({ type: BOOKING_EDIT_ENDED });
     await giveHoldBack(dispatch);
   };
 
@@ -423,6 +429,7 @@ export const updateMultiTeeTime =
   (request: MultiUpdateRequest): AppThunk =>
   async (dispatch) => {
     await dispatch(UpdateMultiTeeTime.patch(request));
+    dispatch({ type: BOOKING_EDIT_ENDED });
     await giveHoldBack(dispatch);
     dispatch({ type: TIMESLOT_EDITED, CourseHoleID: null, EditedStartTime: null, WasTimeSlotEdited: false, HoldTimer: 10, AllowEdit: true });
   };
