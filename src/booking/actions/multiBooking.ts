@@ -88,9 +88,7 @@ const optionsOf = (getState: () => RootState): GroupOptions => bookingOptionsOf<
 export const initialMultiBookingLoad =
   (request: GroupLoadRequest): AppThunk =>
   async (dispatch, getState) => {
-    // No earlier edit carries over: neither its moved time nor its edit sheet.
     dispatch({ type: SET_WAS_EDITED_FALSE });
-    dispatch({ type: BOOKING_EDIT_ENDED });
     let hold = 10;
     let failOver = '';
     let moved: { timeSlot: string }[] | null = null;
@@ -117,6 +115,8 @@ export const initialMultiBookingLoad =
     }
     const options = optionsOf(getState);
     const first = request.items[0];
+    // An earlier edit's sheet does not carry over into this booking.
+    dispatch({ type: BOOKING_EDIT_ENDED });
     dispatch({
       type: INITIAL_BOOKING_LOAD,
       ...groupLoad(options, options.timeSlots?.[0]?.players?.length ?? 0, true),
@@ -136,11 +136,11 @@ export const initialEditMultiBookingLoad =
   (request: GroupEditRequest): AppThunk =>
   async (dispatch, getState) => {
     dispatch({ type: SET_WAS_EDITED_FALSE });
-    dispatch({ type: BOOKING_EDIT_ENDED });
     await dispatch(GetMultiBookingEditTeeTimeDetail.get(request));
     const options = optionsOf(getState);
     if (options.status) throw options.title;
     const slotCount = options.timeSlots?.length ?? 0;
+    dispatch({ type: BOOKING_EDIT_ENDED });
     dispatch({
       type: INITIAL_BOOKING_LOAD,
       ...groupLoad(options, slotCount > 0 ? (options.maxPartySize ?? 0) / slotCount : 0, false),

@@ -165,9 +165,8 @@ function commonLoad(options: BookingOptions): InitialBookingLoad {
 export const initialBookingLoad =
   (request: SlotRequest): AppThunk =>
   async (dispatch, getState) => {
-    // A moved time of an earlier edit never carries over into this booking, nor does its edit sheet.
+    // A moved time of an earlier edit never carries over into this booking.
     dispatch({ type: SET_WAS_EDITED_FALSE });
-    dispatch({ type: BOOKING_EDIT_ENDED });
     const req: SlotRequest = { ...request, canFailover: true };
     let hold = 10;
     let failOver = '';
@@ -191,6 +190,8 @@ export const initialBookingLoad =
       throw failure;
     }
     const options = bookingOptionsOf<BookingOptions>(readResponse(getState).data) ?? {};
+    // Nor does an earlier edit's sheet: this booking is no edit.
+    dispatch({ type: BOOKING_EDIT_ENDED });
     dispatch({
       type: INITIAL_BOOKING_LOAD,
       ...commonLoad(options),
@@ -230,8 +231,6 @@ export const initialEditBookingLoad =
     const sameBooking = before.TeeTimeBooking.TeeTimeID != null && String(before.TeeTimeBooking.TeeTimeID) === String(request.teeTimeInfo?.id);
     const keepsMove = !!before.EditTeeTime.WasTimeSlotEdited && sameBooking;
     if (!keepsMove) dispatch({ type: SET_WAS_EDITED_FALSE });
-    // Another booking's edit is over: its edit sheet goes with it.
-    if (!sameBooking) dispatch({ type: BOOKING_EDIT_ENDED });
     const req: SlotRequest = { ...request, canFailover: false };
     if (req.canLock) await dispatch(LockTeeTime.post(lockOf(req)));
     // While the moved time is kept, the countdown is the move's: the server holds that time for
@@ -247,6 +246,8 @@ export const initialEditBookingLoad =
       throw failure;
     }
     const cutoff = getState().TeeSheet.CancellationCutoffInHours;
+    // Another booking's edit is over: its edit sheet goes with it.
+    if (!sameBooking) dispatch({ type: BOOKING_EDIT_ENDED });
     dispatch({
       type: INITIAL_BOOKING_LOAD,
       ...commonLoad(options),

@@ -151,10 +151,13 @@ export function TeeTimeMultiBookingScreen() {
   const chunks = chunk(players, partySize, b.DefaultPartySize ?? 4, slots.length, booked);
   // The navigator handed to the booking thunks and the player rows. Every route the thunks open
   // is a way out: the group screen leaves, so it never lies finished beneath where it led.
+  // A cancelled group's details beneath leave along: they would show it still booked.
   const screenNavigator = useScreenNavigator();
+  const leave = (route: string, params?: Record<string, unknown>) =>
+    cancelled ? screenNavigator.leaveWithOpenerFor('TeeTimeDetails', route, params) : screenNavigator.leaveFor(route, params);
   const navigator: Navigator = {
-    navigate: screenNavigator.leaveFor,
-    push: screenNavigator.leaveFor,
+    navigate: leave,
+    push: leave,
     pop: screenNavigator.close,
   };
 
@@ -343,7 +346,7 @@ export function TeeTimeMultiBookingScreen() {
     leaving.current = true;
     setBusy(true);
     // Only a hold still taken is given back: a make or update already ended it.
-    dispatch(clearAll(navigator, false, false, !!store.getState().TeeTimeBooking.HasHold)).then(() => screenNavigator.leaveFor('AllReservations'), failedToLeave);
+    dispatch(clearAll(navigator, false, false, !!store.getState().TeeTimeBooking.HasHold)).then(() => leave('AllReservations'), failedToLeave);
   };
 
   const closePressed = () => (confirmed || cancelled || editing ? Close() : DiscardBooking());
