@@ -286,13 +286,20 @@ export function stackOf(shape: NavShape, key: string): StackNav | null {
   return at === null ? null : stackAt(shape, at);
 }
 
-/** The screen with key `from` closes, with every screen above it; a stack's root stays. */
-export function close(shape: NavShape, from: string): NavShape | null {
-  const at = locate(shape, from);
+/** Where a screen that is not a stack's root stands: its stack (as `locate` names it) and its place there. */
+function placeAboveRoot(shape: NavShape, key: string): { at: number; stack: StackNav; i: number } | null {
+  const at = locate(shape, key);
   if (at === null) return null;
   const stack = stackAt(shape, at);
-  const i = stack.routes.findIndex((r) => r.key === from);
-  if (i <= 0) return null;
+  const i = stack.routes.findIndex((r) => r.key === key);
+  return i > 0 ? { at, stack, i } : null;
+}
+
+/** The screen with key `from` closes, with every screen above it; a stack's root stays. */
+export function close(shape: NavShape, from: string): NavShape | null {
+  const place = placeAboveRoot(shape, from);
+  if (!place) return null;
+  const { at, stack, i } = place;
   return withStack(shape, at, { ...stack, index: i - 1, routes: stack.routes.slice(0, i) });
 }
 
@@ -301,11 +308,9 @@ export function close(shape: NavShape, from: string): NavShape | null {
  * the one on top keeps the focus. A root stays, and a screen already gone changes nothing.
  */
 export function closeAlone(shape: NavShape, from: string): NavShape | null {
-  const at = locate(shape, from);
-  if (at === null) return null;
-  const stack = stackAt(shape, at);
-  const i = stack.routes.findIndex((r) => r.key === from);
-  if (i <= 0) return null;
+  const place = placeAboveRoot(shape, from);
+  if (!place) return null;
+  const { at, stack, i } = place;
   const routes = stack.routes.filter((r) => r.key !== from);
   return withStack(shape, at, { ...stack, index: i <= stack.index ? stack.index - 1 : stack.index, routes });
 }
@@ -325,10 +330,8 @@ export function leaveFor(shape: NavShape, from: string, name: string, params: Ro
 
 /** The screen just beneath the screen with key `from` in its stack: the one that opened it. */
 export function openerOf(shape: NavShape, from: string): NavRoute | null {
-  const stack = stackOf(shape, from);
-  if (!stack) return null;
-  const i = stack.routes.findIndex((r) => r.key === from);
-  return i > 0 ? stack.routes[i - 1] : null;
+  const place = placeAboveRoot(shape, from);
+  return place ? place.stack.routes[place.i - 1] : null;
 }
 
 /**
@@ -345,10 +348,9 @@ export function leaveWithOpener(shape: NavShape, from: string, openerName: strin
  * `openerName`; nothing changes otherwise.
  */
 export function setOpenerParams(shape: NavShape, from: string, openerName: string, params: Record<string, unknown>): NavShape | null {
-  const at = locate(shape, from);
-  const opener = openerOf(shape, from);
-  if (at === null || !opener || opener.routeName !== openerName) return null;
-  const stack = stackAt(shape, at);
-  const routes = stack.routes.map((r) => (r.key === opener.key ? { ...r, params: { ...r.params, ...params } } : r));
-  return withStack(shape, at, { ...stack, routes });
+  const place = placeAboveRoot(shape, from);
+  const opener = place?.stack.routes[place.i - 1];
+  if (!place || !opener || opener.routeName !== openerName) return null;
+  const routes = place.stack.routes.map((r) => (r === opener ? { ...r, params: { ...r.params, ...params } } : r));
+  return withStack(shape, place.at, { ...place.stack, routes });
 }
