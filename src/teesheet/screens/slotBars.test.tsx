@@ -1,11 +1,13 @@
+import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { standInServers } from '../../../devserver/testing';
 import { clubDate, clubDay, clubInstant } from '../../../devserver/club/clock';
 import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
 import { fakeClock, waitUntil } from '../../core/testing/timers';
 import { GET_EDIT_TEESHEET } from '../../booking/actions/types';
 import { ConvertTeeSheet } from '../logic/teeSheet';
+import { TeeSheetRow } from '../components/TeeSheetRow';
 import type { TeeSheetTimeSlot } from '../records';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -89,4 +91,18 @@ describe('the left bar of a slot row', () => {
     };
     expect(bars).toEqual(expected);
   }, 30000);
+
+  it.each([
+    [11, 'Fully Booked', NO_BAR],
+    [7, 'Not Yet Available', BLACK],
+    [1, 'Bookable', GREEN],
+    [5, 'Booked', GRAY],
+  ])('on the tee sheet: code %i (%s)', (code, _name, bar) => {
+    const [slot] = sheetOf([code]);
+    const ignore = () => undefined;
+    render(
+      <TeeSheetRow slot={slot} showTime isMultiBooking={false} lotteryVerbiage={undefined} sameDayText={undefined} onEntry={ignore} onCheck={ignore} onRegistrants={ignore} />,
+    );
+    expect(barOf(`slot-${slot.slotID}`)).toBe(bar);
+  });
 });
