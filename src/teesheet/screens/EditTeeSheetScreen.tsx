@@ -13,7 +13,7 @@ import { CalendarButtons, type DateStripLoads } from '../components/CalendarButt
 import { CalendarSheet, type CalendarSheetHandle } from '../components/CalendarSheet';
 import { clockTime, editRowStatus } from '../logic/rows';
 import type { TeeSheetSlot } from '../records';
-import { slotColorName, SlotColors, TeeSheetClubStyles as club, TeeSheetStyles as styles } from '../styles/TeeSheetStyles';
+import { slotBar, slotColorName, SlotColors, TeeSheetClubStyles as club, TeeSheetStyles as styles } from '../styles/TeeSheetStyles';
 
 const STRIP_LOADS: DateStripLoads = { SetLoading, GetEditTeeSheet };
 const NO_SLOTS: TeeSheetSlot[] = [];
@@ -32,7 +32,7 @@ function EditRow({ slot, unfolded, toggle, onBookNewTime, onKeepTime }: RowProps
   const colorName = slotColorName(slot.option, 'editTeeSheet');
   const status = editRowStatus(slot.option);
   return (
-    <View style={[styles.reservationBlock, colorName ? { borderLeftColor: SlotColors[colorName].borderLeftColor } : null]} testID={`edit-slot-${slot.slotID}`}>
+    <View style={[styles.reservationBlock, slotBar(colorName)]} testID={`edit-slot-${slot.slotID}`}>
       <View style={styles.time}>
         <Text style={styles.timeText}>{clockTime(slot.startTime)}</Text>
         <Text style={styles.startHoleText}>{`Hole ${slot.startHole}`}</Text>
