@@ -242,7 +242,7 @@ export const EditBuddyList =
     await dispatch(BuddiesCategories.patch(name, getState().Contacts.SelectedBuddyList));
   };
 
-/** Deletes a buddy list; a refused delete resolves too, so callers reload the lists either way. */
+/** Deletes a buddy list; rejects with the request's failure, so a refusal is not taken as done. */
 export const DeleteBuddyList =
   (listID: Id): AppThunk =>
   async (dispatch) => {

@@ -27,12 +27,12 @@ export const BuddiesCategories = {
       const { url, token } = latest(state, `${state.Routes.POST_BUDDY_CATEGORY}/${enc(listID)}`);
       await dispatch(patch(url, token, ErrorMessages.POST_BUDDY_CATEGORY_ERROR, { name }, null, false));
     },
-  /** Deletes one buddy list; a failure is dropped. */
+  /** Deletes one buddy list; rejects with the request's failure. */
   deleteList:
-    (listID: Id): AppThunk<boolean> =>
+    (listID: Id): AppThunk =>
     async (dispatch, getState) => {
       const state = getState();
       const { url, token } = latest(state, `${state.Routes.POST_BUDDY_CATEGORY}/${enc(listID)}`);
-      return stored(() => dispatch(deleteItem(url, token, ErrorMessages.POST_BUDDY_CATEGORY_ERROR)));
+      await dispatch(deleteItem(url, token, ErrorMessages.POST_BUDDY_CATEGORY_ERROR));
     },
 };

@@ -267,3 +267,48 @@ describe('the buddy forms', () => {
     await waitFor(() => expect(store.getState().Contacts.BuddiesCategories.map((l) => l.name)).toContain('Dawn Patrol'));
   });
 });
+
+describe('a delete the club refuses', () => {
+  type Open = () => Promise<void>;
+  /** The delete action of the row that shows `name`. */
+  const deleteOf = (name: string) => {
+    let node: ReturnType<typeof screen.getByText> | null = screen.getByText(name);
+    while (node && within(node).queryAllByLabelText('Delete').length === 0) node = node.parent;
+    if (!node) throw new Error(`No delete beside ${name}`);
+    return within(node).getByLabelText('Delete');
+  };
+  const openWeekendFour = async () => {
+    await userEvent.press(await screen.findByText('Weekend Four', undefined, { timeout: 5000 }));
+    await screen.findByText('Clara Okafor', undefined, { timeout: 5000 });
+  };
+  const buddy: Open = async () => {
+    await openWeekendFour();
+    await userEvent.press(deleteOf('Clara Okafor'));
+  };
+  const list: Open = async () => {
+    await openWeekendFour();
+    await userEvent.press(screen.getByText('Edit List'));
+    await userEvent.press(await screen.findByText('Delete List', undefined, { timeout: 5000 }));
+  };
+
+  it.each<[string, Open, string, string]>([
+    ['a buddy', buddy, '/Club/v1/Buddy/1003/by-clubhouseid', 'Clara Okafor'],
+    ['a buddy list', list, '/Club/v1/BuddyCategory/31', 'Weekend Four'],
+  ])('of %s keeps the card open with its reason and the row shown; the next try closes it', async (_n, open, path, row) => {
+    const { store } = await onDirectory({ IsMemberDirectoryVisible: false });
+    await open();
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    world.overrides.push({ method: 'DELETE', path, status: 500, body: { title: 'Server Error', status: 500 }, times: 1 });
+    await userEvent.press(screen.getByText('Yes'));
+    expect(await screen.findByText('Server Error', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    expect(screen.getByText(row)).toBeTruthy();
+    expect(store.getState().Contacts.ProfileScreenRefresh).toBe(0);
+
+    await userEvent.press(screen.getByText('Yes'));
+    await waitUntil(() => screen.queryByText('Are you sure?') === null, 5000);
+    await waitUntil(() => screen.queryByText(row) === null, 5000);
+    expect(world.requests.filter((r) => r.method === 'DELETE' && new URL(r.url).pathname === path)).toHaveLength(2);
+    expect(store.getState().Contacts.ProfileScreenRefresh).toBe(1);
+  });
+});
