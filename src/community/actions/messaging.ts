@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import type { AppThunk } from '../../core/store/types';
 import { ask, isWanted, rethrowIfWanted } from '../../core/store/asks';
 import { readResponse } from '../../core/requests/ApiCommon';
@@ -21,19 +22,25 @@ export const MESSAGING_LISTS = {
 
 const contactsAnswer = (data: unknown): MessagingContact[] => listOf<MessagingContact>(data, CONTACT);
 
-/** The contact list from one request; only the latest ask's answer or failure counts. */
-const loadContacts =
-  (request: AppThunk): AppThunk =>
+/**
+ * One request's answer for `list`, stored as `action` makes it: only the latest ask's answer
+ * or failure counts.
+ */
+const latestList =
+  (list: string, request: AppThunk, action: (data: unknown) => UnknownAction): AppThunk =>
   async (dispatch, getState) => {
-    const asked = ask(getState, MESSAGING_LISTS.Contacts);
+    const asked = ask(getState, list);
     try {
       await dispatch(request);
     } catch (failure) {
       rethrowIfWanted(asked, failure);
       return;
     }
-    if (isWanted(asked)) dispatch({ type: GET_MESSAGING_CLIENTS, Clients: contactsAnswer(readResponse(getState).data) });
+    if (isWanted(asked)) dispatch(action(readResponse(getState).data));
   };
+
+const loadContacts = (request: AppThunk): AppThunk =>
+  latestList(MESSAGING_LISTS.Contacts, request, (data) => ({ type: GET_MESSAGING_CLIENTS, Clients: contactsAnswer(data) }));
 
 /** The people the member may write to. Rejects when the load fails. */
 export const GetMessagingContacts = (): AppThunk => loadContacts(Messaging.getMessagingContacts());
@@ -41,22 +48,9 @@ export const GetMessagingContacts = (): AppThunk => loadContacts(Messaging.getMe
 /** The contacts matching a text. Rejects when the search fails. */
 export const SearchMessagingContacts = (text: string): AppThunk => loadContacts(Messaging.searchMessagingContacts(text));
 
-/**
- * The conversation list from one request, reshaped by `shape`; only the latest ask's answer or
- * failure counts. `extra` goes along with the list (the held conversation dropped).
- */
-const loadConversations =
-  (request: AppThunk, shape: (data: unknown) => Conversation[], extra: { Conversation?: object } = {}): AppThunk =>
-  async (dispatch, getState) => {
-    const asked = ask(getState, MESSAGING_LISTS.Conversations);
-    try {
-      await dispatch(request);
-    } catch (failure) {
-      rethrowIfWanted(asked, failure);
-      return;
-    }
-    if (isWanted(asked)) dispatch({ type: GET_ALL_CONVERSATIONS, Conversations: shape(readResponse(getState).data), ...extra });
-  };
+/** The conversation list, reshaped by `shape`; `extra` goes along (the held conversation dropped). */
+const loadConversations = (request: AppThunk, shape: (data: unknown) => Conversation[], extra: { Conversation?: object } = {}): AppThunk =>
+  latestList(MESSAGING_LISTS.Conversations, request, (data) => ({ type: GET_ALL_CONVERSATIONS, Conversations: shape(data), ...extra }));
 
 /**
  * Loads the list again and stores it; the held conversation is dropped. Under a search the
