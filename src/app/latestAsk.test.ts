@@ -14,7 +14,7 @@ import { getContacts } from '../directory/actions/contactActions';
 import { LoadEventDirectory } from '../events/actions/patronPicker';
 import { CALENDAR_EVENTS, GetCalendarEvents } from '../events/actions/calendarEvents';
 import { GetAllConversations, GetIndividualConversations, GetMessagingContacts, MessageSearch, SearchMessagingContacts } from '../community/actions/messaging';
-import { GetMessageBoardMessages } from '../community/actions/messageBoard';
+import { GetCommentsFromPost, GetMessageBoardMessages } from '../community/actions/messageBoard';
 import { getNewsArticles } from '../community/actions/news';
 import { DeleteNotification, GetNotifications } from '../community/actions/notifications';
 import { FilterTeeSheet, GetTeeSheet, LoadTeeSheet, RefreshTeeSheet, TEE_SHEET_DAY, UpdateTeeSheetDates } from '../teesheet/actions/teeSheet';
@@ -305,6 +305,15 @@ const rows: [string, Row][] = [
       first: () => GetMessageBoardMessages('next', ''),
       second: () => GetMessageBoardMessages('initial', 'nothing matches this'),
       shows: (s) => expect([s.MessageBoard.Messages, s.MessageBoard.CurrentPage]).toEqual([[], 1]),
+    },
+  ],
+  [
+    'the comments of one post, then of another',
+    {
+      held: { path: '/Messaging/v1/MessageBoard/Comment/5024' },
+      first: () => GetCommentsFromPost({ id: 5024 }),
+      second: () => GetCommentsFromPost({ id: 5023 }),
+      shows: (s) => expect(s.MessageBoard.Comments).toEqual([]),
     },
   ],
   [

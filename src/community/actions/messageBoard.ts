@@ -205,10 +205,20 @@ export const DeleteCommentOrPost =
     }
   };
 
+/** The comments shown: the latest post opened, or its latest reload. */
+export const POST_COMMENTS = 'MessageBoard.Comments';
+
 export const GetCommentsFromPost =
   (post: { id: unknown }): AppThunk =>
   async (dispatch, getState) => {
-    await dispatch(MessageBoard.getComments(post.id));
+    const asked = ask(getState, POST_COMMENTS);
+    try {
+      await dispatch(MessageBoard.getComments(post.id));
+    } catch (failure) {
+      rethrowIfWanted(asked, failure);
+      return;
+    }
+    if (!isWanted(asked)) return;
     const data = readResponse(getState).data;
     const state = getState();
     const list = listOf<PostComment>(data, COMMENT);
