@@ -11,6 +11,7 @@ import { openLists } from '../core/store/asks';
 import type { RootState } from '../core/store/types';
 import { PUSH_TOKEN_KEY } from '../signin/storageKeys';
 import { getContacts } from '../directory/actions/contactActions';
+import { GetProfileInformation } from '../directory/actions/profileActions';
 import { LoadEventDirectory } from '../events/actions/patronPicker';
 import { CALENDAR_EVENTS, GetCalendarEvents } from '../events/actions/calendarEvents';
 import { GetAllConversations, GetIndividualConversations, GetMessagingContacts, MessageSearch, SearchMessagingContacts } from '../community/actions/messaging';
@@ -142,6 +143,15 @@ const rows: [string, Row][] = [
       first: () => getContacts('BuddiesCategories'),
       second: () => getContacts('BuddiesCategories'),
       shows: (s) => expect(names(s.Contacts.BuddiesCategories)).toEqual(['All Buddies', 'Family', 'Weekend Four']),
+    },
+  ],
+  [
+    "a member's profile, reloaded after an edit",
+    {
+      held: { path: '/Club/v1/Client/1003', body: { lastName: { value: 'Before the edit' } } },
+      first: () => GetProfileInformation(1003, false),
+      second: () => GetProfileInformation(1003, false),
+      shows: (s) => expect(s.Contacts.ProfilesByUserID['1003']).toMatchObject({ lastName: { value: 'Okafor' } }),
     },
   ],
   [
