@@ -8,7 +8,7 @@ import { signedInStore } from './testing/issuedTokens';
 import { waitUntil } from '../core/testing/timers';
 import { CALENDAR_FEATURE_TOGGLE } from '../core/actions/settingsTypes';
 import { openLists } from '../core/store/asks';
-import type { RootState } from '../core/store/types';
+import type { AppThunk, RootState } from '../core/store/types';
 import { PUSH_TOKEN_KEY } from '../signin/storageKeys';
 import { getContacts } from '../directory/actions/contactActions';
 import { GetProfileInformation } from '../directory/actions/profileActions';
@@ -21,7 +21,6 @@ import { DeleteNotification, GetNotifications } from '../community/actions/notif
 import { FilterTeeSheet, GetTeeSheet, LoadTeeSheet, RefreshTeeSheet, TEE_SHEET_DAY, UpdateTeeSheetDates } from '../teesheet/actions/teeSheet';
 import { GetEditTeeSheet } from '../booking/actions/editTime';
 import { initialEditBookingLoad } from '../booking/actions/singleBooking';
-import type { AppThunk } from '../core/store/types';
 
 // Every list that can be loaded again while it is on screen shows the answer to the load asked
 // for last: the first load's answer is held at the stand-ins, a second load is asked for and
