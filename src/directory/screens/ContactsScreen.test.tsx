@@ -4,7 +4,9 @@ import { standInServers } from '../../../devserver/testing';
 import { showModal } from '../../core/actions/globalModal';
 import { GET_CLUB_MEMBER_SETTINGS } from '../../core/actions/settingsTypes';
 import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
-import { waitUntil } from '../../core/testing/timers';
+import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
+import { getContacts } from '../actions/contactActions';
+import { SEARCH_WAIT_MS } from '../components/MemberListView';
 
 const { server, world } = standInServers();
 
@@ -71,6 +73,31 @@ describe('the Directory screen', () => {
     await waitFor(() => expect(asked('/Club/v1/Client/last-name-starting-letter')).toHaveLength(1), { timeout: 3000 });
     const cleared = asked('/Club/v1/Client/last-name-starting-letter')[0];
     expect([cleared.get('LastNameStartingLetter'), cleared.get('GroupID')]).toEqual(['A', null]);
+  });
+});
+
+describe('the member search', () => {
+  it('a slower answer to an earlier search does not replace the rows of the later one', async () => {
+    const { store } = await onDirectory();
+    // The opening loads are in: the staff list among them goes to the address of a search.
+    await waitUntil(() => (store.getState().Contacts.Staff as { items?: unknown[] }).items !== undefined);
+    fakeClock();
+    world.overrides.push({ method: 'GET', path: '/Club/v1/Client', stall: true, times: 1 });
+    fireEvent.changeText(screen.getByLabelText('Search'), 'smi');
+    await advanceClock(SEARCH_WAIT_MS);
+    await waitUntil(() => world.held.length === 1);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'okafor');
+    await advanceClock(SEARCH_WAIT_MS);
+    await waitUntil(() => screen.queryByText('Okafor, Clara') !== null);
+
+    world.release();
+    // A load of the test's own on the same road, run to its end: the held answer came before it.
+    await act(async () => {
+      await store.dispatch(getContacts('Staff'));
+    });
+    expect(screen.getByText('Okafor, Clara')).toBeTruthy();
+    expect(screen.queryAllByText(/smi/i)).toEqual([]);
+    expect(screen.getByLabelText('Search').props.value).toBe('okafor');
   });
 });
 

@@ -4,9 +4,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDebouncedCallback } from 'use-debounce';
 import { ButtonGroup } from '../../core/components/ButtonGroup';
 import { keyExtractorOf, rowKeys } from '../../core/components/rowKeys';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useListsLeftOnClose } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
-import { LoadEventDirectory, UpdatePatronsFromSelected } from '../actions/patronPicker';
+import { LoadEventDirectory, PATRON_DIRECTORY, UpdatePatronsFromSelected } from '../actions/patronPicker';
 import type { DirectoryRow, Patron } from '../records';
 
 const SEARCH_WAIT = 500;
@@ -27,6 +27,7 @@ export function SelectPatronScreen() {
   const [loading, setLoading] = useState(true);
   const [query, setQuery] = useState('');
   const [group, setGroup] = useState(0);
+  useListsLeftOnClose(PATRON_DIRECTORY);
   const live = useRef(true);
   const done = () => {
     if (live.current) setLoading(false);

@@ -5,9 +5,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useListsLeftOnClose } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
-import { GetEditTeeSheet, SetEditTeeTime } from '../actions/bookingEntry';
+import { EDIT_TEE_SHEET_DAY, GetEditTeeSheet, SetEditTeeTime } from '../actions/bookingEntry';
 import { SetLoading } from '../actions/teeSheet';
 import { CalendarButtons, type DateStripLoads } from '../components/CalendarButtons';
 import { CalendarSheet, type CalendarSheetHandle } from '../components/CalendarSheet';
@@ -77,6 +77,7 @@ export function EditTeeSheetScreen() {
   const selected = useAppSelector((s) => s.EditTeeTime.SelectedDate);
   const clubColor = useAppSelector((s) => s.AppSettings.DefaultClubMainColor) || Global.defaultClubMainColor;
   const [loading, setLoading] = useState(true);
+  useListsLeftOnClose(EDIT_TEE_SHEET_DAY);
   // The players of a row unfold on the screen alone; the slice keeps its slots as loaded. Slot ids
   // are positions within one day, so the unfolded rows belong to the sheet they were unfolded on
   // and every newly loaded day starts folded.
