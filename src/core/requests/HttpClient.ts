@@ -7,6 +7,7 @@ import { withTimeLimit } from '../../platform/timeLimit';
 import { uploadFile, type TransferResult } from '../../platform/fileTransfer';
 import { loadHttpLibrary } from './httpLibrary';
 import { operationOf } from '../store/operations';
+import { leavesItsPath } from '../text/uriPart';
 
 export { REQUEST_TIME_LIMIT_MS } from '../../platform/timeLimit';
 
@@ -70,6 +71,18 @@ type NoAnswer = Extract<Outcome, { kind: 'none' }>;
 
 const outlived = (): NoAnswer => ({ kind: 'none', error: new SignInEnded() });
 
+/**
+ * The failure of a request whose address holds a "." or ".." segment (an id or a typed code
+ * that is one): it would reach another endpoint than its own, with the member's token. It is
+ * not sent, and fails as a request that got no answer.
+ */
+export class LeavesItsPath extends Error {
+  constructor() {
+    super('The address leaves its path');
+    this.name = 'LeavesItsPath';
+  }
+}
+
 /** A request cleared to go out: the token it carries (renewed when a refresh came first). */
 interface Cleared {
   token: Token;
@@ -121,6 +134,7 @@ const isNoAnswer = (value: Cleared | NoAnswer): value is NoAnswer => 'kind' in v
 
 function send(call: Call): AppThunk<Outcome> {
   return async (dispatch) => {
+    if (leavesItsPath(call.url)) return { kind: 'none', error: new LeavesItsPath() };
     const cleared = await dispatch(clear(call.token, call.skipRefresh));
     if (isNoAnswer(cleared)) return cleared;
     const { token, mayGoOut, stillSigned } = cleared;
@@ -266,6 +280,7 @@ export const upload =
     maxBytes?: number,
   ): AppThunk<TransferResult> =>
   async (dispatch) => {
+    if (leavesItsPath(url)) return { error: new LeavesItsPath() };
     const cleared = await dispatch(clear(token, false));
     if (isNoAnswer(cleared)) return { error: cleared.error };
     const result = await uploadFile(url, fileUri, headers(cleared.token ?? ''), maxBytes);
