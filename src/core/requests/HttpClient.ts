@@ -104,7 +104,9 @@ function clear(token: Token, skipRefresh: boolean): AppThunk<Cleared | NoAnswer>
     // operation never refills what a logout emptied nor shows one member's data to the next.
     const op = operationOf(extra);
     const signIn = op?.signIn ?? getState().Api.SignIn;
-    const stillSigned = () => token === null || (getState().Api.SignIn === signIn && getState().Auth.IsLoggedIn);
+    // The requests of a sign-in that a later one overtook are its own no more, token or not.
+    const counts = () => !op?.overtaken?.();
+    const stillSigned = () => counts() && (token === null || (getState().Api.SignIn === signIn && getState().Auth.IsLoggedIn));
     let sent = token;
     // Nothing goes out with a member's token while nobody is signed in.
     if (!stillSigned()) return outlived();
