@@ -111,20 +111,25 @@ function clear(token: Token, skipRefresh: boolean): AppThunk<Cleared | NoAnswer>
     // Nothing goes out with a member's token while nobody is signed in.
     if (!stillSigned()) return outlived();
     // Except the sign-out's own request, started while its sign-in stood: it goes on once the
-    // phone has signed out, as long as the phone holds the token it carries (no one else signed
-    // in since), so that the server learns of the sign-out. Its answer is stored only while the
-    // sign-in stands, as any other.
-    const mayGoOut = op?.signsOut ? () => stillSigned() || getState().Auth.AuthToken === sent : stillSigned;
+    // phone has signed out, as long as the phone holds the token it carries or that token's
+    // renewal (no one else signed in since), so that the server learns of the sign-out. Its
+    // answer is stored only while the sign-in stands, as any other.
+    let held = token;
+    const mayGoOut = op?.signsOut ? () => stillSigned() || getState().Auth.AuthToken === token || getState().Auth.AuthToken === held : stillSigned;
     if (sent !== null && !skipRefresh) {
       const before = getState();
       try {
         await dispatch(Refresh());
-        sent = renewedToken(sent, before, getState());
+        sent = held = renewedToken(sent, before, getState());
       } catch (error) {
         // The refresh failed (and has signed the member out when the server refused it): the
         // request is not sent. The sign-out's own request, whose refresh the sign-out cut
-        // short, goes out with the token it has.
-        if (!(op?.signsOut && error instanceof RefreshOutlived && mayGoOut())) return { kind: 'none', error };
+        // short, goes out with the newest token of its sign-in: renewed before the sign-out,
+        // or handed over by a renewal that came after it (the server has spent the old one).
+        if (!(op?.signsOut && error instanceof RefreshOutlived)) return { kind: 'none', error };
+        sent = held = renewedToken(sent, before, getState());
+        if (!mayGoOut()) return { kind: 'none', error };
+        if (error.handedOver && sent === before.Auth.AuthToken) sent = error.handedOver;
       }
     }
     if (!mayGoOut()) return outlived();
