@@ -6,7 +6,7 @@ import type { AppStore } from '../../app/store/store';
 import { waitUntil } from '../../core/testing/timers';
 import { phone } from '../testing/fakeDevice';
 import { readPassword } from '../tokenVault';
-import { landingPageAction, setFirstLoginAction } from './biometrics';
+import { landingPageAction, setFirstLoginAction, ToggleBiometricsAction } from './biometrics';
 import { Login } from './login';
 import { Logout } from './logout';
 
@@ -89,6 +89,19 @@ describe('people on one phone', () => {
     expect(store.getState().Biometrics.IsBiometricsEnabled).toBe(expected.on);
     expect(store.getState().Auth.IsLoggedIn).toBe(expected.signsInAs.length > 0);
     if (expected.signsInAs.length > 0) expect(store.getState().Auth.UserID).toBe(1001);
+  });
+
+  it('turned on in Settings, it is the signed-in member’s: the fingerprint signs amelia in, and bruno’s sign-in turns it off', async () => {
+    const { store } = await restoredStore();
+    await byForm(store, 'amelia');
+    await store.dispatch(ToggleBiometricsAction(true));
+    await store.dispatch(Logout(fakeNavigation()));
+    await fingerprint(store);
+    expect(store.getState().Auth).toMatchObject({ IsLoggedIn: true, UserID: 1001 });
+
+    await store.dispatch(Logout(fakeNavigation()));
+    await byForm(store, 'bruno');
+    expect(store.getState().Biometrics).toMatchObject({ IsBiometricsEnabled: false, IsFirstLogin: true });
   });
 
   it('after bruno’s sign-in that stopped half way, amelia’s own sign-in makes the fingerprint hers again', async () => {
