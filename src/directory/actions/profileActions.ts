@@ -1,6 +1,7 @@
 import { Deployment } from '../../core/config/deployment';
 import { readResponse } from '../../core/requests/ApiCommon';
 import { isRecord, listOf } from '../../core/shapes';
+import { fitsPath } from '../../core/text/uriPart';
 import { OPT_IN_GROUP } from '../logic/answers';
 import type { AppThunk, RootState } from '../../core/store/types';
 import { ask, isWanted } from '../../core/store/asks';
@@ -171,6 +172,11 @@ export const SendSMS_ConfirmationCode =
   async (dispatch, getState) => {
     if (code === 'reset') {
       dispatch({ type: DID_CONFIRMATION_SUCCEED, DidConfirmationSucceed: null });
+      return;
+    }
+    // A code the address cannot carry ("." or "..") is sent nowhere: no code is that.
+    if (!fitsPath(code)) {
+      dispatch({ type: DID_CONFIRMATION_SUCCEED, DidConfirmationSucceed: false });
       return;
     }
     if (!(await dispatch(SMS.patch(code)))) return;
