@@ -1,7 +1,7 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { Deployment } from '../src/core/config/deployment';
-import { control, e2e, signIn, useBrowser } from './harness';
+import { control, e2e, signIn, until, useBrowser } from './harness';
 
 interface Seen {
   method: string;
@@ -55,6 +55,40 @@ describe('the member directory', () => {
       ['smi'],
     );
     assert.ok(searches[0].at - typed >= 400, `sent ${searches[0].at - typed} ms after the last key`);
+  });
+
+  e2e(b, 'a slow answer to an earlier search never replaces the rows of the later one', async () => {
+    await openDirectory();
+    const isSearch = (r: Seen, text?: string) => {
+      const u = new URL(r.url);
+      return r.method === 'GET' && u.pathname === '/Club/v1/Client' && (text === undefined ? u.searchParams.has('search') : u.searchParams.get('search') === text);
+    };
+    // The opening's staff list goes to the address of a search: it is in before the hold is set.
+    await until(async () => (await requests()).some((r) => new URL(r.url).searchParams.get('ExcludeMembers') === 'true'), 20000, 'the staff list');
+    await control({ action: 'override', method: 'GET', path: '/Club/v1/Client', stall: true, times: 1 });
+    await search().fill('smi');
+    await until(async () => (await requests()).some((r) => isSearch(r, 'smi')), 5000, 'the search for "smi"');
+    await search().fill('okafor');
+    await b.page.getByText('Okafor, Clara', { exact: true }).waitFor({ timeout: 20000 });
+
+    // From here on, any moment the page shows a row of "smi", however briefly.
+    await b.page.evaluate(`
+      window.sawSmi = false;
+      new MutationObserver(() => {
+        if (/Smith/.test(document.body.innerText)) window.sawSmi = true;
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    `);
+    const slow = b.page.waitForResponse((r) => new URL(r.url()).searchParams.get('search') === 'smi', { timeout: 20000 });
+    await control({ action: 'release' });
+    await (await slow).finished();
+    // A later search of the same rows, typed once the slow answer is in: by its answer, the
+    // slow one has long been handled.
+    const later = b.page.waitForResponse((r) => new URL(r.url()).searchParams.get('search') === 'okafor, c', { timeout: 20000 });
+    await search().fill('okafor, c');
+    await (await later).finished();
+    await b.page.getByText('Okafor, Clara', { exact: true }).waitFor();
+    assert.equal(await b.page.evaluate('window.sawSmi'), false);
+    assert.equal(await b.page.getByText(/^Smith/).count(), 0);
   });
 
   e2e(b, 'a search, then Guests and back to Members: the letter list is there', async () => {

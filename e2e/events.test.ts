@@ -40,6 +40,31 @@ describe('events and the calendar', () => {
     assert.ok(String(lastAfter) > String(lastBefore), `${lastBefore} then ${lastAfter}`);
   });
 
+  e2e(b, 'the month calendar opens again at the month of the day picked on it', async () => {
+    await openCalendarTab();
+    await b.page.getByTestId('calendar-screen').getByText('Calendar', { exact: true }).click();
+    const month = (d: string) => `month-calendar.item_${d.slice(0, 7)}`;
+    // How far a month's top lies below the top of the sheet.
+    const belowTop = async (testID: string) => {
+      const sheet = await b.page.getByTestId('month-sheet').boundingBox();
+      const box = await b.page.getByTestId(testID).boundingBox();
+      return sheet && box ? box.y - sheet.y : Infinity;
+    };
+    const pick = dayjs(clubDate(0)).add(2, 'month').endOf('month').format('YYYY-MM-DD');
+
+    await b.page.getByTestId('month-calendar-button').click({ timeout: 20000 });
+    await b.page.getByTestId(month(clubDate(0))).waitFor();
+    assert.ok((await belowTop(month(clubDate(0)))) < 60);
+    await b.page.getByTestId(`${month(pick)}.day_${pick}`).click();
+    await b.page.getByTestId('month-sheet').waitFor({ state: 'detached' });
+    await b.page.getByTestId(`calendar-day-${pick}`).waitFor({ timeout: 20000 });
+
+    await b.page.getByTestId('month-calendar-button').click();
+    await b.page.getByTestId(`${month(pick)}.day_${pick}`).waitFor();
+    const top = await belowTop(month(pick));
+    assert.ok(top < 60, `the picked month lies ${top} below the top of the sheet`);
+  });
+
   e2e(b, 'the events list shows titles without their markup tags', async () => {
     await openCalendarTab();
     const wine = b.page.getByTestId('calendar-event').filter({ hasText: 'Wine Tasting Evening' });

@@ -1,7 +1,24 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { e2e, useBrowser, signIn as signInAs } from './harness';
+import { clubDay } from '../devserver/club/clock';
+import { control, e2e, useBrowser, signIn as signInAs } from './harness';
+
+// Amelia's reservations on All Reservations, as the stand-in club seeds them, earliest first.
+const SEEDED_ORDER = [
+  'Dinner The Terrace',
+  'Tee Time Heron Course',
+  'Tennis Court 2',
+  'Deep Tissue Massage Spa Suite 1',
+  'Wine Tasting Evening Clubhouse',
+  'Tee Time Heron Course',
+  'Tee Time Heron Course',
+  'Lunch Grill Room',
+  'Pickleball Court 5',
+  'Lottery Request Willow Course',
+  'Member-Guest Tournament Golf',
+  'Swing Lesson Practice Range',
+];
 
 // What a member sees after signing in: the greeting, the upcoming reservations and the full
 // list, the links to make one, the tab bar in the club's colour and the quick actions.
@@ -18,6 +35,19 @@ describe('home', () => {
     page
       .getByTestId('reservation-card')
       .evaluateAll((cards) => cards.map((c) => (c.textContent ?? '').replace(/^[^A-Za-z]*/, '').split(' ')[0]));
+  /** The cards of All Reservations, opened by "View All", each as its text. */
+  const allReservations = async (page: Page) => {
+    await page.getByText('View All', { exact: true }).click();
+    await page.getByTestId('all-reservations').getByText('All Reservations', { exact: true }).waitFor();
+    return page
+      .getByTestId('all-reservations')
+      .getByTestId('reservation-card')
+      .evaluateAll((cards) => cards.map((c) => (c.textContent ?? '').replace(/^[^A-Za-z]*/, '')));
+  };
+  const assertTitles = (titles: string[], expected: string[]) => {
+    assert.equal(titles.length, expected.length, titles.join('\n'));
+    titles.forEach((t, i) => assert.ok(t.startsWith(expected[i]), `${i}: ${t}`));
+  };
 
   e2e(b, 'a member with reservations: greeting, the first three, "View All" in date order, the tab bar in the club colour', async () => {
     const before = await browserHour(b.page);
@@ -42,35 +72,31 @@ describe('home', () => {
     await b.page.getByText('Club News', { exact: true }).waitFor();
     await b.page.getByText('Course Renovation Update', { exact: true }).waitFor();
 
-    await b.page.getByText('View All', { exact: true }).click();
-    await b.page.getByTestId('all-reservations').waitFor();
-    await b.page.getByTestId('all-reservations').getByText('All Reservations', { exact: true }).waitFor();
-    const titles = await b.page
-      .getByTestId('all-reservations')
-      .getByTestId('reservation-card')
-      .evaluateAll((cards) => cards.map((c) => (c.textContent ?? '').replace(/^[^A-Za-z]*/, '')));
-    const expected = [
-      'Dinner The Terrace',
-      'Tee Time Heron Course',
-      'Tennis Court 2',
-      'Deep Tissue Massage Spa Suite 1',
-      'Wine Tasting Evening Clubhouse',
-      'Tee Time Heron Course',
-      'Tee Time Heron Course',
-      'Lunch Grill Room',
-      'Pickleball Court 5',
-      'Lottery Request Willow Course',
-      'Member-Guest Tournament Golf',
-      'Swing Lesson Practice Range',
-    ];
-    assert.equal(titles.length, expected.length, titles.join('\n'));
-    titles.forEach((t, i) => assert.ok(t.startsWith(expected[i]), `${i}: ${t}`));
+    assertTitles(await allReservations(b.page), SEEDED_ORDER);
     // Still on the Home tab.
     assert.equal(await colourOf(b.page, 'Home'), 'rgb(215, 154, 43)');
     // All five buttons fit a phone-wide screen.
     const menu = await b.page.getByTestId('tab-button-Menu').boundingBox();
     const width = b.page.viewportSize()?.width ?? 0;
     assert.ok(menu && menu.x >= 0 && menu.x + menu.width <= width, `Menu button at ${JSON.stringify(menu)}`);
+  });
+
+  e2e(b, 'a tee time whose date does not read counts as now: All Reservations keeps the others in date order', async () => {
+    const tee = (id: number, date: string, extra: Record<string, unknown> = {}) => ({ id, date, course: 'Heron Course', allowEdit: true, isLottery: false, ...extra });
+    const items = [
+      tee(5101, clubDay(2, '07:30')),
+      tee(5199, 'soon', { course: 'Willow Course' }),
+      tee(5102, clubDay(9, '08:10'), { groupParentTeeTimeID: 9001 }),
+      tee(5103, clubDay(9, '08:20'), { groupParentTeeTimeID: 9001 }),
+      tee(5104, clubDay(16, '07:00'), { isLottery: true, allowEdit: false, course: 'Willow Course' }),
+    ];
+    const body = { items, currentPage: 1, pageSize: 50, totalCount: items.length, totalPages: 1, hasPreviousPage: false, hasNextPage: false };
+    await control({ action: 'override', method: 'GET', path: '/TeeTime/v1/Reservation', body });
+    await signIn('amelia', 'fairway-1');
+    const titles = await allReservations(b.page);
+    assertTitles(titles, ['Tee Time Willow Course', ...SEEDED_ORDER]);
+    // Its card has no date line to show.
+    assert.match(titles[0], /^Tee Time Willow CourseEdit$/);
   });
 
   e2e(b, 'a member without reservations reads "You have no Reservations" and gets the links card', async () => {

@@ -189,7 +189,7 @@ describe('profile', () => {
     );
   });
 
-  e2e(b, 'the text-message address: a blank number is refused, a wrong code fails, the right code confirms', async () => {
+  e2e(b, 'the text-message address: a blank number is refused, a wrong code or ".." fails, the right code confirms', async () => {
     await openEditor();
     await b.page.getByText('Edit Text Message Address', { exact: true }).click();
     const form = b.page.getByTestId('sms-form');
@@ -210,6 +210,17 @@ describe('profile', () => {
     const failed = dialog('Failed Confirmation');
     await failed.getByText('Confirmation Code Was Incorrect!', { exact: true }).waitFor({ timeout: 20000 });
     await failed.getByRole('button', { name: 'OK' }).click();
+
+    // A code that is a step up the path is sent nowhere: the same answer, no request.
+    const patches = async () =>
+      ((await (await fetch(`${Deployment.API_LATEST_LIVE}/__control/requests`)).json()) as { method: string }[]).filter((r) => r.method === 'PATCH').length;
+    const patchesBefore = await patches();
+    await form.getByLabel('Confirmation Code', { exact: true }).fill('..');
+    await form.getByText('Confirm', { exact: true }).click();
+    const refused = dialog('Failed Confirmation');
+    await refused.getByText('Confirmation Code Was Incorrect!', { exact: true }).waitFor({ timeout: 20000 });
+    await refused.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await patches(), patchesBefore);
 
     await form.getByLabel('Confirmation Code', { exact: true }).fill(code);
     await form.getByText('Confirm', { exact: true }).click();

@@ -9,6 +9,7 @@ import { configure } from './pushSetup';
 import { Login } from './actions/login';
 import { screenNavigation } from './screenNavigation';
 import { phone } from './testing/fakeDevice';
+import { biometricsSetUpBy } from './testing/biometricSetUp';
 
 jest.mock('../platform/biometrics', () => jest.requireActual('./testing/fakeDevice').fakeBiometrics);
 jest.mock('../platform/appState', () => jest.requireActual('./testing/fakeDevice').fakeAppState);
@@ -41,9 +42,10 @@ const homeStack = () => {
 /** amelia as a restart finds her, signed in from the last run, with her password stored. */
 const amelia = (biometrics: Record<string, unknown>): RenderAppOptions => {
   const start = signedInStart({ AskForBiometricLogin: false, JustLoggedOut: false });
+  const setUp = biometricsSetUpBy('amelia', biometrics);
   return {
-    record: { ...start.record, Biometrics: { IsFirstLogin: false, BiometryType: 'Biometrics', ...biometrics } },
-    secure: { ...start.secure, Password: 'fairway-1' },
+    record: { ...start.record, Biometrics: setUp.Biometrics },
+    secure: { ...start.secure, ...setUp.secure },
   };
 };
 

@@ -5,6 +5,10 @@ import { AUTH_TOKEN_FIELDS, type AuthState, type AuthTokenField } from './reduce
 
 // The member's tokens and password live only in the secure credential store, one entry each.
 const PASSWORD_KEY = 'Password';
+// Whose the stored password is (see phoneOwner.ts): written once the sign-in that stored it has
+// come through, removed whenever another password is written. A password without it is used by
+// no fingerprint.
+const PASSWORD_OWNER_KEY = 'PasswordOwner';
 
 export type StoredTokens = Partial<Record<AuthTokenField, string>>;
 
@@ -22,25 +26,54 @@ async function writeToken(field: AuthTokenField, value: string): Promise<void> {
   else await setSecureItem(field, value);
 }
 
-/**
- * Stores the member's password for the biometric re-login. When the store refuses, the password
- * of an earlier sign-in (maybe another member's) is removed, so that it is never sent with this
- * member's user name. A build without biometric sign-in (the web build, whose store is the tab's
- * session storage) keeps none, and removes one an earlier version kept.
- */
-export async function savePassword(password: string): Promise<boolean> {
-  if (HAS_BIOMETRIC_SIGN_IN && (await setSecureItem(PASSWORD_KEY, password))) return true;
-  await deleteSecureItem(PASSWORD_KEY);
-  return false;
+// The password and its owner are written in the order they are asked for, so that the owner
+// of one sign-in never lands after the password of the next.
+let credentialWrites: Promise<unknown> = Promise.resolve();
+function inTurn<T>(step: () => Promise<T>): Promise<T> {
+  const run = credentialWrites.then(step, step);
+  credentialWrites = run.catch(() => undefined);
+  return run;
 }
-export const readPassword = (): Promise<string | null> => getSecureItem(PASSWORD_KEY);
+
+/**
+ * Stores the member's password for the biometric re-login, as nobody's yet. When the store
+ * refuses, the password of an earlier sign-in (maybe another member's) is removed, so that it is
+ * never sent with this member's user name. A build without biometric sign-in (the web build,
+ * whose store is the tab's session storage) keeps none, and removes one an earlier version kept.
+ */
+export function savePassword(password: string): Promise<boolean> {
+  return inTurn(async () => {
+    await deleteSecureItem(PASSWORD_OWNER_KEY);
+    if (HAS_BIOMETRIC_SIGN_IN && (await setSecureItem(PASSWORD_KEY, password))) return true;
+    await deleteSecureItem(PASSWORD_KEY);
+    return false;
+  });
+}
+
+/** Notes that the stored password is `member`'s, whose sign-in has come through. */
+export function claimPassword(member: string): Promise<boolean> {
+  return inTurn(async () => HAS_BIOMETRIC_SIGN_IN && member !== '' && (await setSecureItem(PASSWORD_OWNER_KEY, member)));
+}
+
+export interface StoredPassword {
+  password: string | null;
+  /** Whose it is; null when nobody's is known. */
+  owner: string | null;
+}
+
+/** The stored password and whose it is, once the writes asked for so far have landed. */
+export function readPassword(): Promise<StoredPassword> {
+  return inTurn(async () => ({ password: await getSecureItem(PASSWORD_KEY), owner: await getSecureItem(PASSWORD_OWNER_KEY) }));
+}
 
 /**
  * At every start: a build without biometric sign-in removes a password an earlier version kept,
  * also for a member who stays signed in or a signed-out tab, which no sign-in would reach.
  */
 export async function dropUnusedPassword(): Promise<void> {
-  if (!HAS_BIOMETRIC_SIGN_IN) await deleteSecureItem(PASSWORD_KEY);
+  if (HAS_BIOMETRIC_SIGN_IN) return;
+  await deleteSecureItem(PASSWORD_KEY);
+  await deleteSecureItem(PASSWORD_OWNER_KEY);
 }
 
 /** Record without the token fields: what the persisted record may hold of `Auth`. */

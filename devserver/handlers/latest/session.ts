@@ -129,3 +129,12 @@ export function endSessions(tokens: Iterable<string>): void {
 }
 
 export const deviceOfToken = (token: string): string => deviceOf().get(token) ?? '';
+
+/**
+ * The latest API's sessions still live: access and refresh tokens neither ended by a logout
+ * nor run out. Legacy tokens have no end of their own.
+ */
+export function liveSessions(): Session[] {
+  const now = Date.now();
+  return [...world.club.sessions.values()].filter((s) => s.kind !== 'legacy' && s.expiresAt > now);
+}

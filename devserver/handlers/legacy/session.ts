@@ -62,3 +62,10 @@ export function requireLegacy(request: Request): LegacyCaller | Response {
   if (!member) return unauthorized();
   return { member, session, token, deviceId };
 }
+
+/** The session a legacy Authorization text names, if the server issued it (for tests and tools). */
+export function legacySessionOf(authorization: string): Session | undefined {
+  const decoded = Buffer.from(authorization.replace(/^BasicToken /, ''), 'base64').toString('utf8');
+  const session = world.club.sessions.get(decoded.split(':')[0]);
+  return session?.kind === 'legacy' ? session : undefined;
+}

@@ -4,6 +4,7 @@ import { SET_LATEST_TOKENS, SET_LEGACY_TOKEN } from '../../signin/actions/types'
 import { initialAppSettingsState } from '../../core/reducer/appSettingReducer';
 import { initialRoutesState } from '../../core/reducer/routesReducer';
 import { initialUserInfoState } from '../../home/reducer/userInfoReducer';
+import { initialBiometricsState } from '../../signin/reducer/biometricReducer';
 import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
 import { decodeRecord, encodeRecord, restoredStore, testStore, written } from './testing';
 
@@ -56,6 +57,20 @@ describe('restore', () => {
     const { store } = await restoredStore();
     expect(store.getState().AppSettings.DefaultClubMainColor).toBe('#D79A2B');
     expect('ShowLocationDisclaimer' in store.getState().AppSettings).toBe(false);
+  });
+
+  it.each([
+    // An earlier build did not note who turned it on: nobody's, so off, and offered again.
+    ['without the member who set it up', { IsBiometricsEnabled: true, IsFirstLogin: false, BiometryType: 'TouchID' }, initialBiometricsState],
+    [
+      'with the member who set it up',
+      { IsBiometricsEnabled: true, IsFirstLogin: false, BiometryType: 'TouchID', Owner: '3107/1001' },
+      { IsBiometricsEnabled: true, IsFirstLogin: false, BiometryType: 'TouchID', Owner: '3107/1001' },
+    ],
+  ])('biometric sign-in stored %s', async (_label, stored, restored) => {
+    await AsyncStorage.setItem('root', encodeRecord({ Biometrics: stored }));
+    const { store } = await restoredStore();
+    expect(store.getState().Biometrics).toEqual(restored);
   });
 
   it('Routes lays only its four fields over the running build', async () => {

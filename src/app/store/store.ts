@@ -10,6 +10,7 @@ import {
 } from 'redux-persist';
 import { initialRoutesState, ROUTE_CHOICE_FIELDS, type RoutesState } from '../../core/reducer/routesReducer';
 import type { AuthState } from '../../signin/reducer/authReducer';
+import { restoredBiometrics, type BiometricsState } from '../../signin/reducer/biometricReducer';
 import { dropUnusedPassword, readTokens, watchSecureTokens, withTokens, withoutTokens } from '../../signin/tokenVault';
 import { signOutOnRefusedRefresh } from '../../signin/actions/logout';
 import { operations } from '../../core/store/operations';
@@ -44,6 +45,13 @@ const authTransform = createTransform<AuthState, Partial<AuthState>>(
   { whitelist: ['Auth'] },
 );
 
+// Biometric sign-in as an earlier build stored it, without who set it up, is not taken over.
+const biometricsTransform = createTransform<BiometricsState, BiometricsState>(
+  (inbound) => inbound,
+  (outbound) => restoredBiometrics(outbound),
+  { whitelist: ['Biometrics'] },
+);
+
 type Restored = Partial<RootState> & { _persist?: unknown };
 
 export interface StoreOptions {
@@ -61,7 +69,7 @@ export function createAppStore({ timeout = 0 }: StoreOptions = {}) {
     keyPrefix: '',
     storage: AsyncStorage,
     whitelist: [...PERSISTED_SLICES],
-    transforms: [routesTransform, authTransform],
+    transforms: [routesTransform, authTransform, biometricsTransform],
     timeout,
     // The tokens are read back from the secure store as part of the same restore, so the gate
     // opens only once they are in place.

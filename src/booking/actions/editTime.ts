@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { readResponse } from '../../core/requests/ApiCommon';
 import type { AppThunk } from '../../core/store/types';
+import { ask, isWanted } from '../../core/store/asks';
 import { ConvertTeeSheet } from '../../teesheet/logic/teeSheet';
 import { teeSheetAnswer } from '../../teesheet/logic/answers';
 import type { TeeSheetSlot } from '../../teesheet/records';
@@ -15,6 +16,9 @@ export { SetWasEditedFalse } from './bookingSlices';
 /** Whether a booking is under edit: the booking slice names one. */
 const isUnderEdit = (teeTimeID: number | string | null | undefined): teeTimeID is number | string => teeTimeID !== null && teeTimeID !== undefined && String(teeTimeID).trim() !== '';
 
+/** The edit tee sheet's day: the latest day asked for is the one shown. */
+export const EDIT_TEE_SHEET_DAY = 'EditTeeTime.Day';
+
 /**
  * Loads a day of the edit tee sheet: the day at `dateIndex` of the five days from `date`, or from
  * the booking's own day when no date is given. Failures are dropped and the sheet on show stays.
@@ -22,6 +26,7 @@ const isUnderEdit = (teeTimeID: number | string | null | undefined): teeTimeID i
 export const GetEditTeeSheet =
   (dateIndex: number, date?: string | null): AppThunk =>
   async (dispatch, getState) => {
+    const asked = ask(getState, EDIT_TEE_SHEET_DAY);
     try {
       const state = getState();
       const start = state.TeeTimeBooking.StartTime;
@@ -39,8 +44,8 @@ export const GetEditTeeSheet =
       }
       await dispatch(TeeSheetServices.TeeSheet.getEdit(day, teeTimeID));
       const answer = teeSheetAnswer(readResponse(getState).data);
-      // No tee sheet in the answer: the sheet on show stays.
-      if (!answer) return;
+      // No tee sheet in the answer, or a later day asked for: the sheet on show stays.
+      if (!answer || !isWanted(asked)) return;
       const sheet = ConvertTeeSheet(answer);
       dispatch({ type: GET_EDIT_TEESHEET, TeeSheet: sheet, TeeSheetDates: window, SelectedDate: day, DateIndex: dateIndex });
     } catch {

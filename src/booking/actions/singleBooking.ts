@@ -492,8 +492,8 @@ export const clearAll =
       const date = sheet.SelectedDate ? sheet.SelectedDate : today();
       const query = sheet.Query;
       if (unlock) await dispatch(releaseHold());
-      await dispatch(GetTeeSheet(date));
-      if (date === today()) await dispatch(FilterTeeSheet({ SlotID: 0, Query: query }));
+      const shown = await dispatch(GetTeeSheet(date));
+      if (shown && date === today()) await dispatch(FilterTeeSheet({ SlotID: 0, Query: query }));
       if (leave) {
         if (!toReservations) navigator?.navigate('TeeSheet', { useLastDate: true });
         else if (navigator?.push) navigator.push('AllReservations');

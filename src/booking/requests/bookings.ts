@@ -1,7 +1,7 @@
 import { ErrorMessages } from '../../core/requests/ApiCommon';
 import { patch, post } from '../../core/requests/HttpClient';
 import type { AppThunk } from '../../core/store/types';
-import { dateTime, enc, latest } from './common';
+import { dateTime, latest, pathPart } from './common';
 import {
   SetHolesToPlay,
   SetPlayers,
@@ -104,7 +104,7 @@ export const UpdateTeeTime = {
         lotteryLatestTimeSlot: orNull(req.lotteryLatestTimeSlot),
         players: SetPlayers(req.players),
       };
-      const { url, token } = latest(state, `${state.Routes.BOOK_TEETIME}/${enc(req.id)}`);
+      const { url, token } = latest(state, `${state.Routes.BOOK_TEETIME}/${pathPart(req.id)}`);
       await dispatch(patch(url, token, ErrorMessages.POST_UPDATE_TEETIME_ERROR, body));
     },
 };

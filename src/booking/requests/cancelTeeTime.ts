@@ -1,7 +1,7 @@
 import { ErrorMessages, SetAuthToken } from '../../core/requests/ApiCommon';
 import { patch } from '../../core/requests/HttpClient';
 import type { AppThunk } from '../../core/store/types';
-import { encodeUriPart } from '../../core/text/uriPart';
+import { pathPart } from '../../core/text/uriPart';
 
 /** What the confirmation card hands the cancel services: the booking's or the group's id. */
 export interface CancelData {
@@ -16,7 +16,7 @@ const cancelAt =
   (data: CancelData): AppThunk =>
   async (dispatch, getState) => {
     const state = getState();
-    const url = `${state.Routes.LATEST_ROUTE}${state.Routes[path]}/${encodeUriPart(data.id)}`;
+    const url = `${state.Routes.LATEST_ROUTE}${state.Routes[path]}/${pathPart(data.id)}`;
     const token = SetAuthToken(state.Routes.LATEST, state);
     await dispatch(patch(url, token, ErrorMessages.PATCH_CANCEL_TEETIME_ERROR, null));
   };

@@ -6,7 +6,7 @@ export function latest(state: RootState, path: string): { url: string; token: st
   return { url: state.Routes.LATEST_ROUTE + path, token: SetAuthToken(state.Routes.LATEST, state) };
 }
 
-export { encodeUriPart as enc } from '../../core/text/uriPart';
+export { encodeUriPart as enc, pathPart } from '../../core/text/uriPart';
 
 /** Local date-time text of the wire: the tee sheet's date, "T", the slot's time. */
 export const dateTime = (date: string, timeSlot: string): string => `${date}T${timeSlot}`;

@@ -1,7 +1,7 @@
 import { ErrorMessages } from '../../core/requests/ApiCommon';
 import { patch, post } from '../../core/requests/HttpClient';
 import type { AppThunk } from '../../core/store/types';
-import { dateTime, enc, latest } from './common';
+import { dateTime, latest, pathPart } from './common';
 
 export interface LockRequest {
   date: string;
@@ -23,7 +23,7 @@ export const LockTeeTime = {
       const state = getState();
       const at = dateTime(req.date, req.timeSlot);
       if ('isEdit' in req) {
-        const { url, token } = latest(state, `${state.Routes.LOCK_TEETIME}/${enc(req.teeTimeID)}`);
+        const { url, token } = latest(state, `${state.Routes.LOCK_TEETIME}/${pathPart(req.teeTimeID)}`);
         await dispatch(post(url, token, ErrorMessages.POST_LOCK_TEETIME_ERROR, { timeSlot: at }));
         return;
       }

@@ -1,7 +1,7 @@
 import { ErrorMessages } from '../../core/requests/ApiCommon';
 import { get } from '../../core/requests/HttpClient';
 import type { AppThunk } from '../../core/store/types';
-import { dateTime, enc, latest } from './common';
+import { dateTime, enc, latest, pathPart } from './common';
 import type { SlotLike } from './locks';
 
 const present = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
@@ -26,7 +26,7 @@ export const GetBookingEditTeeTimeDetail = {
     (req: { teeTimeInfo: { id: unknown } }): AppThunk =>
     async (dispatch, getState) => {
       const state = getState();
-      const { url, token } = latest(state, `${state.Routes.GET_TEETIME_BOOKING_OPTIONS}/${enc(req.teeTimeInfo.id)}`);
+      const { url, token } = latest(state, `${state.Routes.GET_TEETIME_BOOKING_OPTIONS}/${pathPart(req.teeTimeInfo.id)}`);
       await dispatch(get(url, token, ErrorMessages.GET_TEETIME_BOOKING_ERROR));
     },
 };
@@ -53,7 +53,7 @@ export const GetMultiBookingEditTeeTimeDetail = {
     (req: { teeTime: { id: unknown } }): AppThunk =>
     async (dispatch, getState) => {
       const state = getState();
-      const { url, token } = latest(state, `${state.Routes.GET_MULTI_TEETIME_BOOKING_OPTIONS}/${enc(req.teeTime.id)}`);
+      const { url, token } = latest(state, `${state.Routes.GET_MULTI_TEETIME_BOOKING_OPTIONS}/${pathPart(req.teeTime.id)}`);
       await dispatch(get(url, token, ErrorMessages.GET_TEETIME_BOOKING_ERROR));
     },
 };

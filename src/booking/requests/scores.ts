@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { ErrorMessages } from '../../core/requests/ApiCommon';
 import { get, put } from '../../core/requests/HttpClient';
 import type { AppThunk } from '../../core/store/types';
-import { enc, latest } from './common';
+import { enc, latest, pathPart } from './common';
 
 export interface ScoreRound {
   name: string;
@@ -62,7 +62,7 @@ export const TeeTimePlayerScoreOptions = {
     (teeTimePlayerID: number | string): AppThunk =>
     async (dispatch, getState) => {
       const state = getState();
-      const { url, token } = latest(state, `${state.Routes.TEETIME_PLAYER_SCORE_OPTIONS}/${enc(teeTimePlayerID)}`);
+      const { url, token } = latest(state, `${state.Routes.TEETIME_PLAYER_SCORE_OPTIONS}/${pathPart(teeTimePlayerID)}`);
       await dispatch(get(url, token, ErrorMessages.GET_TEESHEET_ERROR));
     },
 };

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { showMessage } from 'react-native-flash-message';
 import type { AppThunk, RootState } from '../../core/store/types';
+import { ask, askMore, isWanted, rethrowIfWanted } from '../../core/store/asks';
 import { readResponse } from '../../core/requests/ApiCommon';
 import { SignInEnded } from '../../core/requests/HttpClient';
 import { isRecord, listOf } from '../../core/shapes';
@@ -78,13 +79,31 @@ const readPage = (getState: () => RootState) => {
   return page;
 };
 
-/** "initial" loads page 1 in place of the list; any other mode appends the next page. */
+/**
+ * The feed: a first page (the opening, a search, a refresh) shows the latest one asked for; a
+ * next page is added only to the list it was asked from, and only as the latest page asked.
+ */
+export const MESSAGE_BOARD_FEED = 'MessageBoard.Messages';
+
+/**
+ * "initial" loads page 1 in place of the list; any other mode appends the next page. A failure
+ * rejects, unless a later load of the feed took over.
+ */
 export const GetMessageBoardMessages =
   (mode: string, search: string): AppThunk =>
   async (dispatch, getState) => {
-    const page = mode === 'initial' ? 1 : getState().MessageBoard.CurrentPage + 1;
-    await dispatch(MessageBoard.get(page, search, null));
-    const reply = readPage(getState);
+    const first = mode === 'initial';
+    const asked = first ? ask(getState, MESSAGE_BOARD_FEED) : askMore(getState, MESSAGE_BOARD_FEED);
+    const page = first ? 1 : getState().MessageBoard.CurrentPage + 1;
+    let reply: ReturnType<typeof readPage>;
+    try {
+      await dispatch(MessageBoard.get(page, search, null));
+      reply = readPage(getState);
+    } catch (failure) {
+      rethrowIfWanted(asked, failure);
+      return;
+    }
+    if (!isWanted(asked)) return;
     const state = getState();
     const fresh = reply.items.map((p) => preparePost(p, state));
     dispatch({
@@ -186,10 +205,20 @@ export const DeleteCommentOrPost =
     }
   };
 
+/** The comments shown: the latest post opened, or its latest reload. */
+export const POST_COMMENTS = 'MessageBoard.Comments';
+
 export const GetCommentsFromPost =
   (post: { id: unknown }): AppThunk =>
   async (dispatch, getState) => {
-    await dispatch(MessageBoard.getComments(post.id));
+    const asked = ask(getState, POST_COMMENTS);
+    try {
+      await dispatch(MessageBoard.getComments(post.id));
+    } catch (failure) {
+      rethrowIfWanted(asked, failure);
+      return;
+    }
+    if (!isWanted(asked)) return;
     const data = readResponse(getState).data;
     const state = getState();
     const list = listOf<PostComment>(data, COMMENT);

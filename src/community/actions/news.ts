@@ -1,10 +1,14 @@
 import type { AppThunk } from '../../core/store/types';
+import { ask, isWanted } from '../../core/store/asks';
 import { readResponse } from '../../core/requests/ApiCommon';
 import { NewsServices } from '../requests/NewsServices';
 import { prepareArticles } from '../logic/articles';
 import { listOf } from '../../core/shapes';
 import { RESOURCE_TYPE } from '../logic/answers';
 import { GET_ARTICLES, GET_ARTICLES_RESOURCE_TYPES } from './types';
+
+/** The news list, shared by the home screen's load and the news screen's: the latest ask shows. */
+export const NEWS_ARTICLES = 'News.Articles';
 
 const noIds = (ids: unknown): boolean => ids === null || ids === undefined || (Array.isArray(ids) && ids.length === 0);
 
@@ -16,6 +20,7 @@ const noIds = (ids: unknown): boolean => ids === null || ids === undefined || (A
 export const getNewsArticles =
   (resourceIDs?: unknown): AppThunk =>
   async (dispatch, getState) => {
+    const asked = ask(getState, NEWS_ARTICLES);
     let ids = resourceIDs;
     if (ids === 'Home') {
       const featured = getState().AppSettings.FeaturedArticle as { resourceIDs?: unknown } | null | undefined;
@@ -24,7 +29,7 @@ export const getNewsArticles =
     const answered = noIds(ids)
       ? await dispatch(NewsServices.Articles.get())
       : await dispatch(NewsServices.ArticlesByResourceID.post(ids));
-    if (!answered) return;
+    if (!answered || !isWanted(asked)) return;
     const { data } = readResponse<unknown>(getState);
     if (!data) {
       dispatch({ type: GET_ARTICLES, Articles: [], Loading: false });

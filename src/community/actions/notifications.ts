@@ -1,4 +1,5 @@
 import type { AppDispatch, AppThunk } from '../../core/store/types';
+import { ask, isWanted } from '../../core/store/asks';
 import { readResponse } from '../../core/requests/ApiCommon';
 import { setBadgeCount } from '../../platform/push';
 import { notificationLocalTime } from '../logic/notificationTimes';
@@ -7,6 +8,9 @@ import { NOTIFICATION } from '../logic/answers';
 import type { ClubNotification } from '../reducer/notificationReducer';
 import { Notifications as NotificationService, NoPushToken } from '../requests/NotificationServices';
 import { GET_NOTIFICATIONS } from './types';
+
+/** The inbox: loaded at each visit and after each delete, the latest load shown. */
+export const NOTIFICATION_INBOX = 'Notification.Notifications';
 
 /** Waits for the inbox request. */
 export const GetNotificationsRequest = (dispatch: AppDispatch): Promise<void> => dispatch(NotificationService.post());
@@ -21,18 +25,19 @@ export const DeleteNotifications = (dispatch: AppDispatch, id: unknown): Promise
  * with the inbox as it was.
  */
 export const GetNotifications = (): AppThunk => async (dispatch, getState) => {
+  const asked = ask(getState, NOTIFICATION_INBOX);
   try {
     try {
       await GetNotificationsRequest(dispatch);
     } catch (failure) {
       if (!(failure instanceof NoPushToken)) throw failure;
       await setBadgeCount(0);
-      dispatch({ type: GET_NOTIFICATIONS, Notifications: [] });
+      if (isWanted(asked)) dispatch({ type: GET_NOTIFICATIONS, Notifications: [] });
       return;
     }
     const { data } = readResponse<unknown>(getState);
     await setBadgeCount(0);
-    if (!Array.isArray(data)) return;
+    if (!Array.isArray(data) || !isWanted(asked)) return;
     const copies: ClubNotification[] = listOf<ClubNotification>(data, NOTIFICATION).map((entry) => ({
       ...entry,
       date: notificationLocalTime(entry.createdDateTimeUtc),

@@ -2,7 +2,7 @@ import type { AppThunk, RootState } from '../../core/store/types';
 import { SetAuthToken } from '../../core/requests/ApiCommon';
 import { deleteItem, get, post, put, upload } from '../../core/requests/HttpClient';
 import { isLoopbackStandIn } from '../../core/config/deployment';
-import { encodeUriPart as enc } from '../../core/text/uriPart';
+import { encodeUriPart as enc, pathPart } from '../../core/text/uriPart';
 import type { TransferResult } from '../../platform/fileTransfer';
 import { MAX_PICTURE_BYTES } from '../../platform/pictureRules';
 import type { PickedImage } from '../reducer/messageBoardReducer';
@@ -71,19 +71,19 @@ export const MessageBoardServices = {
     get: (page: number, search: string, postID: unknown): AppThunk =>
       getting((s) => board(s) + pageQuery(page, search, postID), 'GET Message Board Failed'),
     likeOrUnlikePost: (id: unknown, isLiked: boolean): AppThunk => {
-      const url = (s: RootState) => `${board(s)}/${enc(id)}${s.Routes.LIKE_UNLIKE_MESSAGE}`;
+      const url = (s: RootState) => `${board(s)}/${pathPart(id)}${s.Routes.LIKE_UNLIKE_MESSAGE}`;
       return isLiked ? deleting(url, LIKE_LABEL) : posting(url, LIKE_LABEL, null);
     },
     LikeOrUnlikeComment: (id: unknown, isLiked: boolean): AppThunk => {
-      const url = (s: RootState) => `${comments(s)}/${enc(id)}${s.Routes.LIKE_UNLIKE_MESSAGE}`;
+      const url = (s: RootState) => `${comments(s)}/${pathPart(id)}${s.Routes.LIKE_UNLIKE_MESSAGE}`;
       return isLiked ? deleting(url, LIKE_LABEL) : posting(url, LIKE_LABEL, {});
     },
     deleteCommentOrPost: (id: unknown, type: string): AppThunk =>
-      deleting((s) => `${type === 'Comment' ? comments(s) : board(s)}/${enc(id)}`, 'Delete Comment/Post Failed'),
+      deleting((s) => `${type === 'Comment' ? comments(s) : board(s)}/${pathPart(id)}`, 'Delete Comment/Post Failed'),
     reportPost: (id: unknown): AppThunk =>
-      posting((s) => `${board(s)}/${enc(id)}${s.Routes.REPORT_POST}`, 'Report Message Board Post Failed', {}),
+      posting((s) => `${board(s)}/${pathPart(id)}${s.Routes.REPORT_POST}`, 'Report Message Board Post Failed', {}),
     reportComment: (id: unknown): AppThunk =>
-      posting((s) => `${comments(s)}/${enc(id)}${s.Routes.REPORT_POST}`, 'Report Message Board Comment Failed', {}),
+      posting((s) => `${comments(s)}/${pathPart(id)}${s.Routes.REPORT_POST}`, 'Report Message Board Comment Failed', {}),
     MakeNewMessageBoardPost: (newPost: { text: string; imageUrl: string | null; url: string }): AppThunk =>
       posting(board, 'Failed to Post Message Board Message', {
         text: newPost.text,
@@ -91,7 +91,7 @@ export const MessageBoardServices = {
         linkModuleName: null,
         linkUrl: newPost.url,
       }),
-    getComments: (postId: unknown): AppThunk => getting((s) => `${comments(s)}/${enc(postId)}`, 'Failed to get messages'),
+    getComments: (postId: unknown): AppThunk => getting((s) => `${comments(s)}/${pathPart(postId)}`, 'Failed to get messages'),
     postNewComment: (postID: unknown, text: string): AppThunk =>
       posting(comments, 'Failed to post a new comment', { text, postID }),
     /**

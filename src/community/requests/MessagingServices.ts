@@ -1,7 +1,7 @@
 import type { AppThunk, RootState } from '../../core/store/types';
 import { SetAuthToken } from '../../core/requests/ApiCommon';
 import { deleteItem, get, patch, post } from '../../core/requests/HttpClient';
-import { encodeUriPart as enc } from '../../core/text/uriPart';
+import { encodeUriPart as enc, pathPart } from '../../core/text/uriPart';
 
 // The messaging endpoints of the latest API, one function each. Each answers into the shared
 // response holder and rejects, storing nothing, when its call fails.
@@ -29,7 +29,7 @@ export const Messaging = {
   searchConversations: (text: string): AppThunk =>
     getting((s) => `${base(s)}${s.Routes.MESSAGING_SEARCH}?search=${enc(text)}`, LIST_LABEL),
   getSingleConversation: (id: unknown): AppThunk =>
-    getting((s) => `${conversations(s)}/${enc(id)}`, 'GET Messaging Single Conversation Failed'),
+    getting((s) => `${conversations(s)}/${pathPart(id)}`, 'GET Messaging Single Conversation Failed'),
   sendMessageToAnExistingConversation:
     (conversationID: unknown, message: string): AppThunk =>
     async (dispatch, getState) => {
@@ -47,12 +47,12 @@ export const Messaging = {
     (conversationID: unknown, messageID: unknown): AppThunk =>
     async (dispatch, getState) => {
       const s = getState();
-      await dispatch(patch(`${conversations(s)}/${enc(conversationID)}/read/${enc(messageID)}`, token(s), 'Failed to Mark Message as Read', {}, null, true));
+      await dispatch(patch(`${conversations(s)}/${pathPart(conversationID)}/read/${pathPart(messageID)}`, token(s), 'Failed to Mark Message as Read', {}, null, true));
     },
   deleteConversation:
     (id: unknown): AppThunk =>
     async (dispatch, getState) => {
       const s = getState();
-      await dispatch(deleteItem(`${conversations(s)}/${enc(id)}`, token(s), 'Failed to Delete Conversation'));
+      await dispatch(deleteItem(`${conversations(s)}/${pathPart(id)}`, token(s), 'Failed to Delete Conversation'));
     },
 };

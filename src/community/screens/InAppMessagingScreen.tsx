@@ -6,9 +6,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDebouncedCallback } from 'use-debounce';
 import { useRowKeys } from '../../core/components/rowKeys';
 import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useListsLeftOnClose } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
-import { GetAllConversations, MessageSearch } from '../actions/messaging';
+import { GetAllConversations, MESSAGING_LISTS, MessageSearch } from '../actions/messaging';
 import { ConversationItem, type ListNavigation } from '../components/ConversationItem';
 import type { Conversation } from '../reducer/messagingReducer';
 import { MessagingStyles as styles } from '../styles/MessagingStyles';
@@ -34,6 +34,7 @@ export function InAppMessagingScreen({ navigation: given }: { navigation?: ListN
   const [search, setSearch] = useState('');
   // Loading from the opening on.
   const [loading, setLoading] = useState(true);
+  useListsLeftOnClose(MESSAGING_LISTS.Conversations);
 
   const focused = useRef(isFocused);
   useEffect(() => {

@@ -5,8 +5,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { showModal } from '../../core/actions/globalModal';
 import { keyExtractorOf } from '../../core/components/rowKeys';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { GetIndividualConversations } from '../actions/messaging';
+import { useAppDispatch, useAppSelector, useListsLeftOnClose } from '../../core/store/hooks';
+import { GetIndividualConversations, MESSAGING_LISTS } from '../actions/messaging';
 import { showAllMessages } from '../components/allMessages';
 import { MessageItem } from '../components/MessageItem';
 import { NewMessageInput } from '../components/NewMessageInput';
@@ -54,6 +54,7 @@ export function MessageDetailsScreen() {
   });
   // Loading from the opening on.
   const [loading, setLoading] = useState(true);
+  useListsLeftOnClose(MESSAGING_LISTS.Thread);
   const list = useRef<FlatList<ConversationMessage>>(null);
   const focused = useRef(isFocused);
   useEffect(() => {

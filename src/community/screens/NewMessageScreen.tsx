@@ -4,9 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useDebouncedCallback } from 'use-debounce';
 import { keyExtractorOf } from '../../core/components/rowKeys';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useListsLeftOnClose } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
-import { GetMessagingContacts, SearchMessagingContacts } from '../actions/messaging';
+import { GetMessagingContacts, MESSAGING_LISTS, SearchMessagingContacts } from '../actions/messaging';
 import { hasConversationId, showAllMessages } from '../components/allMessages';
 import { NewMessageInput } from '../components/NewMessageInput';
 import { sameId } from '../logic/boardDisplay';
@@ -49,6 +49,7 @@ export function NewMessageScreen() {
   const [selected, setSelected] = useState<MessagingContact[]>([]);
   // Loading from the opening on.
   const [loading, setLoading] = useState(true);
+  useListsLeftOnClose(MESSAGING_LISTS.Contacts);
 
   useEffect(() => {
     dispatch(GetMessagingContacts()).then(

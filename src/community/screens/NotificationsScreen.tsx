@@ -6,10 +6,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ButtonGroup } from '../../core/components/ButtonGroup';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { keyExtractorOf } from '../../core/components/rowKeys';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useListsLeftOnClose } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
 import { SwipeableItemRow } from '../../directory/components/SwipeableItemRow';
-import { GetNotifications } from '../actions/notifications';
+import { GetNotifications, NOTIFICATION_INBOX } from '../actions/notifications';
 import type { ListNavigation } from '../components/ConversationItem';
 import { notificationRowTime } from '../logic/notificationTimes';
 import type { ClubNotification } from '../reducer/notificationReducer';
@@ -55,6 +55,7 @@ export function NotificationsScreen() {
   // A tapped push for messages opens on them, where the club has messaging.
   const [view, setView] = useState(() => (params.isInAppMessage === true && messaging ? 1 : 0));
   const [loading, setLoading] = useState(false);
+  useListsLeftOnClose(NOTIFICATION_INBOX);
 
   const index = params.index;
   useFocusEffect(

@@ -7,6 +7,7 @@ import { withTimeLimit } from '../../platform/timeLimit';
 import { uploadFile, type TransferResult } from '../../platform/fileTransfer';
 import { loadHttpLibrary } from './httpLibrary';
 import { operationOf } from '../store/operations';
+import { leavesItsPath } from '../text/uriPart';
 
 export { REQUEST_TIME_LIMIT_MS } from '../../platform/timeLimit';
 
@@ -70,6 +71,18 @@ type NoAnswer = Extract<Outcome, { kind: 'none' }>;
 
 const outlived = (): NoAnswer => ({ kind: 'none', error: new SignInEnded() });
 
+/**
+ * The failure of a request whose address holds a "." or ".." segment (an id or a typed code
+ * that is one): it would reach another endpoint than its own, with the member's token. It is
+ * not sent, and fails as a request that got no answer.
+ */
+export class LeavesItsPath extends Error {
+  constructor() {
+    super('The address leaves its path');
+    this.name = 'LeavesItsPath';
+  }
+}
+
 /** A request cleared to go out: the token it carries (renewed when a refresh came first). */
 interface Cleared {
   token: Token;
@@ -91,25 +104,32 @@ function clear(token: Token, skipRefresh: boolean): AppThunk<Cleared | NoAnswer>
     // operation never refills what a logout emptied nor shows one member's data to the next.
     const op = operationOf(extra);
     const signIn = op?.signIn ?? getState().Api.SignIn;
-    const stillSigned = () => token === null || (getState().Api.SignIn === signIn && getState().Auth.IsLoggedIn);
+    // The requests of a sign-in that a later one overtook are its own no more, token or not.
+    const counts = () => !op?.overtaken?.();
+    const stillSigned = () => counts() && (token === null || (getState().Api.SignIn === signIn && getState().Auth.IsLoggedIn));
     let sent = token;
     // Nothing goes out with a member's token while nobody is signed in.
     if (!stillSigned()) return outlived();
     // Except the sign-out's own request, started while its sign-in stood: it goes on once the
-    // phone has signed out, as long as the phone holds the token it carries (no one else signed
-    // in since), so that the server learns of the sign-out. Its answer is stored only while the
-    // sign-in stands, as any other.
-    const mayGoOut = op?.signsOut ? () => stillSigned() || getState().Auth.AuthToken === sent : stillSigned;
+    // phone has signed out, as long as the phone holds the token it carries or that token's
+    // renewal (no one else signed in since), so that the server learns of the sign-out. Its
+    // answer is stored only while the sign-in stands, as any other.
+    let held = token;
+    const mayGoOut = op?.signsOut ? () => stillSigned() || getState().Auth.AuthToken === token || getState().Auth.AuthToken === held : stillSigned;
     if (sent !== null && !skipRefresh) {
       const before = getState();
       try {
         await dispatch(Refresh());
-        sent = renewedToken(sent, before, getState());
+        sent = held = renewedToken(sent, before, getState());
       } catch (error) {
         // The refresh failed (and has signed the member out when the server refused it): the
         // request is not sent. The sign-out's own request, whose refresh the sign-out cut
-        // short, goes out with the token it has.
-        if (!(op?.signsOut && error instanceof RefreshOutlived && mayGoOut())) return { kind: 'none', error };
+        // short, goes out with the newest token of its sign-in: renewed before the sign-out,
+        // or handed over by a renewal that came after it (the server has spent the old one).
+        if (!(op?.signsOut && error instanceof RefreshOutlived)) return { kind: 'none', error };
+        sent = held = renewedToken(sent, before, getState());
+        if (!mayGoOut()) return { kind: 'none', error };
+        if (error.handedOver && sent === before.Auth.AuthToken) sent = error.handedOver;
       }
     }
     if (!mayGoOut()) return outlived();
@@ -121,6 +141,7 @@ const isNoAnswer = (value: Cleared | NoAnswer): value is NoAnswer => 'kind' in v
 
 function send(call: Call): AppThunk<Outcome> {
   return async (dispatch) => {
+    if (leavesItsPath(call.url)) return { kind: 'none', error: new LeavesItsPath() };
     const cleared = await dispatch(clear(call.token, call.skipRefresh));
     if (isNoAnswer(cleared)) return cleared;
     const { token, mayGoOut, stillSigned } = cleared;
@@ -266,6 +287,7 @@ export const upload =
     maxBytes?: number,
   ): AppThunk<TransferResult> =>
   async (dispatch) => {
+    if (leavesItsPath(url)) return { error: new LeavesItsPath() };
     const cleared = await dispatch(clear(token, false));
     if (isNoAnswer(cleared)) return { error: cleared.error };
     const result = await uploadFile(url, fileUri, headers(cleared.token ?? ''), maxBytes);

@@ -71,8 +71,10 @@ const call = (store: AppStore) => {
 };
 const outcome = (p: Promise<unknown>) => p.then(() => 'sent', () => 'failed');
 
-/** The staff member acts as member 1002, whose token is due 57 minutes from now. */
-const impersonate = (store: AppStore) => actAsMember(store, 1002, clock.now() + 57 * MIN);
+/** The member acted for falls due this long after the acting starts, before the staff member's own pair. */
+const ACTED_DUE = 20 * MIN;
+/** The staff member acts as member 1002, whose token is due ACTED_DUE from now. */
+const impersonate = (store: AppStore) => actAsMember(store, 1002, clock.now() + ACTED_DUE);
 
 describe('due or not', () => {
   it('a token of 60 minutes signed in at 10:00:00 is renewed from 10:57:00, and the triggering call carries the new one', async () => {
@@ -229,8 +231,8 @@ describe('while impersonating', () => {
     const acting = impersonate(store);
     const seen = protectedEndpoint();
 
-    // The staff member's own refresh time has no say while impersonating.
-    clock.advance(58 * MIN);
+    // Only the member's pair is due; the staff member's own is renewed when its time comes.
+    clock.advance(ACTED_DUE + MIN);
     await call(store);
 
     expect(refreshRequests()[0].authorization).toBe(staff.AuthToken);
@@ -244,6 +246,28 @@ describe('while impersonating', () => {
     // The call went out as the member, with the member's renewed token.
     expect(seen).toEqual([imp.ImpersonationToken]);
   });
+
+  it('the staff member’s own pair falling due is renewed too, first, in the same attempt', async () => {
+    const { store } = await signedInStore('staff.morgan', 'clubhouse-9');
+    const staff = store.getState().Auth;
+    const acting = impersonate(store);
+    const seen = protectedEndpoint();
+    clock.advance(58 * MIN);
+    await call(store);
+
+    const renewed = store.getState().Auth;
+    expect(renewed).toMatchObject({ IsLoggedIn: true, UserID: 2001, RefreshTokenTime: clock.now() + 57 * MIN });
+    expect(renewed.AuthToken).not.toBe(staff.AuthToken);
+    // The staff member's own refresh, then the member's, sent with the staff member's new token.
+    expect(refreshRequests().map((r) => r.authorization)).toEqual([staff.AuthToken, renewed.AuthToken]);
+    expect(await refreshBodies()).toEqual([
+      { refreshToken: staff.RefreshToken, version: expect.any(String) },
+      { refreshToken: acting.refreshToken, version: expect.any(String) },
+    ]);
+    const imp = store.getState().Impersonate;
+    expect(imp.ImpersonationToken).not.toBe(`Bearer ${acting.authToken}`);
+    expect(seen).toEqual([imp.ImpersonationToken]);
+  });
 });
 
 describe('a refresh answer that outlives its sign-in', () => {
@@ -254,8 +278,8 @@ describe('a refresh answer that outlives its sign-in', () => {
   }
 
   it.each([
-    // The logout's own request waits for the refresh under way, as long as the logout waits;
-    // once the refresh has come to nothing it goes out with the token the phone holds.
+    // The logout's own request waits for the refresh under way, past the logout's own wait: the
+    // server has spent the old refresh token, and the renewed token is handed to the logout.
     ['the member logs out', 'amelia', 'fairway-1', 200, 1, async (store: AppStore) => {
       const out = store.dispatch(Logout(fakeNavigation()));
       await jest.advanceTimersByTimeAsync(LOGOUT_WAIT_MS);
@@ -274,7 +298,7 @@ describe('a refresh answer that outlives its sign-in', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const fresh = issueLatestTokens(world.club.members[0]);
     world.overrides.push({ method: 'POST', path: REFRESH_PATH, stall: true, status, body: { ...fresh, timezone: 'US/Pacific', clubhouseID: 1001 }, times: 1 });
-    clock.advance(58 * MIN);
+    clock.advance(user === 'staff.morgan' ? ACTED_DUE + MIN : 58 * MIN);
 
     const pending = outcome(call(store));
     await held();
@@ -291,7 +315,7 @@ describe('a refresh answer that outlives its sign-in', () => {
     expect(navigate).not.toHaveBeenCalled();
     const logoutRequests = () => started.filter((r) => r.url.endsWith('/Authentication/logout'));
     await waitUntil(() => logoutRequests().length === logouts);
-    expect(logoutRequests().map((r) => r.authorization)).toEqual(logouts ? [settled.Auth.AuthToken] : []);
+    expect(logoutRequests().map((r) => r.authorization)).toEqual(logouts ? [`Bearer ${fresh.authToken}`] : []);
   });
 
   it('the staff member’s own refresh held while acting as a member starts keeps its tokens: the staff member stays signed in', async () => {
@@ -336,7 +360,7 @@ describe('a sign-in that ends while the refresh is claimed', () => {
     const { store } = await signedInStore(user, password);
     if (acting) impersonate(store);
     const seen = protectedEndpoint();
-    clock.advance(58 * MIN);
+    clock.advance(acting ? ACTED_DUE + MIN : 58 * MIN);
     // This minute's attempt is free, so the claim writes the stamp once: the moment it is made.
     await AsyncStorage.setItem(REFRESH_STAMP_KEY, String(clock.now() - 2 * MIN));
     const write = deviceStorage.setStoredItem;

@@ -33,28 +33,44 @@ function exclusive<T>(step: () => Promise<T>): Promise<T> {
 
 const millis = (value: number | '' | undefined): number => (typeof value === 'number' ? value : 0);
 
-type Renewal = { kind: 'renewed' } | { kind: 'refused' } | { kind: 'ended' } | { kind: 'failed'; reason: string };
-type Outcome = Renewal['kind'];
+/**
+ * How a refresh attempt ended. One that outlived its sign-in may still hand over the member's
+ * own renewed token: the server has spent the old refresh token, and the sign-out's request
+ * needs the new one to end the session.
+ */
+type Renewal = { kind: 'renewed' } | { kind: 'refused' } | { kind: 'ended'; handedOver?: string } | { kind: 'failed'; reason: string };
+type Outcome = Pick<Renewal, 'kind'> & { handedOver?: string };
 
 /**
  * The failure of a refresh whose sign-in ended (a logout, another sign-in, the end of that
  * acting) before it was sent or answered: nothing was stored, and no one was signed out for it.
  */
 export class RefreshOutlived extends Error {
-  constructor() {
+  /** The member's own token the server renewed after the sign-in ended, if it did. */
+  readonly handedOver?: string;
+  constructor(handedOver?: string) {
     super('Token refresh outlived its sign-in');
     this.name = 'RefreshOutlived';
+    this.handedOver = handedOver;
   }
 }
 
 /** The attempt under way, if any: resolves with how it ended. */
 let inFlight: Promise<Outcome> | null = null;
 
-type Claim = { attempt: true; settle: (outcome: Outcome) => void } | { attempt: false; wait: Promise<Outcome> | null };
+/** Which token pairs are due: the member's own, and the one of the member acted for. */
+interface Due {
+  own: boolean;
+  acted: boolean;
+}
+
+type Claim = { attempt: true; due: Due; settle: (outcome: Outcome) => void } | { attempt: false; wait: Promise<Outcome> | null };
 
 /**
  * Whether this call may attempt a refresh now, recording the attempt when it may. A call that
  * is due but finds this minute's attempt still under way is handed that attempt to wait for.
+ * While a staff member acts as a member, the staff member's own pair counts too: the sign-out
+ * goes out with it, and an expired one would leave the session live on the server.
  */
 function claimAttempt(S: RootState, impersonating: boolean): Promise<Claim> {
   return exclusive(async (): Promise<Claim> => {
@@ -63,8 +79,8 @@ function claimAttempt(S: RootState, impersonating: boolean): Promise<Claim> {
     let recent = false;
     if (stamp !== null && stamp !== '') recent = now <= Number(stamp) + ONE_MINUTE;
     else await setStoredItem(REFRESH_STAMP_KEY, String(now));
-    const dueAt = impersonating ? millis(S.Impersonate.RefreshTokenTime) : millis(S.Auth.RefreshTokenTime);
-    if (now < dueAt) return { attempt: false, wait: null };
+    const due: Due = { own: now >= millis(S.Auth.RefreshTokenTime), acted: impersonating && now >= millis(S.Impersonate.RefreshTokenTime) };
+    if (!due.own && !due.acted) return { attempt: false, wait: null };
     if (recent) return { attempt: false, wait: inFlight };
     await setStoredItem(REFRESH_STAMP_KEY, String(now));
     let settle: (outcome: Outcome) => void = () => undefined;
@@ -72,6 +88,7 @@ function claimAttempt(S: RootState, impersonating: boolean): Promise<Claim> {
     inFlight = attempt;
     return {
       attempt: true,
+      due,
       settle: (outcome) => {
         if (inFlight === attempt) inFlight = null;
         settle(outcome);
@@ -88,12 +105,12 @@ interface RefreshResult {
 // A client of its own: no refresh step of its own, and the shared response holder stays untouched.
 // Sent only while `holds` says the sign-in stands, up to the moment it leaves; null when it was
 // not sent or got no answer.
-async function requestRefresh(S: RootState, refreshToken: string, holds: () => boolean): Promise<RefreshResult | null> {
+async function requestRefresh(S: RootState, authorization: string, refreshToken: string, holds: () => boolean): Promise<RefreshResult | null> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
     // The member's own token, also while impersonating.
-    Authorization: S.Auth.AuthToken,
+    Authorization: authorization,
   };
   if (S.Auth.SiteID !== undefined && S.Auth.SiteID !== null) headers.OrbelSiteID = String(S.Auth.SiteID);
   try {
@@ -139,21 +156,21 @@ export const Refresh = (): AppThunk => async (dispatch, getState) => {
   if (!claim.attempt) {
     if (!claim.wait) return;
     const outcome = await claim.wait;
-    if (outcome === 'renewed') return;
-    throw outcome === 'ended' ? new RefreshOutlived() : new Error('Token refresh failed');
+    if (outcome.kind === 'renewed') return;
+    throw outcome.kind === 'ended' ? new RefreshOutlived(outcome.handedOver) : new Error('Token refresh failed');
   }
 
   let renewal: Renewal;
   try {
-    renewal = await renew(S, impersonating, dispatch, getState);
+    renewal = await renewDue(S, claim.due, dispatch, getState);
   } catch (error) {
-    claim.settle('failed');
+    claim.settle({ kind: 'failed' });
     throw error;
   }
   // Those waiting go on before the sign-out, whose own request must not wait for this attempt.
-  claim.settle(renewal.kind);
+  claim.settle({ kind: renewal.kind, handedOver: renewal.kind === 'ended' ? renewal.handedOver : undefined });
   if (renewal.kind === 'renewed') return;
-  if (renewal.kind === 'ended') throw new RefreshOutlived();
+  if (renewal.kind === 'ended') throw new RefreshOutlived(renewal.handedOver);
   if (renewal.kind === 'refused') {
     // An operation of its own: the sign-out is the session's, not the request's that found the
     // refresh due. Its request finds this minute's stamp and does not refresh again.
@@ -163,22 +180,51 @@ export const Refresh = (): AppThunk => async (dispatch, getState) => {
   throw new Error(renewal.reason);
 };
 
-async function renew(S: RootState, impersonating: boolean, dispatch: AppDispatch, getState: () => RootState): Promise<Renewal> {
-  const refreshToken = impersonating ? S.Impersonate.ImpersonationRefreshToken : S.Auth.RefreshToken;
+/**
+ * Renews the pairs that are due, the member's own first: a member acted for is renewed with the
+ * staff member's newest token.
+ */
+async function renewDue(S: RootState, due: Due, dispatch: AppDispatch, getState: () => RootState): Promise<Renewal> {
+  let from = S;
+  if (due.own) {
+    const own = await renew(from, false, dispatch, getState);
+    if (own.kind !== 'renewed' || !due.acted) return own;
+    // The staff member's renewed pair, and the acting as it was when the attempt began.
+    from = { ...getState(), Impersonate: S.Impersonate };
+  }
+  return renew(from, true, dispatch, getState);
+}
+
+/** The own token an answer renewed after its sign-in ended, while the phone still held that pair. */
+function handOver(S: RootState, now: RootState, result: RefreshResult | null): string | undefined {
+  if (!result || result.status !== 200) return undefined;
+  if (now.Auth.AuthToken !== S.Auth.AuthToken || now.Auth.RefreshToken !== S.Auth.RefreshToken) return undefined;
+  const answer = (result.data ?? {}) as LatestTokenAnswer;
+  try {
+    GetDecodedToken(answer.authToken);
+  } catch {
+    return undefined;
+  }
+  return BuildBearToken(answer.authToken as string);
+}
+
+/** Renews one pair: the member's own, or (`acted`) the one of the member a staff member acts as. */
+async function renew(S: RootState, acted: boolean, dispatch: AppDispatch, getState: () => RootState): Promise<Renewal> {
+  const refreshToken = acted ? S.Impersonate.ImpersonationRefreshToken : S.Auth.RefreshToken;
   // The claim took a storage step: a sign-out in the meantime leaves nothing to renew, and the
   // server would spend the refresh token for nobody. Checked again as the request leaves.
-  const holds = () => sameSignIn(S, getState(), impersonating);
-  const result = holds() ? await requestRefresh(S, refreshToken, holds) : null;
+  const holds = () => sameSignIn(S, getState(), acted);
+  const result = holds() ? await requestRefresh(S, S.Auth.AuthToken, refreshToken, holds) : null;
   // Dropped, whatever it says: storing it would sign a signed-out member back in, and a refusal
   // would sign out whoever signed in since.
-  if (!holds()) return { kind: 'ended' };
+  if (!holds()) return { kind: 'ended', handedOver: acted ? undefined : handOver(S, getState(), result) };
   if (!result || result.status !== 200) return { kind: 'refused' };
 
   const answer = (result.data ?? {}) as LatestTokenAnswer;
   const payload = GetDecodedToken(answer.authToken);
   const RefreshTokenTime = GetRefreshTokenTime(payload).getTime();
   const token = BuildBearToken(answer.authToken as string);
-  if (!impersonating) {
+  if (!acted) {
     dispatch({
       type: REFRESH_TOKENS,
       AuthToken: token,

@@ -43,7 +43,7 @@ const asked = (path: string) => world.requests.some((r) => new URL(r.url).pathna
 const hold = (path: string) => world.overrides.push({ method: 'GET', path, stall: true, times: 1 });
 
 /** Starts `thunk` with its request held, signs out while it waits, then lets the answer come. */
-async function acrossSignOut(store: Store, path: string, thunk: AppThunk, then?: (store: Store) => void) {
+async function acrossSignOut(store: Store, path: string, thunk: AppThunk<unknown>, then?: (store: Store) => void) {
   hold(path);
   const running = store.dispatch(thunk).catch(() => undefined);
   await waitUntil(() => asked(path), 5000);
@@ -56,7 +56,7 @@ async function acrossSignOut(store: Store, path: string, thunk: AppThunk, then?:
 }
 
 // Each feature's main loader, with the request it waits for and the part of the state it fills.
-const loaders: [string, string, () => AppThunk, (s: RootState) => unknown][] = [
+const loaders: [string, string, () => AppThunk<unknown>, (s: RootState) => unknown][] = [
   ['the home load', '/api/v1/home', () => LoadHomescreenDashboard({ navigate: jest.fn() }), (s) => [s.Reservations, s.UserInfo, s.AppSettings]],
   ['the tee sheet', '/TeeTime/v2/TeeSheet/by-course', () => LoadTeeSheet([1]), (s) => s.TeeSheet],
   ['the score list', '/TeeTime/v1/TeeTimePlayerScore', () => getPlayerScores(), (s) => s.PostScores],

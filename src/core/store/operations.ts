@@ -9,6 +9,8 @@ import type { AppThunk, RootState } from './types';
 // included. It belongs to the sign-in it started under: once that sign-in has ended (a sign-out,
 // another sign-in, the start or end of acting as a member), nothing the operation still
 // dispatches is stored and none of its further requests goes out, whatever it was waiting for.
+// A sign-in is an operation of its own, and only the one started last counts: one that another
+// sign-in overtook stores nothing more, so that a session is never made of two members' halves.
 
 /** The sign-in an operation works for: the session count it started under (`Api.SignIn`). */
 export interface Operation {
@@ -18,6 +20,8 @@ export interface Operation {
    * goes out after the phone has signed out, with that sign-in's token (see HttpClient).
    */
   signsOut?: true;
+  /** A sign-in's own operation: whether a sign-in started after it, so that it no longer counts. */
+  overtaken?: () => boolean;
 }
 
 /** The operation a thunk runs in, as it receives it in its third argument. */
@@ -27,9 +31,17 @@ export function operationOf(extra: unknown): Operation | null {
   return typeof signIn === 'number' ? (extra as Operation) : null;
 }
 
+/** Whether the thunk runs in a sign-in that a later sign-in has overtaken. */
+export const overtaken = (extra: unknown): boolean => operationOf(extra)?.overtaken?.() === true;
+
 const DETACHED = Symbol('detached');
 const SIGNS_OUT = Symbol('signsOut');
-type Thunk = ((dispatch: unknown, getState: () => RootState, extra: unknown) => unknown) & { [DETACHED]?: true; [SIGNS_OUT]?: true };
+const SIGNS_IN = Symbol('signsIn');
+type Thunk = ((dispatch: unknown, getState: () => RootState, extra: unknown) => unknown) & {
+  [DETACHED]?: true;
+  [SIGNS_OUT]?: true;
+  [SIGNS_IN]?: true;
+};
 
 /**
  * Runs `thunk` as an operation of its own, bound to the sign-in of the moment rather than to the
@@ -52,18 +64,37 @@ export function signingOut<R>(thunk: AppThunk<R>): AppThunk<R> {
   return own as AppThunk<R>;
 }
 
+/**
+ * Runs `thunk`, a sign-in, as an operation of its own: from the moment another sign-in starts,
+ * it dispatches nothing more and its requests are dropped (see HttpClient).
+ */
+export function signingIn<R>(thunk: AppThunk<R>): AppThunk<R> {
+  const own: Thunk = (dispatch, getState, extra) => (thunk as Thunk)(dispatch, getState, extra);
+  own[SIGNS_IN] = true;
+  return own as AppThunk<R>;
+}
+
 /** The store's thunk runner, which binds each operation to its sign-in. */
 export const operations: ThunkMiddleware<RootState, UnknownAction> = (api) => {
   const current = () => api.getState().Api.SignIn;
+  let signInsStarted = 0;
+
+  function startSignIn(thunk: Thunk): unknown {
+    const mine = ++signInsStarted;
+    return run(thunk, { signIn: current(), overtaken: () => signInsStarted !== mine });
+  }
 
   function run(thunk: Thunk, op: Operation): unknown {
     const dispatch = (action: unknown): unknown => {
       if (typeof action === 'function') {
         const inner = action as Thunk;
+        if (inner[SIGNS_IN]) return startSignIn(inner);
         if (inner[DETACHED]) return run(inner, { signIn: current() });
         return run(inner, inner[SIGNS_OUT] ? { signIn: op.signIn, signsOut: true } : op);
       }
       const plain = action as UnknownAction;
+      // Nothing of an overtaken sign-in, its session actions included.
+      if (op.overtaken?.()) return action;
       const wasCurrent = op.signIn === current();
       // The session's own actions pass, their senders checking whose session it is; so does the
       // shared holder's answer, which the request road lets through only when it is no one's.
@@ -78,7 +109,10 @@ export const operations: ThunkMiddleware<RootState, UnknownAction> = (api) => {
   }
 
   return (next) => (action) => {
-    if (typeof action === 'function') return run(action as Thunk, { signIn: current() }) as never;
+    if (typeof action === 'function') {
+      const thunk = action as Thunk;
+      return (thunk[SIGNS_IN] ? startSignIn(thunk) : run(thunk, { signIn: current() })) as never;
+    }
     return next(action);
   };
 };

@@ -1,4 +1,4 @@
-import { encodeUriPart, replaceLoneSurrogates } from './uriPart';
+import { encodeUriPart, fitsPath, leavesItsPath, replaceLoneSurrogates } from './uriPart';
 
 describe('the address encoder', () => {
   test.each([
@@ -19,5 +19,34 @@ describe('the address encoder', () => {
     for (const text of ['a\uD83Cb', '\uDF3F\uD83C', '\uD83C\uD83C\uDF3F', 'plain', '']) {
       expect(replaceLoneSurrogates(text)).toBe(text.toWellFormed());
     }
+  });
+});
+
+describe('a path that leaves its endpoint', () => {
+  test.each([
+    ['a ".." segment at the end', 'https://h.example/Club/v1/SMS/..', true],
+    ['a "." segment inside', 'https://h.example/Club/v1/./SMS', true],
+    ['dots spelt as %2e, in any case', 'https://h.example/Club/%2E%2e', true],
+    ['one dot spelt, one typed', 'https://h.example/Club/.%2E/x', true],
+    ['behind a backslash', 'https://h.example/Club\\..', true],
+    ['three dots, a name like any other', 'https://h.example/Club/v1/SMS/...', false],
+    ['a dot inside a segment', 'https://h.example/Club/v1/Client/a.b', false],
+    ['an encoded %2e, which names the text %2e', 'https://h.example/Club/%252e%252e', false],
+    ['dots in the query or the fragment', 'https://h.example/Club/v1/SMS?code=..#..', false],
+    ['a host with dots and a port', 'http://127.0.0.1:4001/api/v1/home', false],
+    ['a path ending in a slash', 'https://h.example/Club/v1/SMS/', false],
+  ])('%s', (_label, url, leaves) => {
+    expect(leavesItsPath(url)).toBe(leaves);
+  });
+
+  test.each([
+    ['.', false],
+    ['..', false],
+    ['...', true],
+    ['%2e', true],
+    ['1.5', true],
+    [801, true],
+  ])('the value %j fits a path: %s', (value, fits) => {
+    expect(fitsPath(value)).toBe(fits);
   });
 });

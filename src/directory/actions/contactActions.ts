@@ -3,6 +3,7 @@ import { readResponse } from '../../core/requests/ApiCommon';
 import { listOf, recordOf, type RecordShape } from '../../core/shapes';
 import { ACTED_FOR, GUEST_OPTIONS, LETTER, NAMED, PERSON, REMEMBERED, STATE } from '../logic/answers';
 import type { AppThunk } from '../../core/store/types';
+import { ask, isWanted } from '../../core/store/asks';
 import { byName, CreateBuddiesObject, isPaged, playerOptionsFrom, withPage } from '../logic/contacts';
 import type {
   Buddy,
@@ -58,6 +59,19 @@ export { CreateBuddiesObject };
  */
 export type ContactType = string;
 
+/**
+ * The Contacts lists that are loaded again while on screen, each answered only for its latest
+ * ask. The member directory and the tee-time directory share one: both write the letter shown.
+ * Every buddy list is asked for on its own, as each block takes only its own list's rows.
+ */
+export const CONTACT_LISTS = {
+  People: 'Contacts.People',
+  Staff: 'Contacts.Staff',
+  Guests: 'Contacts.Guests',
+  BuddyLists: 'Contacts.BuddiesCategories',
+  Buddies: 'Contacts.Buddies/',
+} as const;
+
 /** The directory screen's list buttons, in order, before the club's settings narrow them. */
 export const DIRECTORY_BUTTONS = ['Buddies', 'Guests', 'Members', 'Staff'] as const;
 
@@ -100,37 +114,43 @@ export const getContacts =
       switch (type) {
         case 'Clients':
         case 'Directory': {
-          if (!(await dispatch(Clients.get(page, search, letter, groupID)))) return;
+          const asked = ask(getState, CONTACT_LISTS.People);
+          if (!(await dispatch(Clients.get(page, search, letter, groupID))) || !isWanted(asked)) return;
           // The search goes along, so that a reload can run it again (a letter list has none).
           const LastClientsSearch = searchText(search);
           storeList(dispatch, readResponse(getState).data, (Clients) => ({ type: GET_CLIENTS, Clients: withPage(Clients, page), LastLetterBookmark: letter, LastClientsSearch }));
           return;
         }
         case 'TeeTimeDirectory': {
-          if (!(await dispatch(TeeTimeDirectory.get(page, search, letter)))) return;
+          const asked = ask(getState, CONTACT_LISTS.People);
+          if (!(await dispatch(TeeTimeDirectory.get(page, search, letter))) || !isWanted(asked)) return;
           storeList(dispatch, readResponse(getState).data, (TeeTimeDirectory) => ({ type: GET_TEETIME_DIRECTORY, TeeTimeDirectory: withPage(TeeTimeDirectory, page), LastLetterBookmark: letter }));
           return;
         }
         case 'Staff': {
-          if (!(await dispatch(Staff.get(page, search)))) return;
+          const asked = ask(getState, CONTACT_LISTS.Staff);
+          if (!(await dispatch(Staff.get(page, search))) || !isWanted(asked)) return;
           storeList(dispatch, readResponse(getState).data, (Staff) => ({ type: GET_STAFF, Staff: withPage(Staff, page), LastStaffSearch: searchText(search) }));
           return;
         }
         case 'Buddies': {
-          if (!(await dispatch(Buddies.get(categoryID, page, search)))) return;
+          const asked = ask(getState, `${CONTACT_LISTS.Buddies}${String(categoryID ?? '')}`);
+          if (!(await dispatch(Buddies.get(categoryID, page, search))) || !isWanted(asked)) return;
           const read = readResponse(getState).data;
           const answer = withPage(isPaged(read) ? (directoryList(read, PERSON) as PagedResult<Buddy>) : null, page);
           dispatch({ type: GET_BUDDIES, Buddies: CreateBuddiesObject(answer?.items, categoryName, answer ?? {}) });
           return;
         }
         case 'BuddiesCategories': {
-          if (!(await dispatch(BuddiesCategories.get()))) return;
+          const asked = ask(getState, CONTACT_LISTS.BuddyLists);
+          if (!(await dispatch(BuddiesCategories.get())) || !isWanted(asked)) return;
           const lists = listOf<BuddyCategory>(readResponse(getState).data, NAMED);
           dispatch({ type: GET_BUDDIES_CATEGORIES, BuddiesCategories: [...lists].sort(byName) });
           return;
         }
         case 'Guests': {
-          if (!(await dispatch(Guests.get(page, search)))) return;
+          const asked = ask(getState, CONTACT_LISTS.Guests);
+          if (!(await dispatch(Guests.get(page, search))) || !isWanted(asked)) return;
           storeList(dispatch, readResponse(getState).data, (Guests) => ({ type: GET_GUESTS, Guests: withPage(Guests, page), LastGuestsSearch: searchText(search) }));
           return;
         }
@@ -242,7 +262,7 @@ export const EditBuddyList =
     await dispatch(BuddiesCategories.patch(name, getState().Contacts.SelectedBuddyList));
   };
 
-/** Deletes a buddy list; a refused delete resolves too, so callers reload the lists either way. */
+/** Deletes a buddy list; rejects with the request's failure, so a refusal is not taken as done. */
 export const DeleteBuddyList =
   (listID: Id): AppThunk =>
   async (dispatch) => {

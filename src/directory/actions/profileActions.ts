@@ -1,8 +1,10 @@
 import { Deployment } from '../../core/config/deployment';
 import { readResponse } from '../../core/requests/ApiCommon';
 import { isRecord, listOf } from '../../core/shapes';
+import { fitsPath } from '../../core/text/uriPart';
 import { OPT_IN_GROUP } from '../logic/answers';
 import type { AppThunk, RootState } from '../../core/store/types';
+import { ask, isWanted } from '../../core/store/asks';
 import { base64Bytes, MAX_PICTURE_BYTES } from '../../platform/pictureRules';
 import { hasWriteStoragePermission, requestWriteStoragePermission } from '../../platform/storagePermission';
 import type { Id } from '../records';
@@ -37,7 +39,9 @@ export function livePictureUrl(
 export const GetProfileInformation =
   (userID: Id | null | undefined, isMyProfile: boolean): AppThunk =>
   async (dispatch, getState) => {
-    if (!(await dispatch(Profile.get(userID)))) return;
+    // Each member's profile is its own list: a reload after an edit overtakes a slower opening load.
+    const asked = ask(getState, isMyProfile ? 'Contacts.MyProfile' : `Contacts.Profile/${String(userID)}`);
+    if (!(await dispatch(Profile.get(userID))) || !isWanted(asked)) return;
     // Kept whole, as the club sent it: the editor sends this record back, and an entry left out
     // here would move every later one up a place on the club's side.
     const data = readResponse(getState).data;
@@ -168,6 +172,11 @@ export const SendSMS_ConfirmationCode =
   async (dispatch, getState) => {
     if (code === 'reset') {
       dispatch({ type: DID_CONFIRMATION_SUCCEED, DidConfirmationSucceed: null });
+      return;
+    }
+    // A code the address cannot carry ("." or "..") is sent nowhere: no code is that.
+    if (!fitsPath(code)) {
+      dispatch({ type: DID_CONFIRMATION_SUCCEED, DidConfirmationSucceed: false });
       return;
     }
     if (!(await dispatch(SMS.patch(code)))) return;

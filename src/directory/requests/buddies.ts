@@ -2,7 +2,7 @@ import { ErrorMessages } from '../../core/requests/ApiCommon';
 import { deleteItem, get, post } from '../../core/requests/HttpClient';
 import type { AppThunk } from '../../core/store/types';
 import type { Id } from '../records';
-import { enc, given, latest, pageQuery, stored } from './common';
+import { enc, given, latest, pageQuery, pathPart, stored } from './common';
 
 export interface NewBuddyRequest {
   buddyClubHouseID: Id;
@@ -19,13 +19,13 @@ export const Buddies = {
       const { url, token } = latest(state, `${state.Routes.GET_BUDDY_DIRECTORY}${pageQuery(page, search)}${list}`);
       return stored(() => dispatch(get(url, token, ErrorMessages.GET_BUDDIES_ERROR)));
     },
-  /** Removes a member from every buddy list; a failure is dropped. */
+  /** Removes a member from every buddy list; rejects with the request's failure. */
   deleteBuddy:
-    (clubHouseID: Id): AppThunk<boolean> =>
+    (clubHouseID: Id): AppThunk =>
     async (dispatch, getState) => {
       const state = getState();
-      const { url, token } = latest(state, `${state.Routes.GET_BUDDY_DIRECTORY}/${enc(clubHouseID)}/by-clubhouseid`);
-      return stored(() => dispatch(deleteItem(url, token, ErrorMessages.GET_BUDDIES_ERROR)));
+      const { url, token } = latest(state, `${state.Routes.GET_BUDDY_DIRECTORY}/${pathPart(clubHouseID)}/by-clubhouseid`);
+      await dispatch(deleteItem(url, token, ErrorMessages.GET_BUDDIES_ERROR));
     },
   /** Makes a member a buddy on the given lists (none: null); a failure is dropped. */
   post:

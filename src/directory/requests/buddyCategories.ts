@@ -2,7 +2,7 @@ import { ErrorMessages } from '../../core/requests/ApiCommon';
 import { deleteItem, get, patch, post } from '../../core/requests/HttpClient';
 import type { AppThunk } from '../../core/store/types';
 import type { Id } from '../records';
-import { enc, latest, stored } from './common';
+import { latest, pathPart, stored } from './common';
 
 export const BuddiesCategories = {
   /** The member's buddy lists. */
@@ -24,15 +24,15 @@ export const BuddiesCategories = {
     (name: unknown, listID: Id): AppThunk =>
     async (dispatch, getState) => {
       const state = getState();
-      const { url, token } = latest(state, `${state.Routes.POST_BUDDY_CATEGORY}/${enc(listID)}`);
+      const { url, token } = latest(state, `${state.Routes.POST_BUDDY_CATEGORY}/${pathPart(listID)}`);
       await dispatch(patch(url, token, ErrorMessages.POST_BUDDY_CATEGORY_ERROR, { name }, null, false));
     },
-  /** Deletes one buddy list; a failure is dropped. */
+  /** Deletes one buddy list; rejects with the request's failure. */
   deleteList:
-    (listID: Id): AppThunk<boolean> =>
+    (listID: Id): AppThunk =>
     async (dispatch, getState) => {
       const state = getState();
-      const { url, token } = latest(state, `${state.Routes.POST_BUDDY_CATEGORY}/${enc(listID)}`);
-      return stored(() => dispatch(deleteItem(url, token, ErrorMessages.POST_BUDDY_CATEGORY_ERROR)));
+      const { url, token } = latest(state, `${state.Routes.POST_BUDDY_CATEGORY}/${pathPart(listID)}`);
+      await dispatch(deleteItem(url, token, ErrorMessages.POST_BUDDY_CATEGORY_ERROR));
     },
 };

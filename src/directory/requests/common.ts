@@ -1,6 +1,6 @@
 import { SetAuthToken } from '../../core/requests/ApiCommon';
 import type { RootState } from '../../core/store/types';
-import { encodeUriPart as enc } from '../../core/text/uriPart';
+import { encodeUriPart as enc, pathPart } from '../../core/text/uriPart';
 
 /** The latest API's base followed by a path, and the token for it. */
 export function latest(state: RootState, path: string): { url: string; token: string } {
@@ -14,7 +14,7 @@ export function pageQuery(page: unknown, search: unknown): string {
   return `?currentPage=${given(page) ? enc(page) : '1'}${given(search) ? `&search=${enc(search)}` : ''}`;
 }
 
-export { enc, given };
+export { enc, given, pathPart };
 
 // true when the request's answer was stored, false when it failed and stored nothing.
 export { answered as stored } from '../../core/requests/answered';

@@ -2,7 +2,7 @@ import { ErrorMessages } from '../../core/requests/ApiCommon';
 import { deleteItem, get, post } from '../../core/requests/HttpClient';
 import type { AppThunk } from '../../core/store/types';
 import type { Id } from '../records';
-import { enc, given, latest, stored } from './common';
+import { enc, given, latest, pathPart, stored } from './common';
 
 export const Guests = {
   /** One page (50 rows) of the member's guests. */
@@ -27,7 +27,7 @@ export const Guests = {
     (guestID: Id): AppThunk =>
     async (dispatch, getState) => {
       const state = getState();
-      const { url, token } = latest(state, `${state.Routes.DELETE_GUEST}/${enc(guestID)}`);
+      const { url, token } = latest(state, `${state.Routes.DELETE_GUEST}/${pathPart(guestID)}`);
       await dispatch(deleteItem(url, token, ErrorMessages.GET_GUESTS_ERROR));
     },
 };

@@ -1,6 +1,6 @@
 import { deleteItem, get, patch, post } from '../../core/requests/HttpClient';
 import type { AppThunk } from '../../core/store/types';
-import { enc, latest, stored } from './common';
+import { latest, pathPart, stored } from './common';
 
 /** A text-message address as it is saved. */
 export interface SmsAddress {
@@ -33,7 +33,7 @@ export const SMS = {
     (code: string): AppThunk<boolean> =>
     async (dispatch, getState) => {
       const state = getState();
-      const { url, token } = latest(state, `${state.Routes.SMS_ROUTE}${enc(code)}`);
+      const { url, token } = latest(state, `${state.Routes.SMS_ROUTE}${pathPart(code)}`);
       return stored(() => dispatch(patch(url, token, 'PATCH SMS ERROR!!', null)));
     },
   /** Removes the address; false when it failed. */

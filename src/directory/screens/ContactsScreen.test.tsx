@@ -4,7 +4,9 @@ import { standInServers } from '../../../devserver/testing';
 import { showModal } from '../../core/actions/globalModal';
 import { GET_CLUB_MEMBER_SETTINGS } from '../../core/actions/settingsTypes';
 import { openRoute, renderApp, signedInStart } from '../../app/testing/renderApp';
-import { waitUntil } from '../../core/testing/timers';
+import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
+import { getContacts } from '../actions/contactActions';
+import { SEARCH_WAIT_MS } from '../components/MemberListView';
 
 const { server, world } = standInServers();
 
@@ -71,6 +73,31 @@ describe('the Directory screen', () => {
     await waitFor(() => expect(asked('/Club/v1/Client/last-name-starting-letter')).toHaveLength(1), { timeout: 3000 });
     const cleared = asked('/Club/v1/Client/last-name-starting-letter')[0];
     expect([cleared.get('LastNameStartingLetter'), cleared.get('GroupID')]).toEqual(['A', null]);
+  });
+});
+
+describe('the member search', () => {
+  it('a slower answer to an earlier search does not replace the rows of the later one', async () => {
+    const { store } = await onDirectory();
+    // The opening loads are in: the staff list among them goes to the address of a search.
+    await waitUntil(() => (store.getState().Contacts.Staff as { items?: unknown[] }).items !== undefined);
+    fakeClock();
+    world.overrides.push({ method: 'GET', path: '/Club/v1/Client', stall: true, times: 1 });
+    fireEvent.changeText(screen.getByLabelText('Search'), 'smi');
+    await advanceClock(SEARCH_WAIT_MS);
+    await waitUntil(() => world.held.length === 1);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'okafor');
+    await advanceClock(SEARCH_WAIT_MS);
+    await waitUntil(() => screen.queryByText('Okafor, Clara') !== null);
+
+    world.release();
+    // A load of the test's own on the same road, run to its end: the held answer came before it.
+    await act(async () => {
+      await store.dispatch(getContacts('Staff'));
+    });
+    expect(screen.getByText('Okafor, Clara')).toBeTruthy();
+    expect(screen.queryAllByText(/smi/i)).toEqual([]);
+    expect(screen.getByLabelText('Search').props.value).toBe('okafor');
   });
 });
 
@@ -265,5 +292,50 @@ describe('the buddy forms', () => {
     await userEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(screen.queryByText('Edit Buddy List')).toBeNull());
     await waitFor(() => expect(store.getState().Contacts.BuddiesCategories.map((l) => l.name)).toContain('Dawn Patrol'));
+  });
+});
+
+describe('a delete the club refuses', () => {
+  type Open = () => Promise<void>;
+  /** The delete action of the row that shows `name`. */
+  const deleteOf = (name: string) => {
+    let node: ReturnType<typeof screen.getByText> | null = screen.getByText(name);
+    while (node && within(node).queryAllByLabelText('Delete').length === 0) node = node.parent;
+    if (!node) throw new Error(`No delete beside ${name}`);
+    return within(node).getByLabelText('Delete');
+  };
+  const openWeekendFour = async () => {
+    await userEvent.press(await screen.findByText('Weekend Four', undefined, { timeout: 5000 }));
+    await screen.findByText('Clara Okafor', undefined, { timeout: 5000 });
+  };
+  const buddy: Open = async () => {
+    await openWeekendFour();
+    await userEvent.press(deleteOf('Clara Okafor'));
+  };
+  const list: Open = async () => {
+    await openWeekendFour();
+    await userEvent.press(screen.getByText('Edit List'));
+    await userEvent.press(await screen.findByText('Delete List', undefined, { timeout: 5000 }));
+  };
+
+  it.each<[string, Open, string, string]>([
+    ['a buddy', buddy, '/Club/v1/Buddy/1003/by-clubhouseid', 'Clara Okafor'],
+    ['a buddy list', list, '/Club/v1/BuddyCategory/31', 'Weekend Four'],
+  ])('of %s keeps the card open with its reason and the row shown; the next try closes it', async (_n, open, path, row) => {
+    const { store } = await onDirectory({ IsMemberDirectoryVisible: false });
+    await open();
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    world.overrides.push({ method: 'DELETE', path, status: 500, body: { title: 'Server Error', status: 500 }, times: 1 });
+    await userEvent.press(screen.getByText('Yes'));
+    expect(await screen.findByText('Server Error', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    expect(screen.getByText(row)).toBeTruthy();
+    expect(store.getState().Contacts.ProfileScreenRefresh).toBe(0);
+
+    await userEvent.press(screen.getByText('Yes'));
+    await waitUntil(() => screen.queryByText('Are you sure?') === null, 5000);
+    await waitUntil(() => screen.queryByText(row) === null, 5000);
+    expect(world.requests.filter((r) => r.method === 'DELETE' && new URL(r.url).pathname === path)).toHaveLength(2);
+    expect(store.getState().Contacts.ProfileScreenRefresh).toBe(1);
   });
 });

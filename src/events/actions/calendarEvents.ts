@@ -3,6 +3,7 @@ import { readResponse } from '../../core/requests/ApiCommon';
 import { isRecord, listOf } from '../../core/shapes';
 import { EVENT_LIST_ITEM, LEGACY_EVENT } from '../logic/answers';
 import type { AppThunk, RootState } from '../../core/store/types';
+import { ask, askMore, isWanted, rethrowIfWanted } from '../../core/store/asks';
 import { removeMarkupTags } from '../../core/text/markup';
 import { phoneSystem } from '../../platform/phoneSystem';
 import { GetFilterEvents, lastKey, latestDayMap, overlay, yearBound, type EventLinkOf } from '../logic/dayLists';
@@ -18,21 +19,38 @@ const linkOf =
     eventPageLink(state.Routes.CLUB_URL, state.Routes.EVENT_IMAGE_PATH, eventId, phoneSystem());
 
 /**
+ * The calendar's day lists. A fresh list (from today, from a chosen day) shows the latest one
+ * asked for; a next page is added only to the list it was asked from, and only as the latest
+ * page asked for it.
+ */
+export const CALENDAR_EVENTS = 'Calendar.Events';
+
+/**
  * One page of the calendar's day lists: a fresh list ("Start") or the next page
  * ("LastDayReached"), from the latest API when either calendar toggle is on, else from the
- * legacy listings. The latest road rejects when its request fails; the legacy road never does.
+ * legacy listings. The latest road rejects when its request fails (unless a later load took
+ * over); the legacy road never does.
  */
 export const GetCalendarEvents =
   (params: unknown, mode: string, date?: string | null, page = 0): AppThunk =>
   async (dispatch, getState) => {
     const settings = getState().AppSettings;
-    if (settings.CalendarFeatureToggle1008 || settings.CalendarFeatureToggle1009) {
+    const latest = settings.CalendarFeatureToggle1008 || settings.CalendarFeatureToggle1009;
+    const adds = latest ? mode === 'LastDayReached' : mode !== 'Start';
+    const asked = adds ? askMore(getState, CALENDAR_EVENTS) : ask(getState, CALENDAR_EVENTS);
+    if (latest) {
       const next = (Number(page) || 0) + 1;
-      await GetEventsV2(dispatch, date, params, next, mode);
+      try {
+        await GetEventsV2(dispatch, date, params, next, mode);
+      } catch (failure) {
+        rethrowIfWanted(asked, failure);
+        return;
+      }
+      if (!isWanted(asked)) return;
       const body = readResponse(getState).data;
       const state = getState();
       const built = latestDayMap(listOf<EventListItem>(isRecord(body) ? body.items : undefined, EVENT_LIST_ITEM), linkOf(state));
-      const Events = mode === 'LastDayReached' ? overlay(state.Calendar.Events, built.map) : built.map;
+      const Events = adds ? overlay(state.Calendar.Events, built.map) : built.map;
       dispatch({
         type: GET_CALENDAR_EVENTS,
         Events,
@@ -46,7 +64,7 @@ export const GetCalendarEvents =
 
     const ids = resourceIdsOf(params);
     const ok = ids.length ? await GetEvents(dispatch, mode, ids, date) : await GetEventsWithoutResourceIDs(dispatch, mode, date);
-    if (!ok) return;
+    if (!ok || !isWanted(asked)) return;
     try {
       const answer = readResponse(getState).data;
       const events = listOf<LegacyEvent>(answer, LEGACY_EVENT).map((e) => ({

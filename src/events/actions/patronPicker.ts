@@ -2,24 +2,23 @@ import { readResponse } from '../../core/requests/ApiCommon';
 import { isRecord, listOf } from '../../core/shapes';
 import { DIRECTORY_ROW } from '../logic/answers';
 import type { AppThunk } from '../../core/store/types';
+import { ask, isWanted } from '../../core/store/asks';
 import { markHeld, pickPatron } from '../logic/patrons';
 import type { DirectoryRow, Patron } from '../records';
 import { getContactsLetterBookmarks } from '../../directory/actions/contactActions';
 import { TeeTimeDirectory } from '../../directory/requests/DirectoryServices';
 import { EVENT_DIRECTORY, UPDATE_PATRONS_AND_DIRECTORY } from './types';
 
-// The load asked for last: the member's last search or letter. An earlier one that answers
-// after it (the opening load behind a search) is not stored over it.
-let lastAsked = 0;
+/** The picker's member list: the opening load, a search or a letter, the latest one shown. */
+export const PATRON_DIRECTORY = 'Calendar.Directory';
 
 /** The picker's rows for a search text or a letter, marked where the member already holds a place. */
 export const LoadEventDirectory =
   (CurrentPage: number, search?: string | null, LastLetterBookmark?: string | null): AppThunk =>
   async (dispatch, getState) => {
-    const asked = ++lastAsked;
+    const asked = ask(getState, PATRON_DIRECTORY);
     if (getState().Contacts.LetterBookmarks.length === 0) await dispatch(getContactsLetterBookmarks());
-    if (!(await dispatch(TeeTimeDirectory.get(CurrentPage, search, LastLetterBookmark)))) return;
-    if (asked !== lastAsked) return;
+    if (!(await dispatch(TeeTimeDirectory.get(CurrentPage, search, LastLetterBookmark))) || !isWanted(asked)) return;
     const answer = readResponse(getState).data;
     const rows = listOf<DirectoryRow>(Array.isArray(answer) ? answer : isRecord(answer) ? answer.items : undefined, DIRECTORY_ROW)
       // A member without a registered name is offered under the empty name.

@@ -1,7 +1,8 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import dayjs from 'dayjs';
+import { monthRange, openingDay } from '../../core/components/monthList';
 import { useAppSelector } from '../../core/store/hooks';
 
 export interface MonthSheetProps {
@@ -10,14 +11,21 @@ export interface MonthSheetProps {
   onClose: () => void;
 }
 
+const MONTHS_AHEAD = 12;
+
 /**
- * The month calendar over the lower screen: today onward, twelve months ahead. A tap beside it
- * closes it; it has no drag-to-close.
+ * The month calendar over the lower screen: today onward, twelve months ahead, opened at the
+ * month of the chosen day. A tap beside it closes it; it has no drag-to-close.
  */
 export function MonthSheet({ chosenDate, onDayPress, onClose }: MonthSheetProps) {
   const { height } = useWindowDimensions();
   const club = useAppSelector((s) => s.AppSettings.DefaultClubMainColor);
-  const today = dayjs().format('YYYY-MM-DD');
+  // Fixed when the sheet opens, so that the list keeps the months it was built with.
+  const [{ today, opensOn, range }] = useState(() => {
+    const now = dayjs();
+    const day = openingDay(chosenDate, MONTHS_AHEAD, now);
+    return { today: now.format('YYYY-MM-DD'), opensOn: day, range: monthRange(day, 0, MONTHS_AHEAD, now) };
+  });
   const marked = useMemo(() => ({ [chosenDate]: { selected: true, selectedColor: club, selectedTextColor: '#fff' } }), [chosenDate, club]);
   const theme = useMemo(
     () => ({ monthTextColor: club, todayTextColor: club, selectedDayBackgroundColor: club, selectedDayTextColor: '#fff', arrowColor: club }),
@@ -32,10 +40,10 @@ export function MonthSheet({ chosenDate, onDayPress, onClose }: MonthSheetProps)
         </View>
         <CalendarList
           testID="month-calendar"
-          current={today}
+          current={opensOn}
           minDate={today}
-          pastScrollRange={0}
-          futureScrollRange={12}
+          pastScrollRange={range.past}
+          futureScrollRange={range.future}
           markedDates={marked}
           theme={theme}
           onDayPress={(day: DateData) => onDayPress(day.dateString)}

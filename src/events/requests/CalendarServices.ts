@@ -1,7 +1,7 @@
 import { ErrorMessages, SetAuthToken } from '../../core/requests/ApiCommon';
 import { get, post } from '../../core/requests/HttpClient';
 import type { AppThunk, RootState } from '../../core/store/types';
-import { encodeUriPart as enc } from '../../core/text/uriPart';
+import { encodeUriPart as enc, pathPart } from '../../core/text/uriPart';
 import { dayUnpadded, oneYearLater, resourceIdsOf, todayUnpadded } from '../logic/resources';
 
 // The club's events on both back ends. Each service leaves the answer in the shared response
@@ -63,7 +63,7 @@ export const CalendarEventByEventID = {
       answered(async () => {
         const state = getState();
         const { base, token } = legacy(state);
-        await dispatch(get(`${base}${state.Routes.GET_CALENDAR_EVENT_BY_EVENTID}${enc(id)}`, token, ErrorMessages.GET_CALENDAR_EVENT_BY_ID_ERROR));
+        await dispatch(get(`${base}${state.Routes.GET_CALENDAR_EVENT_BY_EVENTID}${pathPart(id)}`, token, ErrorMessages.GET_CALENDAR_EVENT_BY_ID_ERROR));
       }),
 };
 

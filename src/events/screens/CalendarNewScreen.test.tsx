@@ -150,6 +150,46 @@ describe('the calendar screen', () => {
     expect(Object.keys(store.getState().Calendar.Events)[0]).toBe(pick);
   }, 15000);
 
+  it('the month calendar opens again at the month of the day on show', async () => {
+    await openCalendar({ on1008: true, on1009: false });
+    const user = onFakedClock();
+    await user.press(screen.getByText('Calendar'));
+    await advanceClock(LOAD_WAIT);
+    await waitUntil(() => listCalls().length === 2 && screen.queryByTestId('calendar-screen') !== null);
+    const month = (day: string) => `month-calendar.item_${day.slice(0, 7)}`;
+    // The months drawn in full from the top of the list: the one it opens at comes first.
+    const openMonths = async () => {
+      await user.press(screen.getByTestId('month-calendar-button'));
+      await waitUntil(() => screen.queryAllByTestId(/^month-calendar\.item_\d{4}-\d{2}$/).length > 0);
+      return screen.getAllByTestId(/^month-calendar\.item_\d{4}-\d{2}$/).map((m) => m.props.testID as string);
+    };
+    const today = dayjs().format('YYYY-MM-DD');
+    expect((await openMonths())[0]).toBe(month(today));
+
+    // The last day of the month two months on (drawn without scrolling), so that the strip runs
+    // into the next month.
+    const pick = dayjs().add(2, 'month').endOf('month').format('YYYY-MM-DD');
+    await waitUntil(() => screen.queryByTestId(`${month(pick)}.day_${pick}`) !== null);
+    await user.press(screen.getByTestId(`${month(pick)}.day_${pick}`));
+    await waitUntil(() => screen.queryByTestId('calendar-screen') !== null);
+    expect((await openMonths())[0]).toBe(month(pick));
+    await user.press(screen.getByTestId('month-sheet-backdrop'));
+
+    const onStrip = dayjs(pick).add(2, 'day').format('YYYY-MM-DD');
+    await user.press(screen.getByTestId('date-strip-day-2'));
+    expect(screen.getByTestId('date-strip-day-2').props.accessibilityState.selected).toBe(true);
+    expect((await openMonths())[0]).toBe(month(onStrip));
+    await user.press(screen.getByTestId('month-sheet-backdrop'));
+
+    // A switch of view lists from today again, and the sheet follows.
+    const calls = listCalls().length;
+    await user.press(screen.getByText('List'));
+    await user.press(screen.getByText('Calendar'));
+    await advanceClock(LOAD_WAIT);
+    await waitUntil(() => listCalls().length === calls + 1 && screen.queryByTestId('calendar-screen') !== null);
+    expect((await openMonths())[0]).toBe(month(today));
+  }, 15000);
+
   it('legacy road: a day picked on the month calendar whose thirty days hold one event shows that event', async () => {
     // Midday on the phone, so that no midnight comes during the test; the club reads the same clock.
     fakeClock({ at: dayjs().hour(12).minute(0).valueOf(), running: true });

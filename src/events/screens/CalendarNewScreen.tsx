@@ -8,10 +8,10 @@ import { useDebouncedCallback } from 'use-debounce';
 import { showModal } from '../../core/actions/globalModal';
 import { ButtonGroup } from '../../core/components/ButtonGroup';
 import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useListsLeftOnClose } from '../../core/store/hooks';
 import { CalendarButtons } from '../../teesheet/components/CalendarButtons';
 import { TeeSheetStyles } from '../../teesheet/styles/TeeSheetStyles';
-import { GetCalendarEvents } from '../actions/calendarEvents';
+import { CALENDAR_EVENTS, GetCalendarEvents } from '../actions/calendarEvents';
 import { addDays } from '../logic/dayLists';
 import type { CalendarEventItem } from '../records';
 // The month calendar comes with the signed-in part: the tee sheet draws the same library, and a
@@ -57,6 +57,7 @@ export function CalendarNewScreen() {
   }, [lastDay, page]);
 
   const [loading, setLoading] = useState(true);
+  useListsLeftOnClose(CALENDAR_EVENTS);
   const [nextPageLoading, setNextPageLoading] = useState(false);
   const [view, setView] = useState(0);
   const [chosenDate, setChosenDate] = useState(today);

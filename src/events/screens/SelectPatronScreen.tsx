@@ -5,9 +5,9 @@ import { useDebouncedCallback } from 'use-debounce';
 import { ButtonGroup } from '../../core/components/ButtonGroup';
 import { keyExtractorOf, rowKeys } from '../../core/components/rowKeys';
 import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useListsLeftOnClose } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
-import { LoadEventDirectory, UpdatePatronsFromSelected } from '../actions/patronPicker';
+import { LoadEventDirectory, PATRON_DIRECTORY, UpdatePatronsFromSelected } from '../actions/patronPicker';
 import type { DirectoryRow, Patron } from '../records';
 
 const SEARCH_WAIT = 500;
@@ -29,6 +29,7 @@ export function SelectPatronScreen() {
   const [loading, setLoading] = useState(true);
   const [query, setQuery] = useState('');
   const [group, setGroup] = useState(0);
+  useListsLeftOnClose(PATRON_DIRECTORY);
   const live = useRef(true);
   const done = () => {
     if (live.current) setLoading(false);

@@ -3,6 +3,7 @@ import { restoredStore } from '../../app/store/testing';
 import { waitFor } from '@testing-library/react-native';
 import { phone } from '../../signin/testing/fakeDevice';
 import { setFirstLoginAction } from '../../signin/actions/biometrics';
+import { signInOn } from '../../app/testing/issuedTokens';
 import { CheckForBiometrics } from './home';
 
 jest.mock('../../platform/biometrics', () => jest.requireActual('../../signin/testing/fakeDevice').fakeBiometrics);
@@ -32,6 +33,7 @@ describe('the first-login biometric offer', () => {
     phone.system(system);
     phone.sensor({ available: true, biometryType: kind });
     const { store } = await restoredStore();
+    signInOn(store, 'amelia');
     await store.dispatch(CheckForBiometrics());
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, text, buttons, options] = alert.mock.calls[0];
@@ -42,14 +44,18 @@ describe('the first-login biometric offer', () => {
       { cancelable: false },
     ]);
     press('Yes');
-    await waitFor(() => expect(store.getState().Biometrics).toEqual({ IsFirstLogin: false, IsBiometricsEnabled: true, BiometryType: kind }));
+    // The setting is the signed-in member's.
+    await waitFor(() => expect(store.getState().Biometrics).toEqual({ IsFirstLogin: false, IsBiometricsEnabled: true, BiometryType: kind, Owner: '3107/1001' }));
   });
 
   it('"No" ends the offer with biometrics off', async () => {
     const { store } = await restoredStore();
+    signInOn(store, 'bruno');
     await store.dispatch(CheckForBiometrics());
     press('No');
-    await waitFor(() => expect(store.getState().Biometrics).toEqual({ IsFirstLogin: false, IsBiometricsEnabled: false, BiometryType: undefined }));
+    await waitFor(() =>
+      expect(store.getState().Biometrics).toEqual({ IsFirstLogin: false, IsBiometricsEnabled: false, BiometryType: undefined, Owner: '3107/1002' }),
+    );
   });
 
   test.each([

@@ -116,7 +116,7 @@ describe('a reservation without a date that reads', () => {
     world.overrides.push({ method: 'GET', path: '/Dining/v1/Reservations', body: dining });
     await store.dispatch(ViewAllReservations(afterDate, beforeDate));
     const all = store.getState().Reservations.AllReservations as { id: unknown; ResType: string }[];
-    // It compares as equal to every other entry, so its place is the sort's; it is there.
+    // It counts as now, so it is there, ahead of the rest.
     const ids = dining.items.map((r) => r.id);
     expect(all.filter((r) => r.ResType === 'Dining').map((r) => r.id)).toEqual(expect.arrayContaining(ids));
     expect(all.filter((r) => r.ResType === 'Dining')).toHaveLength(ids.length);

@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest/clubZoneEnvironment.js
  */
+import dayjs from 'dayjs';
 import { homeDateWindow, mergeAllReservations, OrganizeReservations } from './organize';
 import { upcomingDates } from './eventDates';
 import { cleanEventDetails } from '../actions/reservations';
@@ -83,6 +84,28 @@ describe('the all-reservations list', () => {
       provider: 'not a list',
     });
     expect(out.map((e) => e.ResType)).toEqual(['Event', 'Courts', 'Dining', 'TeeTime']);
+  });
+});
+
+describe('both lists keep a true order whatever the dates read', () => {
+  // Days from today at noon, club time: no zone moves one entry across another.
+  const day = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
+  const noon = (n: number) => `${day(n)}T12:00:00`;
+  // Ids: 1dd a tee time, 2dd a dinner, dd its day; 198 has no date, 199 "soon". Both lists
+  // take those two as now.
+  const dinner = { id: 209, date: noon(9) };
+  const tee = (id: number, date: string | null) => ({ id, date }) as { id: number; date: string };
+
+  test.each<[string, ReturnType<typeof tee>[], number[], number[]]>([
+    ['all dated', [tee(103, noon(3)), tee(110, noon(10)), tee(101, noon(1))], [101, 103, 209, 110], [101, 103, 209]],
+    ['an unreadable text', [tee(103, noon(3)), tee(110, noon(10)), tee(199, 'soon'), tee(101, noon(1))], [199, 101, 103, 209, 110], [199, 101, 103]],
+    ['a null date', [tee(103, noon(3)), tee(110, noon(10)), tee(198, null), tee(101, noon(1))], [198, 101, 103, 209, 110], [198, 101, 103]],
+    ['a date without a time', [tee(103, noon(3)), tee(110, noon(10)), tee(102, day(2)), tee(101, noon(1))], [101, 102, 103, 209, 110], [101, 102, 103]],
+  ])('%s', (_name, teeTimes, all, upcoming) => {
+    const merged = mergeAllReservations({ teeTimes: page(teeTimes), dining: page([dinner]), courts: none, events: none, provider: [] });
+    expect(merged.map((e) => e.id)).toEqual(all);
+    const soonest = OrganizeReservations(page([dinner]), page(teeTimes), none, none);
+    expect(soonest.map((e) => (e.reservation.items[0] as { id: number }).id)).toEqual(upcoming);
   });
 });
 

@@ -14,23 +14,6 @@ dayjs.extend(utc);
 
 const LOCAL = 'YYYY-MM-DDTHH:mm:ss';
 
-/** Merge sort that keeps equal entries in their order, whatever the comparison answers. */
-export function stableSort<T>(list: readonly T[], compare: (a: T, b: T) => number): T[] {
-  if (list.length < 2) return [...list];
-  const middle = Math.floor(list.length / 2);
-  const left = stableSort(list.slice(0, middle), compare);
-  const right = stableSort(list.slice(middle), compare);
-  const out: T[] = [];
-  let i = 0;
-  let j = 0;
-  while (i < left.length && j < right.length) {
-    // Only a strictly later left entry gives way, so ties keep their order.
-    if (compare(left[i], right[j]) > 0) out.push(right[j++]);
-    else out.push(left[i++]);
-  }
-  return out.concat(left.slice(i), right.slice(j));
-}
-
 /** The window of the home lists: from now, local time, to the same day one year on. */
 export function homeDateWindow(now: Date = new Date()): { afterDate: string; beforeDate: string } {
   const afterDate = dayjs(now).format(LOCAL);
@@ -44,19 +27,15 @@ const hasZone = (text: string): boolean => {
   return time !== undefined && ZONE.test(time);
 };
 
-// A text with a zone designator is that instant, one without is the device's local time; a
-// missing date is now.
-const instant = (text: unknown, asUtc = false): number => {
-  if (text === null || text === undefined) return Date.now();
-  // A date of another kind does not read: it compares as equal to every other.
-  if (typeof text !== 'string') return NaN;
-  if (asUtc && !hasZone(text)) return dayjs.utc(text).valueOf();
-  return dayjs(text).valueOf();
-};
+// A date that is missing or does not read counts as now, in both lists: the reservation stays
+// in view among the soonest, and every entry has one place, so the rest keep their date order.
+const orNow = (at: number, now: number): number => (Number.isNaN(at) ? now : at);
 
-const compareTimes = (a: number, b: number): number => {
-  const d = a - b;
-  return Number.isNaN(d) ? 0 : d;
+// A text with a zone designator is that instant, one without is the device's local time.
+const instant = (text: unknown, now: number, asUtc = false): number => {
+  if (typeof text !== 'string') return now;
+  if (asUtc && !hasZone(text)) return orNow(dayjs.utc(text).valueOf(), now);
+  return orNow(dayjs(text).valueOf(), now);
 };
 
 const itemsOf = <T>(result: PagedResult<T> | null | undefined, kind: string): T[] => {
@@ -67,7 +46,8 @@ const itemsOf = <T>(result: PagedResult<T> | null | undefined, kind: string): T[
 /**
  * The upcoming block: the three earliest reservations of all kinds. Equal times keep the
  * gathering order: dining, tee time, event, courts, provider, each kind in the server's order.
- * Fails when one of the four paged results is missing.
+ * A date that is missing or does not read counts as now. Fails when one of the four paged
+ * results is missing.
  */
 export function OrganizeReservations(
   dining: PagedResult<DiningReservation> | null | undefined,
@@ -78,8 +58,10 @@ export function OrganizeReservations(
 ): OrganizedHomeReservation[] {
   type Gathered = { entry: OrganizedHomeReservation; at: number };
   const gathered: Gathered[] = [];
+  // One now for every entry without a date, so they stay in the gathering order.
+  const now = Date.now();
   const add = (record: unknown, type: OrganizedHomeReservation['type'], date: string | null | undefined, asUtc = false) =>
-    gathered.push({ entry: { date, type, reservation: { items: [record] } }, at: instant(date, asUtc) });
+    gathered.push({ entry: { date, type, reservation: { items: [record] } }, at: instant(date, now, asUtc) });
 
   for (const r of itemsOf(dining, 'dining')) add(r, 'HOMEDINING', r.date);
   for (const r of itemsOf(teeTime, 'tee-time')) add(r, 'HOMETEETIME', r.date);
@@ -92,8 +74,9 @@ export function OrganizeReservations(
     else add(r, 'HOMEPROVIDER', r.startDateTimeLocal);
   }
 
-  const sorted = gathered.length > 1 ? stableSort(gathered, (a, b) => compareTimes(a.at, b.at)) : gathered;
-  return sorted.slice(0, 3).map((g) => g.entry);
+  // The sort is stable: equal times keep the gathering order.
+  gathered.sort((a, b) => a.at - b.at);
+  return gathered.slice(0, 3).map((g) => g.entry);
 }
 
 const listItems = (value: unknown): Record<string, unknown>[] => {
@@ -102,11 +85,12 @@ const listItems = (value: unknown): Record<string, unknown>[] => {
 };
 
 // Date.parse reads a date and time without zone as local time and a date alone as UTC midnight.
-const parseAllDate = (date: unknown): number => (typeof date === 'string' ? Date.parse(date) : NaN);
+const parseAllDate = (date: unknown, now: number): number => (typeof date === 'string' ? orNow(Date.parse(date), now) : now);
 
 /**
- * The All Reservations list, earliest first. Entries of equal date come out in the reverse of
- * the merge order (provider, event, courts, dining, tee time).
+ * The All Reservations list, earliest first; a date that is missing or does not read counts as
+ * now. Entries of equal date come out in the reverse of the merge order (provider, event,
+ * courts, dining, tee time).
  */
 export function mergeAllReservations(lists: {
   teeTimes: unknown;
@@ -124,6 +108,10 @@ export function mergeAllReservations(lists: {
     ...listItems(lists.events).map((r) => tag('Event')({ ...r, date: r.startDate })),
     ...provider.map((r) => tag('Provider')({ ...r, date: r.startDateTimeLocal })),
   ];
-  const descending = stableSort(combined, (a, b) => compareTimes(parseAllDate(b.date), parseAllDate(a.date)));
-  return descending.reverse();
+  const now = Date.now();
+  const keyed = combined.map((entry) => ({ entry, at: parseAllDate(entry.date, now) }));
+  // Latest first with a stable sort, then turned round: equal dates end up in the reverse of
+  // the merge order.
+  keyed.sort((a, b) => b.at - a.at);
+  return keyed.reverse().map((k) => k.entry);
 }

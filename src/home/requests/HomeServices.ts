@@ -1,7 +1,7 @@
 import type { AppThunk } from '../../core/store/types';
 import { SetAuthToken } from '../../core/requests/ApiCommon';
 import { get as httpGet } from '../../core/requests/HttpClient';
-import { encodeUriPart } from '../../core/text/uriPart';
+import { pathPart } from '../../core/text/uriPart';
 
 // The home aggregate, the club's feature toggles by number and the home slider pictures.
 export const HomeServices = {
@@ -23,7 +23,7 @@ export const HomeServices = {
     const state = getState();
     await dispatch(
       httpGet(
-        `${state.Routes.LATEST_ROUTE}${state.Routes.FEATURE_TOGGLE_ROUTE}/${encodeUriPart(id)}`,
+        `${state.Routes.LATEST_ROUTE}${state.Routes.FEATURE_TOGGLE_ROUTE}/${pathPart(id)}`,
         SetAuthToken(state.Routes.LATEST, state),
         'Feature Toogle Cal Api Call Failed',
       ),

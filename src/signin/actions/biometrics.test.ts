@@ -17,13 +17,13 @@ beforeEach(() => phone.reset());
 
 describe('the Biometrics slice', () => {
   it('starts off, with the first-login offer still to come', () => {
-    expect(fresh().store.getState().Biometrics).toEqual({ IsBiometricsEnabled: false, IsFirstLogin: true, BiometryType: '' });
+    expect(fresh().store.getState().Biometrics).toEqual({ IsBiometricsEnabled: false, IsFirstLogin: true, BiometryType: '', Owner: '' });
   });
 
   it.each<[[boolean, string?], object]>([
-    [[true, 'TouchID'], { IsFirstLogin: false, IsBiometricsEnabled: true, BiometryType: 'TouchID' }],
+    [[true, 'TouchID'], { IsFirstLogin: false, IsBiometricsEnabled: true, BiometryType: 'TouchID', Owner: '' }],
     // a declined offer leaves no kind behind
-    [[false], { IsFirstLogin: false, IsBiometricsEnabled: false, BiometryType: undefined }],
+    [[false], { IsFirstLogin: false, IsBiometricsEnabled: false, BiometryType: undefined, Owner: '' }],
   ])('the first-login answer %j', async (args, expected) => {
     const { store, dispatch } = fresh();
     await dispatch(setFirstLoginAction(...args));

@@ -10,7 +10,10 @@ import { SignInServices } from '../requests';
 import type { Device } from '../requests/legacyLogin';
 import { INVALID_CREDENTIALS, signInMessage } from '../signInMessage';
 import { pushGateSignedIn } from '../pushGate';
-import { savePassword } from '../tokenVault';
+import { claimPassword, savePassword } from '../tokenVault';
+import { memberKey, setUpByAnother } from '../phoneOwner';
+import { overtaken, signingIn } from '../../core/store/operations';
+import { SignInEnded } from '../../core/requests/HttpClient';
 import {
   BuildBearToken,
   BuildLegacyToken,
@@ -19,7 +22,7 @@ import {
   GetRefreshTokenTime,
   SetTimeZone,
 } from '../../core/requests/tokens';
-import { SET_LATEST_TOKENS, SET_LEGACY_TOKEN } from './types';
+import { SET_FIRST_LOGIN, SET_LATEST_TOKENS, SET_LEGACY_TOKEN } from './types';
 import { PUSH_TOKEN_KEY } from '../storageKeys';
 
 export { PUSH_TOKEN_KEY };
@@ -71,10 +74,15 @@ export interface LegacyCredentials {
   clubID: string;
 }
 
+/** Ends a sign-in that a later one has overtaken, before it writes anything more. */
+function goOnUnlessOvertaken(extra: unknown): void {
+  if (overtaken(extra)) throw new SignInEnded();
+}
+
 /** The legacy half of a sign-in: its token, the site identity and the stored password. */
 export const AuthenticateWithLegacyApi =
   ({ username, password, clubID }: LegacyCredentials, site: SiteIdentity): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, _getState, extra) => {
     const answer = await dispatch(
       SignInServices.Legacy.post({
         Username: username,
@@ -88,15 +96,22 @@ export const AuthenticateWithLegacyApi =
     const token = answer?.token;
     if (typeof token !== 'string' || token === '') throw INVALID_CREDENTIALS;
     const LegacyToken = await BuildLegacyToken(token, site);
-    // The password goes to the secure store alone, for the biometric re-login.
+    goOnUnlessOvertaken(extra);
+    // The password goes to the secure store alone, for the biometric re-login: nobody's until
+    // this sign-in has come through.
     await savePassword(password);
+    goOnUnlessOvertaken(extra);
     dispatch({ type: SET_LEGACY_TOKEN, LegacyToken, SiteID: site.SiteID, FacID: site.FacID, Username: username, ClubID: clubID });
   };
 
-/** The latest half: the bearer token, its refresh time, the club's zone and the member. */
+/**
+ * The latest half: the bearer token, its refresh time, the club's zone and the member. Now the
+ * member is known: a biometric sign-in another member set up goes off, so that the offer comes
+ * again for this one, and the stored password becomes this member's.
+ */
 export const AuthenticateWithLatestApi =
   ({ username, password }: { username: string; password: string }, site: SiteIdentity): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState, extra) => {
     const deviceID = await getUniqueId();
     const answer = await dispatch(
       SignInServices.Latest.post(
@@ -112,6 +127,11 @@ export const AuthenticateWithLatestApi =
       ),
     );
     const payload = GetDecodedToken(answer.authToken);
+    goOnUnlessOvertaken(extra);
+    const member = memberKey(site.SiteID, answer.clubhouseID);
+    if (setUpByAnother(getState().Biometrics, member)) {
+      dispatch({ type: SET_FIRST_LOGIN, IsFirstLogin: true, IsBiometricsEnabled: false, BiometryType: '', Owner: '' });
+    }
     dispatch({
       type: SET_LATEST_TOKENS,
       AuthToken: BuildBearToken(answer.authToken as string),
@@ -122,6 +142,8 @@ export const AuthenticateWithLatestApi =
       CanImpersonate: CanImpersonate(payload),
       IsLoggedIn: true,
     });
+    // Asked for at once, so that a later sign-in's password is written after it.
+    void claimPassword(member);
   };
 
 /** The sign-in facade: each member dispatches its thunk and waits for it. */
@@ -140,11 +162,12 @@ export const SignIn = {
 /**
  * Signs in against the legacy API, then the latest one, and opens Home. Never rejects: every
  * failure ends as the message of the Error slice, and the latest API is not asked after the
- * legacy one refused.
+ * legacy one refused. A sign-in started after this one overtakes it: this one then stores,
+ * shows and opens nothing more.
  */
-export const Login =
-  (username: string, password: string, clubId: string, navigation: SignInNavigation): AppThunk =>
-  async (dispatch) => {
+export const Login = (username: string, password: string, clubId: string, navigation: SignInNavigation): AppThunk =>
+  // A sign-in of its own: one started after it overtakes it, whichever answers first.
+  signingIn(async (dispatch, _getState, extra) => {
     try {
       const site = await SignIn.SetAppRoutesAndGetSiteID(dispatch, clubId);
       await SignIn.Authenticate.AuthenticateWithLegacyApi(username, password, clubId ?? '', site, dispatch);
@@ -154,6 +177,7 @@ export const Login =
       await SignIn.SetErrorMessage(dispatch, failure);
       return;
     }
+    if (overtaken(extra)) return;
     try {
       navigation.push('Home');
     } catch {
@@ -161,4 +185,4 @@ export const Login =
     }
     // A notification kept while the sign-in was pending opens over Home.
     pushGateSignedIn();
-  };
+  });

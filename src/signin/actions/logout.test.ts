@@ -15,6 +15,8 @@ import { holdsOf, openRun } from '../../../devserver/club/booking';
 import { initialBookingLoad } from '../../booking/actions/singleBooking';
 import { GetAllConversations } from '../../community/actions/messaging';
 import type { AppStore } from '../../app/store/store';
+import { liveSessions } from '../../../devserver/handlers/latest/session';
+import { Impersonate } from './impersonation';
 import { Logout, LOGOUT_WAIT_MS, NeedLoginHelp, SIGN_OUT_STEPS_WAIT_MS } from './logout';
 
 const { server, world } = standInServers();
@@ -126,6 +128,67 @@ describe('Logout', () => {
     expect(sent).toEqual([]);
     expect(store.getState().Auth.JustLoggedOut).toBe(true);
     expect(nav.navigate).toHaveBeenCalledWith('Landing');
+  });
+});
+
+describe('"Log Out" once the tokens have run out: the club holds no live session', () => {
+  const MIN = 60_000;
+  const LOGOUT_PATH = '/authentication/v1/Authentication/logout';
+  /** The statuses the stand-in answered logout requests with, as they come. */
+  const logoutAnswers = () => {
+    const statuses: number[] = [];
+    server.events.on('response:mocked', ({ request, response }) => {
+      if (new URL(request.url).pathname === LOGOUT_PATH) statuses.push(response.status);
+    });
+    return statuses;
+  };
+
+  it.each([
+    ['with a request as the member every quarter of an hour', 15],
+    ['with no request until the sign-out', 0],
+  ])('a staff member who acted for a member for two hours, %s', async (_label, every) => {
+    const clock = controlClock();
+    const { store } = await signedInStore('staff.morgan', 'clubhouse-9');
+    await store.dispatch(Impersonate(1001, { navigate: jest.fn() }));
+    expect(store.getState().Impersonate.ImpersonationUserID).toBe(1001);
+    if (every === 0) clock.advance(120 * MIN);
+    for (let minutes = every; every > 0 && minutes <= 120; minutes += every) {
+      clock.advance(every * MIN);
+      await store.dispatch(GetAllConversations());
+    }
+    if (every > 0) expect(store.getState().Messaging.Conversations.length).toBeGreaterThan(0);
+    const answers = logoutAnswers();
+
+    await store.dispatch(Logout(fakeNavigation()));
+    clock.restore();
+
+    expect(answers).toEqual([204]);
+    expect(liveSessions()).toEqual([]);
+    expect(store.getState().Auth.IsLoggedIn).toBe(false);
+  });
+
+  it('the logout’s own refresh answers only after the wait: the logout goes out with the renewed token', async () => {
+    const clock = controlClock();
+    const { store } = await signedInStore();
+    // Past the token's end; the stand-in's own refresh, held: it spends the old refresh token.
+    clock.advance(61 * MIN);
+    world.overrides.push({ method: 'POST', path: '/authentication/v1/Authentication/refreshauthtoken', stall: true, times: 1 });
+    const answers = logoutAnswers();
+    const nav = fakeNavigation();
+    const done = store.dispatch(Logout(nav));
+    await waitUntil(() => world.held.length === 1);
+    await advanceClock(LOGOUT_WAIT_MS);
+    await done;
+    expect(store.getState().Auth.IsLoggedIn).toBe(false);
+    expect(nav.navigate).toHaveBeenCalledWith('Landing');
+
+    world.release();
+    await waitUntil(() => answers.length > 0);
+    clock.restore();
+    expect(answers).toEqual([204]);
+    expect(liveSessions()).toEqual([]);
+    // Signed out it stays: the late renewal signs nobody back in.
+    expect(store.getState().Auth.IsLoggedIn).toBe(false);
   });
 });
 

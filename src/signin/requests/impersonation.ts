@@ -2,7 +2,7 @@ import { ErrorMessages } from '../../core/requests/ErrorMessages';
 import { get, post } from '../../core/requests/HttpClient';
 import { GetUniqueId, readResponse } from '../../core/requests/ApiCommon';
 import type { AppThunk } from '../../core/store/types';
-import { encodeUriPart } from '../../core/text/uriPart';
+import { pathPart } from '../../core/text/uriPart';
 
 // The two requests of a staff member acting as a member. Both go out with the staff member's
 // own tokens, never the token choice that follows an impersonation, and without a site header.
@@ -27,7 +27,7 @@ export const ImpersonateLegacy = {
     (memberId: MemberId): AppThunk<LegacyImpersonationAnswer | undefined> =>
     async (dispatch, getState) => {
       const s = getState();
-      const url = s.Routes.LEGACY_ROUTE + s.Routes.LEGACY_IMPERSONATE + encodeUriPart(memberId);
+      const url = s.Routes.LEGACY_ROUTE + s.Routes.LEGACY_IMPERSONATE + pathPart(memberId);
       await dispatch(get(url, s.Auth.LegacyToken, ErrorMessages.IMPERSONATE_LEGACY_ERROR));
       return asRecord<LegacyImpersonationAnswer>(readResponse(getState).data);
     },

@@ -9,6 +9,7 @@ import { waitUntil } from '../../core/testing/timers';
 import type { AppStore } from '../../app/store/store';
 import { getAppVersion, getBuildNumber } from '../../platform/deviceInfo';
 import { phone } from '../testing/fakeDevice';
+import { biometricsSetUpBy } from '../testing/biometricSetUp';
 import { landingArrival } from '../actions/landing';
 import { Login } from '../actions/login';
 import { screenNavigation } from '../screenNavigation';
@@ -24,12 +25,13 @@ beforeEach(() => phone.reset());
 const onDashboard = () => NavigationService.state().nav.index === 1;
 const signInRequests = () => world.requests.filter((r) => /authorize\/login|authentication\/v1\/authentication$/i.test(r.url));
 
-/** The member amelia as a restart finds her, with her password in the secure store. */
+/** The member amelia as a restart finds her, having set biometric sign-in up (on or off). */
 const amelia = (auth: Record<string, unknown>, biometrics: Record<string, unknown>): RenderAppOptions => {
   const start = signedInStart({ AskForBiometricLogin: false, JustLoggedOut: false, ...auth });
+  const setUp = biometricsSetUpBy('amelia', biometrics);
   return {
-    record: { ...start.record, Biometrics: { IsFirstLogin: false, ...biometrics } },
-    secure: { ...start.secure, Password: 'fairway-1' },
+    record: { ...start.record, Biometrics: setUp.Biometrics },
+    secure: { ...start.secure, ...setUp.secure },
   };
 };
 const biometricsOn = { IsBiometricsEnabled: true, BiometryType: 'Biometrics' };

@@ -9,6 +9,7 @@ import { DRAW_TIMEOUT_MS, renderApp, type RenderAppOptions } from '../../app/tes
 import { advanceClock, fakeClock, notYet, waitUntil } from '../../core/testing/timers';
 import { BIOMETRIC_WAIT_MS } from './LoginScreen';
 import { phone } from '../testing/fakeDevice';
+import { biometricsSetUpBy } from '../testing/biometricSetUp';
 
 jest.mock('../../platform/biometrics', () => jest.requireActual('../testing/fakeDevice').fakeBiometrics);
 jest.mock('../../platform/appState', () => jest.requireActual('../testing/fakeDevice').fakeAppState);
@@ -162,13 +163,13 @@ describe('builds', () => {
 });
 
 describe('the biometric button', () => {
-  const withBiometrics = (BiometryType: string): RenderAppOptions => ({
-    record: {
-      Auth: { Username: 'amelia', JustLoggedOut: true, AskForBiometricLogin: false },
-      Biometrics: { IsBiometricsEnabled: true, IsFirstLogin: false, BiometryType },
-    },
-    secure: { Password: 'fairway-1' },
-  });
+  const withBiometrics = (BiometryType: string): RenderAppOptions => {
+    const setUp = biometricsSetUpBy('amelia', { BiometryType });
+    return {
+      record: { Auth: { Username: 'amelia', JustLoggedOut: true, AskForBiometricLogin: false }, Biometrics: setUp.Biometrics },
+      secure: setUp.secure,
+    };
+  };
 
   it('is not there while biometric sign-in is off', async () => {
     await openForm();
@@ -200,6 +201,48 @@ describe('the biometric button', () => {
     await reachesHome();
     expect(store.getState().Auth.IsLoggedIn).toBe(true);
     expect(phone.prompts).toHaveLength(1);
+  });
+
+  describe('and the form are one sign-in at a time', () => {
+    /** bruno's credentials typed into the form, the next legacy sign-in held, the clock faked. */
+    async function formWithHeldSignIn() {
+      const { store } = await openForm(withBiometrics('Biometrics'));
+      await userEvent.clear(screen.getByPlaceholderText('Username'));
+      await userEvent.type(screen.getByPlaceholderText('Username'), 'bruno');
+      await userEvent.type(screen.getByPlaceholderText('Password'), 'bunker-2');
+      world.overrides.push({ method: 'POST', path: '/Authorize/Login/', stall: true, times: 1 });
+      fakeClock();
+      return store;
+    }
+    const pressBiometric = async () => {
+      fireEvent.press(screen.getByTestId('login-biometric'));
+      await advanceClock(BIOMETRIC_WAIT_MS);
+    };
+
+    it('while the fingerprint’s sign-in runs, "Sign In" does nothing', async () => {
+      const store = await formWithHeldSignIn();
+      await pressBiometric();
+      await waitUntil(() => world.held.length === 1);
+      await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+      world.release();
+      jest.useRealTimers();
+      await reachesHome();
+      expect(legacySignIns().map((r) => (r.body as { Username: string }).Username)).toEqual(['amelia']);
+      expect(store.getState().Auth.UserID).toBe(1001);
+    });
+
+    it('while the form’s sign-in runs, the biometric button asks for no fingerprint', async () => {
+      const store = await formWithHeldSignIn();
+      await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+      await waitUntil(() => world.held.length === 1);
+      await pressBiometric();
+      world.release();
+      jest.useRealTimers();
+      await reachesHome();
+      expect(phone.prompts).toEqual([]);
+      expect(legacySignIns().map((r) => (r.body as { Username: string }).Username)).toEqual(['bruno']);
+      expect(store.getState().Auth.UserID).toBe(1002);
+    });
   });
 });
 

@@ -45,8 +45,18 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [masked, setMasked] = useState(true);
   const [busy, setBusy] = useState(false);
-  // The flag in state draws the spinner; this one stops a second press before the redraw.
+  // The flag in state draws the spinner; this one stops a second press before the redraw. The
+  // form and the biometric button share it: one sign-in at a time, whichever started it.
   const running = useRef(false);
+  const oneSignIn = async (signIn: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await signIn();
+    } finally {
+      running.current = false;
+    }
+  };
 
   const biometricsEnabled = useAppSelector((s) => s.Biometrics.IsBiometricsEnabled) === true;
   const biometryType = useAppSelector((s) => s.Biometrics.BiometryType);
@@ -58,23 +68,24 @@ export function LoginScreen() {
   const accent = signInColor(IsContainer, Color);
 
   const biometricSignIn = useDebouncedCallback(() => {
-    dispatch(landingPageAction(screenNavigation)).catch(ignore);
+    oneSignIn(async () => {
+      const started = await dispatch(landingPageAction(screenNavigation));
+      await started?.signIn;
+    }).catch(ignore);
   }, BIOMETRIC_WAIT_MS);
 
-  const authLogin = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await dispatch(ClearErrorMessage(true));
-      const problem = loginFormProblem({ username, password, clubId }, IsContainer);
-      if (problem) await dispatch(SetErrorMessage(problem));
-      else await dispatch(Login(username, password, clubId, screenNavigation));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const authLogin = () =>
+    oneSignIn(async () => {
+      setBusy(true);
+      try {
+        await dispatch(ClearErrorMessage(true));
+        const problem = loginFormProblem({ username, password, clubId }, IsContainer);
+        if (problem) await dispatch(SetErrorMessage(problem));
+        else await dispatch(Login(username, password, clubId, screenNavigation));
+      } finally {
+        setBusy(false);
+      }
+    });
 
   return (
     <KeyboardAwareScrollView

@@ -30,7 +30,7 @@ describe('a tee-sheet answer of another kind', () => {
     await expect(store.dispatch(LoadTeeSheet(undefined, false, ''))).rejects.toThrow(/tee sheet/);
     expect(store.getState().TeeSheet).toBe(initialTeeSheetState);
 
-    await expect(store.dispatch(GetTeeSheet(day(1), 1))).resolves.toBeUndefined();
+    await expect(store.dispatch(GetTeeSheet(day(1), 1))).resolves.toBe(true);
     expect(store.getState().TeeSheet).toMatchObject({ TeeSheet: [], TotalTeeTimes: 0, SelectedDate: day(1), ShowPastTeeTimesButton: false });
   });
 

@@ -1,4 +1,4 @@
 // The booking loads the tee-sheet screens start, from the booking flows.
 export { initialBookingLoad, initialEditBookingLoad } from '../../booking/actions/singleBooking';
 export { initialEditMultiBookingLoad, initialMultiBookingLoad } from '../../booking/actions/multiBooking';
-export { GetEditTeeSheet, SetEditTeeTime } from '../../booking/actions/editTime';
+export { EDIT_TEE_SHEET_DAY, GetEditTeeSheet, SetEditTeeTime } from '../../booking/actions/editTime';

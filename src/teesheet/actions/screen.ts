@@ -11,11 +11,11 @@ export const FilterBySlotType = (): AppThunk => async (dispatch, getState) => {
   await dispatch(FilterTeeSheet({ SlotID: 0, Query: t.Query, PastTimes: t.ShowPastTeeTimes }));
 };
 
-/** Hides the past times when `date` is today. */
+/** Hides the past times when `date` is today and its load `shown` its day (not overtaken). */
 export const PastTimesFilterForToday =
-  (date: string | null | undefined): AppThunk =>
+  (date: string | null | undefined, shown: boolean): AppThunk =>
   async (dispatch, getState) => {
-    if (date !== today()) return;
+    if (!shown || date !== today()) return;
     await dispatch(FilterTeeSheet({ SlotID: 0, Query: getState().TeeSheet.Query }));
   };
 
@@ -29,8 +29,8 @@ export const TeeSheetFocusLoad =
     const discarded = getState().EditTeeTime.BookingDiscarded;
     if (discarded && shownListExists) await dispatch(SetBookingDiscarded(true));
     else await dispatch(setBookingAsCancelled(null));
-    await dispatch(LoadTeeSheet(resourceIDs, useLastDate, getState().TeeSheet.SelectedDate));
-    if (getState().TeeSheet.ShowPastTeeTimesButton !== false) await dispatch(FilterBySlotType());
+    const shown = await dispatch(LoadTeeSheet(resourceIDs, useLastDate, getState().TeeSheet.SelectedDate));
+    if (shown && getState().TeeSheet.ShowPastTeeTimesButton !== false) await dispatch(FilterBySlotType());
   };
 
 /** The message of a failed load or booking start. */

@@ -85,7 +85,7 @@ describe('loading the tee sheet', () => {
     const { t, dispatch } = await loaded();
     const notes = t().DailyNotes;
     world.overrides.push({ method: 'GET', path: '/TeeTime/v2/TeeSheet', status: 500, body: { title: 'Server Error', status: 500 } });
-    await expect(dispatch(GetTeeSheet(day(1), 1))).resolves.toBeUndefined();
+    await expect(dispatch(GetTeeSheet(day(1), 1))).resolves.toBe(true);
     expect(t()).toMatchObject({
       TeeSheet: [],
       SelectedDate: day(1),

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { readResponse } from '../../core/requests/ApiCommon';
+import type { UnknownAction } from 'redux';
 import type { AppDispatch, AppThunk, RootState } from '../../core/store/types';
+import { ask, isWanted, rethrowIfWanted } from '../../core/store/asks';
 import { SetBookingDiscarded } from '../../booking/actions/bookingSlices';
 import {
   ConvertTeeSheet,
@@ -22,6 +24,14 @@ import { dateText, TeeSheetServices, type DateInput } from '../requests/TeeSheet
 import { FILTER_LOADING, FILTER_TEESHEET, FILTER_TEESHEET_PLAYERS, GET_TEESHEET_RESERVATIONS, SET_LOADING, TEESHEET_LOAD } from './types';
 
 type ResourceIDs = (number | string)[] | null | undefined;
+
+/**
+ * The day the tee sheet shows. Every load of it (at focus, a day of the strip, a new window, a
+ * refresh, a course switch) is an ask: the answer to the latest one is shown, and each load
+ * resolves with whether it stored its day, so that its caller's past-times pass follows only a
+ * day that is shown.
+ */
+export const TEE_SHEET_DAY = 'TeeSheet.Day';
 
 export const today = (): string => dayjs().format('YYYY-MM-DD');
 
@@ -109,38 +119,72 @@ async function buildDay(dispatch: AppDispatch, getState: () => RootState, day: s
 }
 
 /**
+ * Asks for the day and stores what `build` makes of it while that ask is the latest. A failure
+ * rejects only then: an overtaken load changes nothing. Resolves with whether it stored.
+ */
+async function latestDay(dispatch: AppDispatch, getState: () => RootState, build: () => Promise<UnknownAction>): Promise<boolean> {
+  const asked = ask(getState, TEE_SHEET_DAY);
+  let action: UnknownAction;
+  try {
+    action = await build();
+  } catch (failure) {
+    rethrowIfWanted(asked, failure);
+    return false;
+  }
+  if (!isWanted(asked)) return false;
+  dispatch(action);
+  return true;
+}
+
+/**
  * Loads day 0 of a new window (today's, or the last date when coming back from a booking). Skips
  * once after a discarded booking, whose clean-up already reloaded the day the member was on.
  */
 export const LoadTeeSheet =
-  (resourceIDs?: ResourceIDs, useLastDate?: boolean, selectedDate?: string): AppThunk =>
+  (resourceIDs?: ResourceIDs, useLastDate?: boolean, selectedDate?: string): AppThunk<boolean> =>
   async (dispatch, getState) => {
     const state = getState();
     // The day the clean-up reloaded counts even when it is empty: the flag is consumed either way.
     if (state.EditTeeTime.BookingDiscarded && state.TeeSheet.TeeSheet != null) {
       await dispatch(SetBookingDiscarded(false));
-      return;
+      return true;
     }
     const ids = hasIds(resourceIDs) ? resourceIDs : null;
     const dates = fiveDays(useLastDate && selectedDate ? selectedDate : today());
-    const built = await buildDay(dispatch, getState, dates[0], ids);
-    dispatch({ type: TEESHEET_LOAD, ...built, TeeSheetDates: dates, DateIndex: 0, IsFiltered: dates[0] === today(), ResourceIDs: ids });
+    return latestDay(dispatch, getState, async () => ({
+      type: TEESHEET_LOAD,
+      ...(await buildDay(dispatch, getState, dates[0], ids)),
+      TeeSheetDates: dates,
+      DateIndex: 0,
+      IsFiltered: dates[0] === today(),
+      ResourceIDs: ids,
+    }));
   };
 
 /** A new window anchored at `date` (a swipe, or a day picked in the calendar). */
 export const UpdateTeeSheetDates =
-  (date: DateInput): AppThunk =>
+  (date: DateInput): AppThunk<boolean> =>
   async (dispatch, getState) => {
     const ids = getState().TeeSheet.ResourceIDs;
     const dates = fiveDays(date);
-    const built = await buildDay(dispatch, getState, dates[0], ids);
-    dispatch({ type: TEESHEET_LOAD, ...built, TeeSheetDates: dates, DateIndex: 0, IsFiltered: false, ResourceIDs: ids });
+    return latestDay(dispatch, getState, async () => ({
+      type: TEESHEET_LOAD,
+      ...(await buildDay(dispatch, getState, dates[0], ids)),
+      TeeSheetDates: dates,
+      DateIndex: 0,
+      IsFiltered: false,
+      ResourceIDs: ids,
+    }));
   };
 
-/** Another day of the window. A failure stores an empty day for it and resolves. */
+/**
+ * Another day of the window. A failure stores an empty day for it and resolves; so does a load
+ * that a later one overtook, storing nothing. Resolves with whether it stored its day.
+ */
 export const GetTeeSheet =
-  (date: DateInput, dateIndex?: number): AppThunk =>
+  (date: DateInput, dateIndex?: number): AppThunk<boolean> =>
   async (dispatch, getState) => {
+    const asked = ask(getState, TEE_SHEET_DAY);
     const t = getState().TeeSheet;
     const day = dateText(date);
     const DateIndex = dateIndex ?? t.DateIndex;
@@ -152,6 +196,7 @@ export const GetTeeSheet =
       const ids = t.ResourceIDs;
       const Courses = hasIds(ids) ? GetTeeSheetCoursesFiltered(settings.courses, ids[0]) : GetTeeSheetCourses(answer);
       const { answer: _a, ...fields } = loaded;
+      if (!isWanted(asked)) return false;
       dispatch({
         type: GET_TEESHEET_RESERVATIONS,
         ...fields,
@@ -165,7 +210,9 @@ export const GetTeeSheet =
         FilterButtonSetting: false,
         ResourceIDs: ids,
       });
+      return true;
     } catch {
+      if (!isWanted(asked)) return false;
       const now = getState().TeeSheet;
       dispatch({
         type: GET_TEESHEET_RESERVATIONS,
@@ -196,22 +243,22 @@ export const GetTeeSheet =
         ResourceIDs: now.ResourceIDs,
         FilterButtonSetting: false,
       });
+      return true;
     }
   };
 
 /** Reloads the day shown, keeping the window, its position and the daily-notes link. */
-export const RefreshTeeSheet = (): AppThunk => async (dispatch, getState) => {
+export const RefreshTeeSheet = (): AppThunk<boolean> => async (dispatch, getState) => {
   const t = getState().TeeSheet;
   const day = t.SelectedDate || today();
-  const built = await buildDay(dispatch, getState, day, t.ResourceIDs);
-  dispatch({
+  return latestDay(dispatch, getState, async () => ({
     type: GET_TEESHEET_RESERVATIONS,
-    ...built,
+    ...(await buildDay(dispatch, getState, day, t.ResourceIDs)),
     DateIndex: t.DateIndex,
     IsFiltered: false,
     DailyNotes: t.DailyNotes,
     ResourceIDs: t.ResourceIDs,
-  });
+  }));
 };
 
 export const SetLoading = (): AppThunk => async (dispatch) => {
@@ -231,8 +278,15 @@ export interface TeeSheetFilter {
 
 const cloneEntries = <T extends object>(list: T[] | undefined): T[] => (list ?? []).map((e) => ({ ...e }));
 
-/** On a one-course sheet, naming another course loads the day of that course first. */
-async function switchCourse(dispatch: AppDispatch, getState: () => RootState, t: TeeSheetState, entry: CourseFilter & { id: number }) {
+/**
+ * On a one-course sheet, naming another course loads the day of that course first. Resolves
+ * with whether that day is shown: a later load of the day may have overtaken it.
+ */
+function switchCourse(dispatch: AppDispatch, getState: () => RootState, t: TeeSheetState, entry: CourseFilter & { id: number }): Promise<boolean> {
+  return latestDay(dispatch, getState, () => courseDay(dispatch, getState, t, entry));
+}
+
+async function courseDay(dispatch: AppDispatch, getState: () => RootState, t: TeeSheetState, entry: CourseFilter & { id: number }): Promise<UnknownAction> {
   const day = t.SelectedDate || today();
   const { answer: _answer, ...loaded } = await loadDay(dispatch, getState, day, [entry.id]);
   const stored = t.SlotTypes ?? [];
@@ -246,7 +300,7 @@ async function switchCourse(dispatch: AppDispatch, getState: () => RootState, t:
     if (past) past.Checked = false;
   }
   const settings = await loadSettings(dispatch, getState);
-  dispatch({
+  return {
     type: GET_TEESHEET_RESERVATIONS,
     ...loaded,
     Courses: GetTeeSheetCoursesFiltered(settings.courses, entry.id),
@@ -264,7 +318,7 @@ async function switchCourse(dispatch: AppDispatch, getState: () => RootState, t:
     MaximumConcurrentTeeTimesByMember: t.MaximumConcurrentTeeTimesByMember,
     HideBookingsWithPendingLotteryRequests: t.HideBookingsWithPendingLotteryRequests,
     IsLotteryOptionsEnabled: t.IsLotteryOptionsEnabled,
-  });
+  };
 }
 
 function filterButtonSetting(filter: TeeSheetFilter, t: TeeSheetState, courses: CourseFilter[], players: { Checked: boolean }[], types: SlotTypeFilter[]): boolean {
@@ -294,7 +348,11 @@ export const FilterTeeSheet =
         const shownName = t.Courses?.find((c) => String(c.id) === String(ids[0]))?.Name;
         const entry = t.Courses?.find((c) => c.Name === filter.Course);
         if (entry && entry.id !== undefined && filter.Course !== shownName) {
-          await switchCourse(dispatch, getState, t, entry as CourseFilter & { id: number });
+          // A later load of the day took over: it shows its day unfiltered, as a load does.
+          if (!(await switchCourse(dispatch, getState, t, entry as CourseFilter & { id: number }))) {
+            dispatch({ type: FILTER_LOADING, FilterLoading: false });
+            return;
+          }
           switched = true;
           t = getState().TeeSheet;
         }

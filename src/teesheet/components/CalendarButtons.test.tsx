@@ -76,6 +76,23 @@ describe('the five-day strip', () => {
     await waitFor(() => expect(seen[1]).toEqual({ type: 'GetTeeSheet', args: [window[2], 2] }));
   });
 
+  it('tee-sheet mode: a load that a later one overtook is not followed by the past-slots pass', async () => {
+    const { seen, loads } = recordingLoads();
+    // The day's load reports that another load's day is the one shown.
+    loads.GetTeeSheet = (...args: unknown[]) => async () => {
+      seen.push({ type: 'GetTeeSheet', args });
+      return false;
+    };
+    const t = dayjs();
+    const window = [0, 1, 2, 3, 4].map((n) => t.add(n, 'day').format('YYYY-MM-DD'));
+    await draw(<CalendarButtons isTeeSheet loads={loads} />, (store) => store.dispatch({ type: TEESHEET_LOAD, TeeSheetDates: window, DateIndex: 2 }));
+
+    await userEvent.press(dayButton(0));
+    // A press of the test's own, after it: whatever the first press still did came before.
+    await userEvent.press(dayButton(3));
+    await waitFor(() => expect(seen.map((s) => s.type)).toEqual(['SetLoading', 'GetTeeSheet', 'SetLoading', 'GetTeeSheet']));
+  });
+
   it('during multi-slot selection is grey and a press only sets the loading state', async () => {
     const { seen, loads } = recordingLoads();
     await draw(<CalendarButtons isTeeSheet isMultiBooking loads={loads} />);

@@ -14,6 +14,7 @@ type DayEntry = string | Date | null | undefined;
  */
 export interface DateStripLoads {
   SetLoading: () => AppThunk<unknown>;
+  /** Resolves false when a later load of the day overtook it: the day shown is another's. */
   GetTeeSheet?: (day: string, index: number) => AppThunk<unknown>;
   FilterTeeSheet?: (filter: { SlotID: number; Query: string | undefined }) => AppThunk<unknown>;
   GetEditTeeSheet?: (index: number, firstDay: string | undefined) => AppThunk<unknown>;
@@ -96,7 +97,7 @@ export function CalendarButtons({
     if (isMultiBooking || !loads?.GetTeeSheet) return;
     const day = days[i];
     const queryWhenDrawn = query;
-    await dispatch(loads.GetTeeSheet(day, i));
+    if ((await dispatch(loads.GetTeeSheet(day, i))) === false) return;
     if (isTeeSheet && day === dayjs().format('YYYY-MM-DD') && loads.FilterTeeSheet) {
       dispatch(loads.FilterTeeSheet({ SlotID: 0, Query: queryWhenDrawn })).catch(() => undefined);
     }

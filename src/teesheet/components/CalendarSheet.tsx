@@ -3,6 +3,7 @@ import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBack
 import { CalendarList } from 'react-native-calendars';
 import dayjs from 'dayjs';
 import { useAppSelector } from '../../core/store/hooks';
+import { monthRange } from '../../core/components/monthList';
 import { Global } from '../../core/styles/Global';
 
 export interface CalendarSheetHandle {
@@ -25,16 +26,6 @@ interface Props {
 
 // The sheet's default drag handle: 10 above and below a 4-high bar.
 const HANDLE_HEIGHT = 24;
-
-/**
- * The months around today's: `pastMonths` back and `futureMonths` on, widened to take in the
- * marked month when it lies outside them. The list is built around the marked month so that it
- * opens there.
- */
-export const monthRange = (marked: string, pastMonths: number, futureMonths: number, now = dayjs()) => {
-  const ahead = dayjs(marked).startOf('month').diff(now.startOf('month'), 'month');
-  return { past: Math.max(pastMonths + ahead, 0), future: Math.max(futureMonths - ahead, 0) };
-};
 
 /** A list of calendar months in a bottom sheet: closes by a tap outside, not by dragging. */
 export const CalendarSheet = forwardRef<CalendarSheetHandle, Props>(function CalendarSheet({ height, marked, pastMonths, futureMonths, minDate, onDayPress, testID }, ref) {

@@ -36,8 +36,8 @@ export function FilterModal({ isFilterModalVisible, setIsFilterModalVisible }: P
   const close = () => setIsFilterModalVisible(false);
   const reset = async () => {
     const day = t.SelectedDate ?? '';
-    await dispatch(GetTeeSheet(day, t.DateIndex));
-    if (day === today()) dispatch(FilterTeeSheet({ SlotID: 0, Query: '' })).catch(ignore);
+    const shown = await dispatch(GetTeeSheet(day, t.DateIndex));
+    if (shown && day === today()) dispatch(FilterTeeSheet({ SlotID: 0, Query: '' })).catch(ignore);
   };
 
   const first = Number(t.FirstTimeSlot);

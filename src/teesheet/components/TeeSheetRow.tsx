@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { clockTime, rowStatus, teeText, type EntryPoint } from '../logic/rows';
 import type { TeeSheetSlot } from '../records';
-import { slotColorName, SlotColors, TeeSheetStyles as styles } from '../styles/TeeSheetStyles';
+import { slotBar, slotColorName, SlotColors, TeeSheetStyles as styles } from '../styles/TeeSheetStyles';
 import { CheckBox } from './CheckBox';
 
 interface Props {
@@ -19,7 +19,7 @@ interface Props {
 /** One slot of the tee sheet: time, course and players, and its status or action. */
 export const TeeSheetRow = memo(function TeeSheetRow({ slot, showTime, isMultiBooking, lotteryVerbiage, sameDayText, onEntry, onCheck, onRegistrants }: Props) {
   const colorName = slotColorName(slot.option, isMultiBooking ? 'multiBooking' : 'teeSheet');
-  const bar = colorName ? { borderLeftColor: SlotColors[colorName].borderLeftColor } : null;
+  const bar = slotBar(colorName);
   const hasEvent = slot.eventID !== null && slot.eventID !== undefined && slot.eventID !== '';
   const registrants = slot.canViewRegistrants && (slot.eventRegistrants ?? []).length > 0;
   const endShown = slot.timeSlotEnd && slot.endTime && slot.endTime !== slot.startTime;

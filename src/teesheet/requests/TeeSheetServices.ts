@@ -3,7 +3,7 @@ import type { AppThunk } from '../../core/store/types';
 import { ErrorMessages, SetAuthToken } from '../../core/requests/ApiCommon';
 import { get as httpGet } from '../../core/requests/HttpClient';
 import { ApiRoutes } from '../../core/config/ApiRoutes';
-import { encodeUriPart as q } from '../../core/text/uriPart';
+import { encodeUriPart as q, pathPart } from '../../core/text/uriPart';
 import { TeeTimePlayerScore, TeeTimePlayerScoreOptions } from '../../booking/requests/scores';
 
 export type DateInput = string | Date | dayjs.Dayjs | null | undefined;
@@ -37,7 +37,7 @@ export const TeeSheetServices = {
     },
     /** The day as seen from a booking being moved. */
     getEdit: (date: DateInput, teeTimeID: number | string): AppThunk =>
-      latestGet((r) => `${r.LATEST_ROUTE}${ApiRoutes.GET_TEESHEET}/${q(teeTimeID)}?date=${q(dateText(date))}`),
+      latestGet((r) => `${r.LATEST_ROUTE}${ApiRoutes.GET_TEESHEET}/${pathPart(teeTimeID)}?date=${q(dateText(date))}`),
   },
   TeeSheetSettings: {
     get: (): AppThunk => async (dispatch, getState) => {

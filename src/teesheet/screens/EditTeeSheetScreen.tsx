@@ -6,15 +6,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useListsLeftOnClose } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
-import { GetEditTeeSheet, SetEditTeeTime } from '../actions/bookingEntry';
+import { EDIT_TEE_SHEET_DAY, GetEditTeeSheet, SetEditTeeTime } from '../actions/bookingEntry';
 import { SetLoading } from '../actions/teeSheet';
 import { CalendarButtons, type DateStripLoads } from '../components/CalendarButtons';
 import { CalendarSheet, type CalendarSheetHandle } from '../components/CalendarSheet';
 import { clockTime, editRowStatus } from '../logic/rows';
 import type { TeeSheetSlot } from '../records';
-import { slotColorName, SlotColors, TeeSheetClubStyles as club, TeeSheetStyles as styles } from '../styles/TeeSheetStyles';
+import { slotBar, slotColorName, SlotColors, TeeSheetClubStyles as club, TeeSheetStyles as styles } from '../styles/TeeSheetStyles';
 
 const STRIP_LOADS: DateStripLoads = { SetLoading, GetEditTeeSheet };
 const NO_SLOTS: TeeSheetSlot[] = [];
@@ -33,7 +33,7 @@ function EditRow({ slot, unfolded, toggle, onBookNewTime, onKeepTime }: RowProps
   const colorName = slotColorName(slot.option, 'editTeeSheet');
   const status = editRowStatus(slot.option);
   return (
-    <View style={[styles.reservationBlock, colorName ? { borderLeftColor: SlotColors[colorName].borderLeftColor } : null]} testID={`edit-slot-${slot.slotID}`}>
+    <View style={[styles.reservationBlock, slotBar(colorName)]} testID={`edit-slot-${slot.slotID}`}>
       <View style={styles.time}>
         <Text style={styles.timeText}>{clockTime(slot.startTime)}</Text>
         <Text style={styles.startHoleText}>{`Hole ${slot.startHole}`}</Text>
@@ -81,6 +81,7 @@ export function EditTeeSheetScreen() {
   const selected = useAppSelector((s) => s.EditTeeTime.SelectedDate);
   const clubColor = useAppSelector((s) => s.AppSettings.DefaultClubMainColor) || Global.defaultClubMainColor;
   const [loading, setLoading] = useState(true);
+  useListsLeftOnClose(EDIT_TEE_SHEET_DAY);
   // The players of a row unfold on the screen alone; the slice keeps its slots as loaded. Slot ids
   // are positions within one day, so the unfolded rows belong to the sheet they were unfolded on
   // and every newly loaded day starts folded.

@@ -7,7 +7,7 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { useOrientation } from '../../core/components/useOrientation';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useListsLeftOnClose } from '../../core/store/hooks';
 import { useFocusTitle } from '../../core/navigation/useFocusTitle';
 import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
 import { Global } from '../../core/styles/Global';
@@ -15,7 +15,7 @@ import { showAlert } from '../../platform/alert';
 import { initialBookingLoad, initialEditBookingLoad, initialEditMultiBookingLoad, initialMultiBookingLoad } from '../actions/bookingEntry';
 import { BookMultipleClicked, MultiBookCheckBoxClicked, StopMultiBooking } from '../actions/multiBooking';
 import { failureMessage, FilterBySlotType, PastTimesFilterForToday, TeeSheetFocusLoad } from '../actions/screen';
-import { FilterTeeSheet, GetTeeSheet, RefreshTeeSheet, SetLoading, UpdateTeeSheetDates, today } from '../actions/teeSheet';
+import { FilterTeeSheet, GetTeeSheet, RefreshTeeSheet, SetLoading, TEE_SHEET_DAY, UpdateTeeSheetDates, today } from '../actions/teeSheet';
 import { CalendarButtons, type DateStripLoads } from '../components/CalendarButtons';
 import { CalendarSheet, type CalendarSheetHandle } from '../components/CalendarSheet';
 import { DailyNotes, type DailyNotesState } from '../components/DailyNotes';
@@ -73,6 +73,7 @@ export function TeeSheetScreen() {
   const sheet = useRef<CalendarSheetHandle>(null);
   const swipe = useRef<SwipeableMethods>(null);
   const released = useRef(new Set<number>());
+  useListsLeftOnClose(TEE_SHEET_DAY);
 
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
@@ -119,7 +120,7 @@ export function TeeSheetScreen() {
     setLoading(true);
     setRefreshing(true);
     dispatch(RefreshTeeSheet())
-      .then(() => dispatch(PastTimesFilterForToday(t.SelectedDate)).catch(ignore))
+      .then((shown) => dispatch(PastTimesFilterForToday(t.SelectedDate, shown)).catch(ignore))
       .catch(ignore)
       .finally(() => {
         setRefreshing(false);
@@ -160,7 +161,7 @@ export function TeeSheetScreen() {
   const failureRefresh = useCallback(() => {
     setRefreshing(true);
     dispatch(RefreshTeeSheet())
-      .then(() => dispatch(PastTimesFilterForToday(t.SelectedDate)).catch(ignore))
+      .then((shown) => dispatch(PastTimesFilterForToday(t.SelectedDate, shown)).catch(ignore))
       .catch(ignore)
       .finally(() => {
         setRefreshing(false);
@@ -232,7 +233,7 @@ export function TeeSheetScreen() {
     const day = FormatDate(t.TeeSheetDates?.[0], direction);
     setLoading(true);
     dispatch(UpdateTeeSheetDates(day))
-      .then(() => dispatch(PastTimesFilterForToday(day)).catch(ignore))
+      .then((shown) => dispatch(PastTimesFilterForToday(day, shown)).catch(ignore))
       .catch(ignore)
       .finally(() => setLoading(false));
   };
@@ -241,7 +242,7 @@ export function TeeSheetScreen() {
     if (bookingReloads) return;
     sheet.current?.close();
     dispatch(UpdateTeeSheetDates(day))
-      .then(() => dispatch(PastTimesFilterForToday(day)).catch(ignore))
+      .then((shown) => dispatch(PastTimesFilterForToday(day, shown)).catch(ignore))
       .catch(ignore);
   };
 

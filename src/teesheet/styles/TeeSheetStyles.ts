@@ -19,6 +19,12 @@ export const SlotColors = {
 } as const;
 export type SlotColorName = keyof typeof SlotColors;
 
+/**
+ * The left bar of a slot row in its pair's colour. A code without a pair draws no bar: the
+ * border's default colour is black, which reads as "Not Yet Available".
+ */
+export const slotBar = (name: SlotColorName | null) => ({ borderLeftColor: name ? SlotColors[name].borderLeftColor : 'transparent' });
+
 const pill = { backgroundColor: '#fff', borderRadius: 20, paddingVertical: 6, paddingHorizontal: 14, marginRight: 8 };
 const fullBar = { width: '100%' as const, borderBottomWidth: 1, borderBottomColor: '#f2f2f2', paddingVertical: 10, paddingHorizontal: 15 };
 

@@ -57,19 +57,26 @@ describe('the confirmation card', () => {
     expect(store.getState().TeeTimeBooking.CancelledBooking).toEqual(data);
   });
 
-  test.each<[string, Record<string, unknown>]>([
-    ['a refused cancel', { formType: 'cancelTeeTime', data: { id: 4242 } }],
-    ['a refused guest delete', { formType: 'deleteGuest', data: { id: 999 } }],
-  ])('stays open after %s, marks nothing, and lets the member try again', async (_name, payload) => {
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a refused cancel', { formType: 'cancelTeeTime', data: { id: 4242 } }, 'Not Found'],
+    ['a refused guest delete', { formType: 'deleteGuest', data: { id: 999 } }, 'Not Found'],
+    ['a refused buddy delete', { formType: 'deleteBuddy', data: { clubHouseID: 2001 } }, 'Not Found'],
+    ['a refused delete of the list of all buddies', { formType: 'deleteBuddyList', data: { listID: 0 } }, 'Bad Request'],
+  ])('stays open after %s with the reason, runs no follow-up, and lets the member try again', async (_name, payload, reason) => {
     const store = await openCard(payload);
     await userEvent.press(screen.getByText('Yes'));
     await waitUntil(() => world.requests.length > 0 && !busy());
     expect(isOpen()).toBe(true);
+    expect(screen.getByRole('alert')).toHaveTextContent(reason);
     expect(store.getState().TeeTimeBooking.CancelledBooking).toBe('');
+    // The buddy follow-ups raise this counter at once; the guest one reloads the guests.
+    expect(store.getState().Contacts.ProfileScreenRefresh).toBe(0);
     expect(world.requests.filter((r) => r.url.includes('/Club/v1/Guest?'))).toHaveLength(0);
     await userEvent.press(screen.getByText('Yes'));
     await waitFor(() => expect(world.requests.filter((r) => r.method !== 'GET')).toHaveLength(2));
+    await waitUntil(() => !busy());
     expect(isOpen()).toBe(true);
+    expect(store.getState().Contacts.ProfileScreenRefresh).toBe(0);
   });
 
   it('a cancel the server refuses (inside the same-day cut-off) shows its reason on the card', async () => {
@@ -115,13 +122,6 @@ describe('the confirmation card', () => {
     expect(sent('GET', '/Club/v1/BuddyCategory')).toHaveLength(1);
     expect(sent('GET', 'ExcludeMembers=true')).toHaveLength(1);
     expect(store.getState().Contacts.ProfileScreenRefresh).toBe(1);
-  });
-
-  it('a refused buddy delete still reloads and closes', async () => {
-    const store = await openCard({ formType: 'deleteBuddy', data: { clubHouseID: 2001 } });
-    await userEvent.press(screen.getByText('Yes'));
-    await waitFor(() => expect(store.getState().Contacts.ContactScreenRefresh).toBe(1));
-    expect(isOpen()).toBe(false);
   });
 
   it('deletes a buddy list and reloads the directory with no letter and no groups', async () => {

@@ -20,6 +20,16 @@ export interface ConfirmationModalProps {
 // Read once, when the card is first built.
 const CARD_WIDTH = Dimensions.get('window').width - 100;
 
+type Answer = { data?: { title?: unknown } | null } | null | undefined;
+
+/** The title of the club's answer to a refused action, when it gave one. */
+function refusalTitle(failure: unknown): string | null {
+  // The cancels reject with the answer itself, the deletes with the error that holds it.
+  const f = failure as (Answer & { response?: Answer }) | null | undefined;
+  const title = (f?.data ?? f?.response?.data)?.title;
+  return typeof title === 'string' && title !== '' ? title : null;
+}
+
 /** "Are you sure?" with the opener's message; "Yes" carries out the destructive action. */
 export function ConfirmationModal({ formType, data, confirmationMessage, setIsModalOpen }: ConfirmationModalProps) {
   const dispatch = useAppDispatch();
@@ -38,8 +48,7 @@ export function ConfirmationModal({ formType, data, confirmationMessage, setIsMo
       } catch (failure) {
         // The card stays open with the server's reason, when it gave one; the member may try
         // again or close it.
-        const title = (failure as { data?: { title?: unknown } } | null)?.data?.title;
-        setRefusal(typeof title === 'string' && title !== '' ? title : null);
+        setRefusal(refusalTitle(failure));
       }
     });
 

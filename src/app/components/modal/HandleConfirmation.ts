@@ -26,7 +26,8 @@ const background = (p: Promise<unknown>) => void p.catch(() => undefined);
 
 /**
  * What "Yes" does: the action the kind names, then its follow-ups and closing. When the action
- * rejects, nothing further runs and the promise rejects, so the card stays open.
+ * rejects (every one of them does when the club refuses), nothing further runs and the promise
+ * rejects, so the card stays open with the reason.
  */
 export async function HandleConfirmation(dispatch: AppDispatch, { formType, data, lastLetter, close }: Confirmation) {
   const row = (data ?? {}) as Row;
