@@ -37,6 +37,17 @@ const noHandleNavigate = [
   { selector: "CallExpression[callee.property.name='dispatch'] > CallExpression.arguments[callee.property.name='navigate'][callee.object.name='CommonActions']", message: byNameMessage },
 ];
 
+// A plain goBack or pop closes whatever is on top: once an answer has come the member may be
+// elsewhere. A screen that closes itself after a request does so by its own key.
+const lateBackMessage = 'After an answer, a screen closes by its own key (useScreenNavigator().closeAlone()), never goBack or pop.';
+const BACK = '/^(goBack|pop|popToTop)$/';
+const PROMISE_STEP = '/^(then|catch|finally)$/';
+const noLateBack = [
+  { selector: `CallExpression[callee.property.name=${PROMISE_STEP}] > :function CallExpression[callee.property.name=${BACK}]`, message: lateBackMessage },
+  { selector: `CallExpression[callee.property.name=${PROMISE_STEP}] > MemberExpression[property.name=${BACK}]`, message: lateBackMessage },
+  { selector: `:function[async=true]:has(AwaitExpression) CallExpression[callee.property.name=${BACK}]`, message: lateBackMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -44,7 +55,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-syntax': ['error', ...noSecretsLogged, ...noHandleNavigate],
+      'no-restricted-syntax': ['error', ...noSecretsLogged, ...noHandleNavigate, ...noLateBack],
       'no-console': 'error',
     },
   },

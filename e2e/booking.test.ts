@@ -260,7 +260,7 @@ describe('booking', () => {
     await b.page.getByText('Score: 87', { exact: true }).waitFor({ timeout: 20000 });
   });
 
-  e2e(b, 'edit and cancel from Home: "Cancel Booking", "This will cancel the Booking", and the tee time is gone', async () => {
+  e2e(b, 'edit and cancel from Home: "Cancel Booking", "This will cancel the Booking", and the tee time is gone, its details too', async () => {
     await signInAs(b.page);
     const screen = await openEditFromHome();
     await screen.getByText('Cancel Booking', { exact: true }).click();
@@ -271,7 +271,12 @@ describe('booking', () => {
     // Opened from a reservation, "Close" ends on the reservation list, without the tee time.
     await screen.getByText('Close', { exact: true }).click();
     await b.page.getByTestId('all-reservations').waitFor({ timeout: 20000 });
-    await visitHome();
+    // Back leads home, which reloads: the details of the cancelled tee time left with the booking screen.
+    const reloaded = b.page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/home', { timeout: 20000 });
+    await b.page.locator('[data-testid="header-back"] >> visible=true').first().click();
+    await reloaded;
+    await b.page.getByTestId('greeting').waitFor({ timeout: 20000 });
+    assert.equal(await b.page.getByTestId('tee-time-details').filter({ visible: true }).count(), 0);
     assert.equal(await b.page.getByTestId('reservation-card').filter({ hasText: 'Tee Time' }).count(), 0);
   });
   e2e(b, 'a booking moved to a new time: the edit tee sheet from the menu, "Book New Time", then Edit from Home and "Update Tee Time"', async () => {

@@ -39,7 +39,7 @@ describe('moving a booking to another time', () => {
     ['the screen opening', 0, undefined, 0],
     ['a day of the strip', 2, undefined, 0],
     ['a day picked in the calendar', 0, 6, 6],
-  ])('with no booking under edit, %s moves the window and asks nothing; the list keeps its rows', async (_, position, picked, first) => {
+  ])('with no booking under edit, %s moves the window and asks nothing; no rows of an earlier sheet stay', async (_, position, picked, first) => {
     // Noon at the club, on the phone as at the club: one today for both.
     fakeClock({ at: clubInstant(clubDay(0, '12:00')) });
     const { store } = await signedInStore();
@@ -50,8 +50,12 @@ describe('moving a booking to another time', () => {
     await store.dispatch(GetEditTeeSheet(position, picked === undefined ? null : clubDate(picked)));
     const window = [0, 1, 2, 3, 4].map((i) => clubDate(first + i));
     expect(store.getState().EditTeeTime).toMatchObject({ TeeSheetDates: window, SelectedDate: window[position], DateIndex: position });
-    expect(store.getState().EditTeeTime.TeeSheet).toBe(held);
+    expect(store.getState().EditTeeTime.TeeSheet).toEqual([]);
     expect(requestedPaths()).toEqual([]);
+    // Nor is a time held for no booking.
+    await store.dispatch(SetEditTeeTime(held[0]));
+    expect(requestedPaths()).toEqual([]);
+    expect(store.getState().EditTeeTime.WasTimeSlotEdited).toBe(false);
   });
 
   it('a new time is held for the booking; a slot another member holds records nothing', async () => {

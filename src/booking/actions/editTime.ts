@@ -13,6 +13,9 @@ import { GET_EDIT_TEESHEET, SET_HOLD, TIMESLOT_EDITED } from './types';
 
 export { SetWasEditedFalse } from './bookingSlices';
 
+/** Whether a booking is under edit: the booking slice names one. */
+const isUnderEdit = (teeTimeID: number | string | null | undefined): teeTimeID is number | string => teeTimeID !== null && teeTimeID !== undefined && String(teeTimeID).trim() !== '';
+
 /** The edit tee sheet's day: the latest day asked for is the one shown. */
 export const EDIT_TEE_SHEET_DAY = 'EditTeeTime.Day';
 
@@ -33,10 +36,10 @@ export const GetEditTeeSheet =
       const window = [0, 1, 2, 3, 4].map((i) => from.add(i, 'day').format('YYYY-MM-DD'));
       const day = window[dateIndex] ?? window[0];
       const teeTimeID = state.TeeTimeBooking.TeeTimeID;
-      if (teeTimeID === null || teeTimeID === undefined || String(teeTimeID).trim() === '') {
-        // No booking under edit: there is no sheet to ask for, but the strip still shows its
-        // window and the day picked in it; the list keeps what it held.
-        dispatch({ type: GET_EDIT_TEESHEET, TeeSheet: getState().EditTeeTime.TeeSheet, TeeSheetDates: window, SelectedDate: day, DateIndex: dateIndex });
+      if (!isUnderEdit(teeTimeID)) {
+        // No booking under edit: there is no sheet to ask for, and none to show (rows of another
+        // booking's day would offer its times); the strip still shows its window and the day picked.
+        dispatch({ type: GET_EDIT_TEESHEET, TeeSheet: [], TeeSheetDates: window, SelectedDate: day, DateIndex: dateIndex });
         return;
       }
       await dispatch(TeeSheetServices.TeeSheet.getEdit(day, teeTimeID));
@@ -56,6 +59,8 @@ export const SetEditTeeTime =
   async (dispatch, getState) => {
     try {
       const state = getState();
+      // A time is held only for a booking the member is editing, never for none.
+      if (!isUnderEdit(state.TeeTimeBooking.TeeTimeID)) return;
       await dispatch(
         LockTeeTime.post({
           isEdit: true,

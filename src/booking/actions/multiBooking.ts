@@ -19,7 +19,7 @@ import { LockMultiTeeTime } from '../requests/locks';
 import { GetBookingMultiTeeTimeDetail, GetMultiBookingEditTeeTimeDetail } from '../requests/options';
 import { bookingOptionsOf, holdMinutes } from '../logic/answers';
 import { holdDeadline, placeholderAndRoundFields, giveHoldBack, type BookingOptions } from './singleBooking';
-import { INITIAL_BOOKING_LOAD, SET_WAS_EDITED_FALSE } from './types';
+import { BOOKING_EDIT_ENDED, INITIAL_BOOKING_LOAD, SET_WAS_EDITED_FALSE } from './types';
 
 export { CLOSE_MULTIBOOKING, INITIAL_BOOKING_LOAD };
 
@@ -115,6 +115,8 @@ export const initialMultiBookingLoad =
     }
     const options = optionsOf(getState);
     const first = request.items[0];
+    // An earlier edit's sheet does not carry over into this booking.
+    dispatch({ type: BOOKING_EDIT_ENDED });
     dispatch({
       type: INITIAL_BOOKING_LOAD,
       ...groupLoad(options, options.timeSlots?.[0]?.players?.length ?? 0, true),
@@ -138,6 +140,7 @@ export const initialEditMultiBookingLoad =
     const options = optionsOf(getState);
     if (options.status) throw options.title;
     const slotCount = options.timeSlots?.length ?? 0;
+    dispatch({ type: BOOKING_EDIT_ENDED });
     dispatch({
       type: INITIAL_BOOKING_LOAD,
       ...groupLoad(options, slotCount > 0 ? (options.maxPartySize ?? 0) / slotCount : 0, false),

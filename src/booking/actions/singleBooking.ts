@@ -27,6 +27,7 @@ import { LockTeeTime, type LockRequest } from '../requests/locks';
 import { GetBookingEditTeeTimeDetail, GetBookingTeeTimeDetail } from '../requests/options';
 import { bookingOptionsOf, holdMinutes } from '../logic/answers';
 import {
+  BOOKING_EDIT_ENDED,
   CLEAR_ALL_PLAYERS,
   DISPLAY_MODAL_OPTIONS,
   INITIAL_BOOKING_LOAD,
@@ -189,6 +190,8 @@ export const initialBookingLoad =
       throw failure;
     }
     const options = bookingOptionsOf<BookingOptions>(readResponse(getState).data) ?? {};
+    // Nor does an earlier edit's sheet: this booking is no edit.
+    dispatch({ type: BOOKING_EDIT_ENDED });
     dispatch({
       type: INITIAL_BOOKING_LOAD,
       ...commonLoad(options),
@@ -243,6 +246,8 @@ export const initialEditBookingLoad =
       throw failure;
     }
     const cutoff = getState().TeeSheet.CancellationCutoffInHours;
+    // Another booking's edit is over: its edit sheet goes with it.
+    if (!sameBooking) dispatch({ type: BOOKING_EDIT_ENDED });
     dispatch({
       type: INITIAL_BOOKING_LOAD,
       ...commonLoad(options),
@@ -416,6 +421,8 @@ export const updateTeeTime =
   (request: UpdateRequest): AppThunk =>
   async (dispatch) => {
     await dispatch(UpdateTeeTime.patch(request));
+    // Sent: the edit is over, whatever the release answers.
+    dispatch({ type: BOOKING_EDIT_ENDED });
     await giveHoldBack(dispatch);
   };
 
@@ -423,6 +430,7 @@ export const updateMultiTeeTime =
   (request: MultiUpdateRequest): AppThunk =>
   async (dispatch) => {
     await dispatch(UpdateMultiTeeTime.patch(request));
+    dispatch({ type: BOOKING_EDIT_ENDED });
     await giveHoldBack(dispatch);
     dispatch({ type: TIMESLOT_EDITED, CourseHoleID: null, EditedStartTime: null, WasTimeSlotEdited: false, HoldTimer: 10, AllowEdit: true });
   };
@@ -445,6 +453,7 @@ export const cancelBooking =
 export interface Navigator {
   navigate: (route: string, params?: Record<string, unknown>) => void;
   push?: (route: string, params?: Record<string, unknown>) => void;
+  /** Closes the calling screen; the screens hand in their own close, which acts by their key. */
   pop?: (count?: number) => void;
 }
 
@@ -456,6 +465,7 @@ export const discardBooking =
   (_request: unknown, navigator: Navigator | null | undefined, pop: boolean, group: boolean): AppThunk =>
   async (dispatch) => {
     await dispatch(releaseHold());
+    // eslint-disable-next-line no-restricted-syntax -- the booking screens hand in their own close, by key
     if (pop) navigator?.pop?.();
     dispatch({
       type: TIMESLOT_EDITED,

@@ -19,6 +19,9 @@ export const GET_EDIT_TEESHEET = 'GET_EDIT_TEESHEET';
 export const TIMESLOT_EDITED = 'TIMESLOT_EDITED';
 export const SET_WAS_EDITED_FALSE = 'SET_WAS_EDITED_FALSE';
 export const BOOKING_WAS_DISCARDED = 'BOOKING_WAS_DISCARDED';
+// The edit of a booking is over (it was sent or cancelled, or another booking was opened): no
+// booking is under edit, and its edit sheet is emptied.
+export const BOOKING_EDIT_ENDED = 'BOOKING_EDIT_ENDED';
 
 export const SET_PLAYER_SCORES = 'SET_PLAYER_SCORES';
 export const SET_PLAYER_SCORE_OPTIONS = 'SET_PLAYER_SCORE_OPTIONS';

@@ -37,6 +37,11 @@ export interface BookingPlayerDetailsProps {
   renderChunks?: number;
   setRenderChunks?: (n: number) => void;
   removePlayerPartySizeIndex?: number;
+  /**
+   * Group bookings: told the place a removal takes out and whether the party then shrinks, the
+   * screen keeps its tee times and answers where the placeholder goes (the party's end without).
+   */
+  placeholderFor?: (at: number, shrinks: boolean) => number | undefined;
 }
 
 type SwipeAction = 'guestTBA' | 'tbd' | 'needPlayer' | 'remove';
@@ -175,6 +180,8 @@ export function BookingPlayerDetails(props: BookingPlayerDetailsProps) {
 
   const RemoveOrSetTBD = (action: SwipeAction) => {
     setBusy(true);
+    // A removal shrinks the party by one, unless it is as small as it goes.
+    const shrinks = partySizeIndex !== 0 && removePlayerPartySizeIndex !== 0;
     const list = [...(booking.Players ?? [])];
     const at = list.findIndex((p) => p.playerID === player.playerID);
     const firstOptions = (list[0]?.optionIDs ?? []) as PlayerOption[];
@@ -186,7 +193,9 @@ export function BookingPlayerDetails(props: BookingPlayerDetailsProps) {
       else {
         list.splice(at, 1);
         const defaults = booking.DefaultPlayerOptions && booking.DefaultPlayerOptions.length > 0 ? booking.DefaultPlayerOptions : null;
-        list.push(
+        list.splice(
+          props.placeholderFor?.(at, shrinks) ?? list.length,
+          0,
           AddTBDOrNeedPlayer(
             !!props.isTBDEnabled,
             !!props.isNeedPlayerEnabled,
@@ -207,7 +216,7 @@ export function BookingPlayerDetails(props: BookingPlayerDetailsProps) {
         if (multiBookingPlayerList) setRenderChunks?.(renderChunks + 1);
         setBusy(false);
       });
-    if (action === 'remove' && partySizeIndex !== 0 && removePlayerPartySizeIndex !== 0) {
+    if (action === 'remove' && shrinks) {
       updatePartyIndex?.(multiBookingPlayerList ? (removePlayerPartySizeIndex ?? 0) - 1 : partySizeIndex - 1);
     }
     dispatch(BookingScreenRefresh()).catch(() => undefined);
@@ -218,7 +227,7 @@ export function BookingPlayerDetails(props: BookingPlayerDetailsProps) {
     <View style={styles.row} testID={`player-row-${number}`}>
       <View style={styles.info}>
         <Text style={styles.label}>{`Player ${number}`}</Text>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={2} testID={`player-name-${number}`}>
           {player.name}
         </Text>
       </View>

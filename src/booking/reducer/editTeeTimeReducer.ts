@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { UnknownAction } from 'redux';
 import type { TeeSheetSlot } from '../../teesheet/records';
 import { changesPerson } from '../../core/actions/session';
-import { BOOKING_WAS_DISCARDED, GET_EDIT_TEESHEET, SET_WAS_EDITED_FALSE, TIMESLOT_EDITED } from '../actions/types';
+import { BOOKING_EDIT_ENDED, BOOKING_WAS_DISCARDED, GET_EDIT_TEESHEET, SET_WAS_EDITED_FALSE, TIMESLOT_EDITED } from '../actions/types';
 import { copyFields } from './copyFields';
 
 /** The tee sheet on which a booking is moved, the newly held time and the discard signal. */
@@ -51,6 +51,9 @@ export function editTeeTimeReducer(state: EditTeeTimeState | undefined, action: 
       return { ...s, WasTimeSlotEdited: false };
     case BOOKING_WAS_DISCARDED:
       return copyFields(s, action, ['BookingDiscarded']);
+    case BOOKING_EDIT_ENDED:
+      // The sheet was the ended edit's: its rows offer times for a booking no longer under edit.
+      return s.TeeSheet && s.TeeSheet.length === 0 ? s : { ...s, TeeSheet: [] };
     default:
       return s;
   }

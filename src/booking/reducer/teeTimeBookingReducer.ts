@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { changesPerson } from '../../core/actions/session';
 import {
+  BOOKING_EDIT_ENDED,
   BOOKING_SCREEN_REFRESH,
   CLEAR_ALL_PLAYERS,
   DISPLAY_MODAL_OPTIONS,
@@ -191,6 +192,9 @@ export function teeTimeBookingReducer(state: S = initialTeeTimeBookingState, act
       return { ...state, CancelledBooking: '', Players: [] };
     case BOOKING_SCREEN_REFRESH:
       return { ...state, BookingScreenReRender: state.BookingScreenReRender + 1 };
+    case BOOKING_EDIT_ENDED:
+      // The edit tee sheet works on the booking under edit: an updated or cancelled one is not.
+      return state.TeeTimeID === null ? state : { ...state, TeeTimeID: null };
     default: {
       const fields = ONE_FIELD[action.type];
       return fields ? copyFields(state, action, fields) : state;

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, ScrollView, Text, TouchableOpacity, View }
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Spinner } from '../../core/components/Spinner';
 import { useHideTabBar } from '../../core/navigation/useHideTabBar';
+import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
 import { keyExtractorOf } from '../../core/components/rowKeys';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getContacts, getContactsLetterBookmarks, getStatesAndProvinces } from '../../directory/actions/contactActions';
@@ -53,6 +54,8 @@ export function SelectPlayersList(props: SelectPlayersListProps) {
   const [count, setCount] = useState(() => chosenCount(players));
   const cannotEdit = (multi.length > 0 ? multi : bookingPlayers).filter((p) => p.canEdit === false);
   const defaults = booking.DefaultPlayerOptions ?? [];
+  // The picker closes alone, by its key: a pick stored after the member left closes nothing else.
+  const { closeAlone } = useScreenNavigator();
 
   useEffect(() => {
     if (userType === 'Guests') setIsGuestDirectory(true);
@@ -69,7 +72,7 @@ export function SelectPlayersList(props: SelectPlayersListProps) {
 
   useEffect(() => {
     if (booking.DoneSelectingPlayers) {
-      (navigation?.goBack as (() => void) | undefined)?.();
+      closeAlone();
       void dispatch(DoneSelectingPlayers(false));
       return;
     }
@@ -79,10 +82,10 @@ export function SelectPlayersList(props: SelectPlayersListProps) {
         // A full party closes the select buttons, or the picker itself.
         // eslint-disable-next-line react-hooks/set-state-in-effect -- one decision with the way back, which only an effect may take
         if (needPlayers > 0 && local.length - needPlayers !== partySize) setSelectOpen(false);
-        else (navigation?.goBack as (() => void) | undefined)?.();
+        else closeAlone();
       } else setSelectOpen(false);
     }
-  }, [count, partySize, local, players, booking.DoneSelectingPlayers, dispatch, isEdit, navigation]);
+  }, [count, partySize, local, players, booking.DoneSelectingPlayers, dispatch, isEdit, closeAlone]);
 
   const rowOf = (c: Contact, i: number): BookingPlayer => ({
     canEdit: true,

@@ -119,10 +119,13 @@ export function TeeTimeBookingScreen() {
 
   // The navigator handed to the booking thunks and the player rows. Every route the thunks open
   // is a way out: the booking screen leaves, so it never lies finished beneath where it led.
+  // A cancelled booking's details beneath leave along: they would show it still booked.
   const screenNavigator = useScreenNavigator();
+  const leave = (route: string, params?: Record<string, unknown>) =>
+    cancelled ? screenNavigator.leaveWithOpenerFor('TeeTimeDetails', route, params) : screenNavigator.leaveFor(route, params);
   const navigator: Navigator = {
-    navigate: screenNavigator.leaveFor,
-    push: screenNavigator.leaveFor,
+    navigate: leave,
+    push: leave,
     pop: screenNavigator.close,
   };
 
@@ -299,6 +302,10 @@ export function TeeTimeBookingScreen() {
       }),
     ).then(
       () => {
+        // The details beneath show the booking at the time the club now holds it, and edit from there.
+        if (moved && fromReservation && start.length > 8) {
+          screenNavigator.setOpenerParams('TeeTimeDetails', { item: { ...opening, date: start, ...(courseHole != null ? { courseHoleID: courseHole } : {}) } });
+        }
         setConfirmed(true);
         setLoading(false);
       },
@@ -335,7 +342,7 @@ export function TeeTimeBookingScreen() {
     discarded.current = true;
     // Only a hold still taken is given back: a make or update already ended it.
     dispatch(clearAll(navigator, false, false, !!store.getState().TeeTimeBooking.HasHold)).then(
-      () => screenNavigator.leaveFor('AllReservations', { isFromBookingScreen: true }),
+      () => leave('AllReservations', { isFromBookingScreen: true }),
       () => setLoading(false),
     );
     // A time moved and booked is done with: the next edit starts from the booking's own time.

@@ -77,6 +77,8 @@ function TeeTimeDetails({ item }: { item: Reservation }) {
   const [details, setDetails] = useState<Details | null>(null);
   // The last load brought no booking (it failed, or answered with something else).
   const [failed, setFailed] = useState(false);
+  // The club no longer has the booking (cancelled meanwhile): nothing of it is offered.
+  const [gone, setGone] = useState(false);
   const group = item.groupParentTeeTimeID !== null && item.groupParentTeeTimeID !== undefined && item.groupParentTeeTimeID !== '';
   const word = item.isLottery ? verbiage : 'Tee Time';
 
@@ -90,16 +92,25 @@ function TeeTimeDetails({ item }: { item: Reservation }) {
     const held = () => store.getState().Reservations.TeeTimeReservationDetails as { data?: Details } | null;
     const before = held();
     const load = group ? GetMultiTeeTimeReservationDetails(item.groupParentTeeTimeID as number) : GetTeeTimeReservationDetails(item.id);
-    void dispatch(load).finally(() => {
+    const settle = (answered: string) => {
       // Only the record this load fetched is shown, never one another screen left in the slice.
       const after = held();
       const fresh = after && after !== before ? after.data : undefined;
       if (isRecord(fresh)) setDetails(fresh as Details);
       setFailed(!isRecord(fresh));
+      setGone(answered === 'notFound');
       setBusy(false);
-    });
+    };
+    void dispatch(load).then(settle, () => settle('failed'));
   }, [focused, dispatch, store, group, item.groupParentTeeTimeID, item.id]);
 
+  if (!busy && gone) {
+    return (
+      <View style={styles.spinnerStyle} testID="tee-time-details-gone">
+        <Text style={styles.paddingTopBottom}>This tee time is no longer booked.</Text>
+      </View>
+    );
+  }
   if (!busy && !details && failed) {
     return (
       <View style={styles.spinnerStyle} testID="tee-time-details-unavailable">

@@ -49,6 +49,26 @@ export function chunk(players: BookingPlayer[], partySize: number, defaultPartyS
   return out;
 }
 
+/**
+ * A player taken out of a booked group at `at`: the other tee times keep their players. When the
+ * party then shrinks, the placeholder a removal appends at the party's end is what goes, so the
+ * player's own tee time holds one place fewer; when it keeps its size, the placeholder takes the
+ * last place of that tee time (`placeholderAt`, an index into the party without the player). A
+ * player of the last tee time needs neither: the party's end is that tee time's end.
+ */
+export function removalInRuns(runs: number[], at: number, shrinks: boolean): { runs: number[]; placeholderAt?: number } {
+  const last = runs.length - 1;
+  let from = 0;
+  for (let k = 0; k < last; k++) {
+    if (at < from + runs[k]) {
+      if (shrinks) return { runs: runs.map((n, i) => (i === k ? n - 1 : n)) };
+      return { runs, placeholderAt: from + runs[k] - 1 };
+    }
+    from += runs[k];
+  }
+  return { runs };
+}
+
 /** Each slot's players for an update: the slots' own counts first, the rest into the last slot. */
 export function SetPlayersForUpdateTeeTime(slots: MultiTimeSlot[], players: BookingPlayer[]) {
   const list = players.map((p) => ({ ...p }));
@@ -131,10 +151,13 @@ export function TeeTimeMultiBookingScreen() {
   const chunks = chunk(players, partySize, b.DefaultPartySize ?? 4, slots.length, booked);
   // The navigator handed to the booking thunks and the player rows. Every route the thunks open
   // is a way out: the group screen leaves, so it never lies finished beneath where it led.
+  // A cancelled group's details beneath leave along: they would show it still booked.
   const screenNavigator = useScreenNavigator();
+  const leave = (route: string, params?: Record<string, unknown>) =>
+    cancelled ? screenNavigator.leaveWithOpenerFor('TeeTimeDetails', route, params) : screenNavigator.leaveFor(route, params);
   const navigator: Navigator = {
-    navigate: screenNavigator.leaveFor,
-    push: screenNavigator.leaveFor,
+    navigate: leave,
+    push: leave,
     pop: screenNavigator.close,
   };
 
@@ -182,8 +205,12 @@ export function TeeTimeMultiBookingScreen() {
     return next;
   };
 
-  /** Sets the party size: a smaller party drops the places past it, a larger one gains placeholders. */
-  const updatePartyIndex = (i: number): { party: BookingPlayer[]; written: MultiTimeSlot[] } => {
+  /**
+   * Sets the party size: a smaller party drops the places past it, a larger one gains placeholders.
+   * The slots follow on the next draw (`followParty`), cut by the runs that draw holds: a row's
+   * removal changes them just before it shrinks the party.
+   */
+  const updatePartyIndex = (i: number): BookingPlayer[] => {
     const wanted = partyButtons[i] ?? 0;
     // The party as the store holds it now: a row's removal dispatched just before stays.
     let party = store.getState().TeeTimeBooking.Players ?? [];
@@ -198,14 +225,28 @@ export function TeeTimeMultiBookingScreen() {
       void dispatch(updatePlayers({ players: party, playerRemoval: true })).catch(() => undefined);
     }
     setPartyIndex(i);
-    return { party, written: writeChunks(chunk(party, wanted || partySize, b.DefaultPartySize ?? 4, slots.length, booked)) };
+    return party;
+  };
+
+  /** The party at the size chosen now, written into the slots: the slots to book. */
+  const partyInSlots = (): { party: BookingPlayer[]; written: MultiTimeSlot[] } => {
+    const party = updatePartyIndex(partyIndex);
+    return { party, written: writeChunks(chunk(party, partySize, b.DefaultPartySize ?? 4, slots.length, booked)) };
+  };
+
+  // A row takes a player out of a booked group: that tee time alone changes.
+  const placeholderFor = (at: number, shrinks: boolean): number | undefined => {
+    if (!booked) return undefined;
+    const next = removalInRuns(booked, at, shrinks);
+    setBooked(next.runs);
+    return next.placeholderAt;
   };
 
   // Back from the player picker: the slots follow the party, cut as this draw cuts it.
   const followParty = useEffectEvent(() => {
     if (focused && players.length > 0) writeChunks(chunks);
   });
-  useEffect(() => followParty(), [players, partyIndex, b.CancelledBooking, focused]);
+  useEffect(() => followParty(), [players, partyIndex, booked, b.CancelledBooking, focused]);
 
   useEffect(() => {
     const gone = b.CancelledBooking as { id?: unknown } | null | '';
@@ -228,7 +269,7 @@ export function TeeTimeMultiBookingScreen() {
 
   const MakeAMultiTeeTime = () => {
     setLastPosition(partySize - 1);
-    const { written } = updatePartyIndex(partyIndex);
+    const { written } = partyInSlots();
     setBusy(true);
     dispatch(
       makeAMultiTeeTime({
@@ -252,7 +293,7 @@ export function TeeTimeMultiBookingScreen() {
   const UpdateTeeTime = () => {
     setBusy(true);
     setLastPosition(partySize - 1);
-    const { party, written } = updatePartyIndex(partyIndex);
+    const { party, written } = partyInSlots();
     dispatch(
       updateMultiTeeTime({
         holesToPlayType: roundButtons[roundIndex] === '9 Holes' ? 1 : 0,
@@ -305,7 +346,7 @@ export function TeeTimeMultiBookingScreen() {
     leaving.current = true;
     setBusy(true);
     // Only a hold still taken is given back: a make or update already ended it.
-    dispatch(clearAll(navigator, false, false, !!store.getState().TeeTimeBooking.HasHold)).then(() => screenNavigator.leaveFor('AllReservations'), failedToLeave);
+    dispatch(clearAll(navigator, false, false, !!store.getState().TeeTimeBooking.HasHold)).then(() => leave('AllReservations'), failedToLeave);
   };
 
   const closePressed = () => (confirmed || cancelled || editing ? Close() : DiscardBooking());
@@ -401,6 +442,7 @@ export function TeeTimeMultiBookingScreen() {
     isGuestTBATheDefault: b.IsGuestTBATheDefault,
     partySizeIndex: lastPosition ?? partySize - 1,
     updatePartyIndex,
+    placeholderFor,
     bookingPlayers: chunks[chunks.length - 1] ?? [],
     multiBookingPlayerList: players,
     removePlayerPartySizeIndex: partyIndex,
@@ -452,9 +494,11 @@ export function TeeTimeMultiBookingScreen() {
             categoryID={null}
             userType="TeeTime"
           >
-            {(k === slots.length - 1 ? (chunks[chunks.length - 1] ?? []) : (chunks[k] ?? [])).map((p) => (
-              <BookingPlayerDetails key={`${p.playerID}-${String(p.clubHouseID ?? p.guestID ?? p.name)}`} {...rowProps} player={p} number={p.playerID} />
-            ))}
+            <View testID={`time-slot-${k + 1}`}>
+              {(k === slots.length - 1 ? (chunks[chunks.length - 1] ?? []) : (chunks[k] ?? [])).map((p) => (
+                <BookingPlayerDetails key={`${p.playerID}-${String(p.clubHouseID ?? p.guestID ?? p.name)}`} {...rowProps} player={p} number={p.playerID} />
+              ))}
+            </View>
           </Accordion>
         ))}
         {form ? (

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { standInServers, world } from '../../../devserver/testing';
-import { book, bookingData, openRun, type StoredPlayer } from '../../../devserver/club/booking';
+import { book, bookingData, memberName, openRun, type StoredPlayer } from '../../../devserver/club/booking';
 import { clubDate } from '../../../devserver/club/clock';
 import { reservationsOf } from '../../../devserver/club/homeState';
 import { storedMember } from '../testing/players';
@@ -99,26 +99,28 @@ describe('players are who was picked', () => {
   });
 });
 
-/** A group of two back-to-back slots holding `players`, four to the first, opened on the group screen. */
-async function openGroup(players: number[]) {
-  const [A, B] = openRun(day, 11, 2);
+/** A group of back-to-back slots, one per run of members, opened on the group screen; its tee times. */
+async function openGroup(runs: number[][]) {
+  const times = openRun(day, 11, runs.length);
   const groupID = bookingData().nextGroupID++;
-  const first = book({ bookerId: 1001, timeSlot: A, courseHoleID: 11, players: players.slice(0, 4).map(storedMember), round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false });
-  const second = book({ bookerId: 1001, timeSlot: B, courseHoleID: 11, players: players.slice(4).map(storedMember), round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false });
+  const ids = runs.map((run, k) =>
+    book({ bookerId: 1001, timeSlot: times[k], courseHoleID: 11, players: run.map(storedMember), round: 1, comments: '', groupParentTeeTimeID: groupID, isLottery: false }),
+  );
   const { store } = await signedIn();
   await act(async () => {
     await store.dispatch(initialEditMultiBookingLoad({ teeTime: { id: groupID }, courseHoleID: 11, courseName: 'Heron Course' }));
   });
   await openRoute('TeeTimeMultiBooking', { item: { id: groupID } });
   await screen.findByTestId('tee-time-multi-booking');
-  return { store, first, second };
+  const [first, second] = ids;
+  return { store, ids, first, second };
 }
 
 describe('a group party that shrinks', () => {
   const EIGHT = [1001, 1002, 1003, 10001, 10002, 10003, 10004, 10005];
 
   it('eight cut to six drops players 7 and 8; grown back to eight it gains placeholders, and the update books them', async () => {
-    const { store, first, second } = await openGroup(EIGHT);
+    const { store, first, second } = await openGroup([EIGHT.slice(0, 4), EIGHT.slice(4)]);
     // The screen writes the slots anew through the store; the loaded records stay as they were.
     const loaded = store.getState().TeeTimeBooking.MultiTimeSlots;
     const asLoaded = structuredClone(loaded);
@@ -166,7 +168,7 @@ describe('a removed player is the one that goes', () => {
 
   it('player 1002 swiped off a group of six: the other five are booked', async () => {
     const SIX = [1001, 1002, 1003, 10001, 10002, 10003];
-    const { store, first, second } = await openGroup(SIX);
+    const { store, first, second } = await openGroup([SIX.slice(0, 4), SIX.slice(4)]);
     const party = () => (store.getState().TeeTimeBooking.Players ?? []).map((p) => p.clubHouseID ?? p.name);
     fireEvent.press(screen.getByLabelText('Time Slot 1'));
     remove(2);
@@ -175,5 +177,65 @@ describe('a removed player is the one that goes', () => {
     fireEvent.press(screen.getByText('Update Tee Time'));
     await screen.findByText('Tee Time Confirmed', {}, { timeout: 5000 });
     expect([...booked(first), ...booked(second)]).toEqual([1001, 1003, 10001, 10002, 10003]);
+  });
+});
+
+describe('an edit of a booked group keeps each player on their tee time', () => {
+  type Place = number | string;
+  const bookedAs = (id: number) => (reservationsOf(1001).teeTimeDetails[String(id)]?.players as StoredPlayer[]).map((p): Place => p.clubHouseID ?? p.name);
+  const swipe = (place: number, action: string) => fireEvent.press(within(screen.getByTestId(`player-actions-${place}`)).getByLabelText(action));
+  const settled = () => waitUntil(() => screen.queryByTestId('player-row-busy') === null && topRoute()?.routeName === 'TeeTimeMultiBooking', 5000);
+  const openSlots = (count: number) => {
+    for (let k = 1; k <= count; k++) fireEvent.press(screen.getByLabelText(`Time Slot ${k}`));
+  };
+  /** What each open time slot shows: a name for each of its places. */
+  const shown = (count: number): Place[][] =>
+    Array.from({ length: count }, (_, k) => {
+      return within(screen.getByTestId(`time-slot-${k + 1}`))
+        .queryAllByTestId(/^player-name-\d+$/)
+        .map((name) => String(name.props.children));
+    });
+
+  const THREE = [
+    [1001, 1003],
+    [10001, 10002],
+    [10003, 10004],
+  ];
+  const replace = async (place: number) => {
+    swipe(place, 'Set to TBD');
+    await settled();
+    await openPicker(place);
+    fireEvent.press(within(buddyRow('Bruno Castellan')).getByText('Select'));
+    await waitUntil(() => screen.queryByTestId('select-player') === null || screen.queryByText('Done Selecting') !== null, 5000);
+    if (topRoute()?.routeName === 'SelectPlayer') fireEvent.press(screen.getByText('Done Selecting'));
+    await settled();
+  };
+
+  it.each<[string, number[][], () => Promise<void>, Place[][]]>([
+    ['a removal from the first of two, a party kept at its size', [[1001, 1003], [1002, 10001]], async () => { swipe(2, 'Remove'); await settled(); }, [[1001, 'TBD'], [1002, 10001]]],
+    ['a removal from the first of two, the party then one smaller', [[1001, 1003, 10001], [1002, 10002, 10003]], async () => { swipe(2, 'Remove'); await settled(); }, [[1001, 10001], [1002, 10002, 10003]]],
+    ['a removal from the first of three', THREE, async () => { swipe(2, 'Remove'); await settled(); }, [[1001, 'TBD'], [10001, 10002], [10003, 10004]]],
+    ['a removal from the middle of three', THREE, async () => { swipe(3, 'Remove'); await settled(); }, [[1001, 1003], [10002, 'TBD'], [10003, 10004]]],
+    ['a placeholder in the first of three', THREE, async () => { swipe(2, 'Set to Need Player'); await settled(); }, [[1001, 'Need Player'], [10001, 10002], [10003, 10004]]],
+    ['a placeholder in the middle of three', THREE, async () => { swipe(3, 'Set to Need Player'); await settled(); }, [[1001, 1003], ['Need Player', 10002], [10003, 10004]]],
+    ['a replacement in the first of three', THREE, () => replace(2), [[1001, 1002], [10001, 10002], [10003, 10004]]],
+    ['a replacement in the middle of three', THREE, () => replace(3), [[1001, 1003], [1002, 10002], [10003, 10004]]],
+  ])('%s: each tee time shows, sends and keeps its own players', async (_name, runs, change, after) => {
+    const { store, ids } = await openGroup(runs);
+    openSlots(runs.length);
+    await change();
+    // A TBD is drawn with the club's own word for it.
+    const tbd = store.getState().TeeSheet.TbdCustomText || 'TBD';
+    const name = (p: Place) => (typeof p === 'number' ? memberName(p) : p === 'TBD' ? tbd : p);
+    // Drawn per tee time as the group was booked, the change in its own tee time alone.
+    expect(shown(runs.length)).toEqual(after.map((run) => run.map(name)));
+    fireEvent.press(screen.getByText('Update Tee Time'));
+    await screen.findByText('Tee Time Confirmed', {}, { timeout: 5000 });
+    const sent = world.requests.find((r) => r.method === 'PATCH' && new URL(r.url).pathname === '/TeeTime/v1/GroupTeeTime')?.body as {
+      teeTimes: { teeTimeID: number; players: { clubHouseID: number | null; tbdType?: number | null }[] }[];
+    };
+    const placeOf = (p: { clubHouseID: number | null; tbdType?: number | null }): Place => p.clubHouseID ?? (p.tbdType === 1 ? 'Need Player' : 'TBD');
+    expect(sent.teeTimes.map((t) => [t.teeTimeID, t.players.map(placeOf)])).toEqual(ids.map((id, k) => [id, after[k]]));
+    expect(ids.map(bookedAs)).toEqual(after);
   });
 });

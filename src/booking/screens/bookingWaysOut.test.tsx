@@ -1,5 +1,6 @@
+import dayjs from 'dayjs';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { standInServers } from '../../../devserver/testing';
+import { standInServers, world } from '../../../devserver/testing';
 import { openRun } from '../../../devserver/club/booking';
 import { reservationsOf } from '../../../devserver/club/homeState';
 import { openRoute, renderApp, signedInStart, stackNames, tabStack } from '../../app/testing/renderApp';
@@ -142,17 +143,24 @@ describe('from a tee sheet opened by the quick action', () => {
   });
 });
 
-const reservation = (id: number) => reservationsOf(1001).teeTimes.find((t) => t.id === id) as Record<string, unknown>;
+// A copy, as an answer from the club would be: the stand-in's own record changes with the booking.
+const reservation = (id: number) => structuredClone(reservationsOf(1001).teeTimes.find((t) => t.id === id)) as Record<string, unknown>;
 const SINGLE = 5101;
 const GROUP = 5102;
 
 /** A reservation's details, with what lies below them, then "Edit". */
 async function editFromDetails(id: number, below: string[]) {
-  await signedIn();
+  const store = await signedIn();
   for (const route of below) await openRoute(route);
   await openRoute('TeeTimeDetails', { item: reservation(id) });
+  await editShownDetails();
+  return store;
+}
+
+/** "Edit" on the details on show. */
+async function editShownDetails() {
   const details = await screen.findByTestId('tee-time-details', {}, { timeout: 8000 });
-  fireEvent.press(within(details).getByText('Edit'));
+  fireEvent.press(await within(details).findByText('Edit', {}, { timeout: 5000 }));
   await screen.findByText('Update Tee Time', {}, { timeout: 8000 });
 }
 
@@ -188,17 +196,60 @@ describe('an edit opened from All Reservations ends on that All Reservations; ba
 });
 
 describe('an edit opened from Home\'s reservation details: All Reservations takes the booking screen\'s place', () => {
-  const cases: [string, number, () => Promise<void>, Control][] = [
-    ['single: "Update Tee Time", then "Close"', SINGLE, update, 'Close'],
-    ['single: "Cancel Booking", then "Close"', SINGLE, cancel, 'Close'],
-    ['group: "Cancel Booking", then "Close"', GROUP, cancel, 'Close'],
-    ['group: "Cancel Booking", then "View Reservations"', GROUP, cancel, 'View Reservations'],
+  const cases: [string, number, () => Promise<void>, Control, string[]][] = [
+    ['single: "Update Tee Time", then "Close"; back shows the details', SINGLE, update, 'Close', ['Home', 'TeeTimeDetails']],
+    // The details of a booking that is gone leave too, so back leads home.
+    ['single: "Cancel Booking", then "Close"; the details leave too', SINGLE, cancel, 'Close', ['Home']],
+    ['single: "Cancel Booking", then "View Reservations"; the details leave too', SINGLE, cancel, 'View Reservations', ['Home']],
+    ['single: "Cancel Booking", then the X; the details leave too', SINGLE, cancel, 'X', ['Home']],
+    ['group: "Cancel Booking", then "Close"; the details leave too', GROUP, cancel, 'Close', ['Home']],
+    ['group: "Cancel Booking", then "View Reservations"; the details leave too', GROUP, cancel, 'View Reservations', ['Home']],
   ];
-  it.each(cases)('%s; back shows the details', async (_name, id, act, control) => {
+  it.each(cases)('%s', async (_name, id, act, control, below) => {
     await editFromDetails(id, []);
     await act();
-    await leaveBy(control, ['Home', 'TeeTimeDetails', 'AllReservations']);
+    await leaveBy(control, [...below, 'AllReservations']);
     await screen.findByTestId('all-reservations', {}, { timeout: 8000 });
+    await back(below);
+    if (below.at(-1) === 'TeeTimeDetails') await screen.findByTestId('tee-time-details', {}, { timeout: 8000 });
+    else await screen.findByTestId('greeting', {}, { timeout: 8000 });
+  });
+});
+
+describe('the details beneath a finished edit show the booking as the club now holds it', () => {
+  it('cancelled, then the back key: the details say it is no longer booked and offer no "Edit"', async () => {
+    await editFromDetails(SINGLE, []);
+    await cancel();
     await back(['Home', 'TeeTimeDetails']);
+    await screen.findByText('This tee time is no longer booked.', {}, { timeout: 8000 });
+    expect(screen.queryByText('Edit')).toBeNull();
+    expect(screen.queryByText('Confirmation Sent')).toBeNull();
+  });
+
+  it('moved to a new time, then "Close" and back: the details show the new time, and "Edit" holds from it', async () => {
+    const store = await editFromDetails(SINGLE, []);
+    const before = reservation(SINGLE).date as string;
+    // Left unchanged, then moved from the edit tee sheet, as the club's menu opens it.
+    await leaveBy('X', ['Home', 'TeeTimeDetails', 'AllReservations']);
+    await openRoute('EditTeeSheet');
+    fireEvent.press((await screen.findAllByText('Book New Time', {}, { timeout: 8000 }))[0]);
+    await waitUntil(() => stackNames().join() === 'Home,TeeTimeDetails,AllReservations' && store.getState().EditTeeTime.WasTimeSlotEdited === true, 8000);
+    const moved = store.getState().EditTeeTime.EditedStartTime as string;
+    expect(moved).not.toBe(before);
+    await back(['Home', 'TeeTimeDetails']);
+    await editShownDetails();
+    await update();
+    await leaveBy('Close', ['Home', 'TeeTimeDetails', 'AllReservations']);
+    expect(reservation(SINGLE).date).toBe(moved);
+
+    await back(['Home', 'TeeTimeDetails']);
+    const details = await screen.findByTestId('tee-time-details', {}, { timeout: 8000 });
+    const shown = (at: string) => dayjs(at).format('ddd. MMM DD h:mm A');
+    expect(within(details).getByText(new RegExp(`^${shown(moved)}`))).toBeTruthy();
+    expect(within(details).queryByText(new RegExp(`^${shown(before)}`))).toBeNull();
+    world.requests.length = 0;
+    await editShownDetails();
+    const lock = world.requests.find((r) => r.method === 'POST' && new URL(r.url).pathname === '/TeeTime/v1/TimeSlot/lock');
+    expect(lock?.body).toMatchObject({ timeSlot: moved });
   });
 });

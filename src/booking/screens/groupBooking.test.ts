@@ -1,5 +1,5 @@
 import type { BookingPlayer, MultiTimeSlot } from '../records';
-import { SetPlayersForUpdateTeeTime, chunk } from './TeeTimeMultiBookingScreen';
+import { SetPlayersForUpdateTeeTime, chunk, removalInRuns } from './TeeTimeMultiBookingScreen';
 
 const party = (n: number): BookingPlayer[] =>
   Array.from({ length: n }, (_, i) => ({ playerID: i + 1, clubHouseID: 2000 + i, guestID: null, tbdType: null, name: `P${i + 1}`, canEdit: true }));
@@ -22,6 +22,17 @@ it.each([
   ['a smaller party drops places from the last slot', [2, 4], 6, 5, [2, 3]],
 ])('cutting a booked group: %s', (_n, runs, held, size, expected) => {
   expect(sizes(chunk(party(held), size, 4, runs.length, runs))).toEqual(expected);
+});
+
+it.each([
+  ['first tee time, the party shrinks: it holds one fewer', [2, 3, 2], 1, true, { runs: [1, 3, 2] }],
+  ['first tee time, the party keeps its size: the placeholder takes its last place', [2, 3, 2], 0, false, { runs: [2, 3, 2], placeholderAt: 1 }],
+  ['middle tee time, the party keeps its size', [2, 3, 2], 2, false, { runs: [2, 3, 2], placeholderAt: 4 }],
+  ['middle tee time, the party shrinks', [2, 3, 2], 4, true, { runs: [2, 2, 2] }],
+  ['last tee time: the party\'s end is its own', [2, 3, 2], 5, false, { runs: [2, 3, 2] }],
+  ['last tee time, the party shrinks', [2, 3, 2], 6, true, { runs: [2, 3, 2] }],
+])('a removal from a booked group: %s', (_n, runs, at, shrinks, expected) => {
+  expect(removalInRuns(runs, at, shrinks)).toEqual(expected);
 });
 
 it('an update books surplus players into the last slot, each list in party order', () => {

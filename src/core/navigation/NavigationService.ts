@@ -95,6 +95,14 @@ export function close(from: string): void {
   });
 }
 
+/** The screen with key `from` leaves its stack alone; the screens above it stay. */
+export function closeAlone(from: string): void {
+  run(() => {
+    const current = state();
+    apply(model.closeAlone(current, from), current);
+  });
+}
+
 /**
  * The screen with key `from` leaves for a route, so that it never lies beneath where it led: it
  * closes, then the route opens by name (gone back to when below it, else in its place).
@@ -103,6 +111,22 @@ export function leaveFor(from: string, routeName: string, params?: RouteParams):
   run(() => {
     const current = state();
     apply(model.leaveFor(current, from, routeName, params, options()), current);
+  });
+}
+
+/** The screen with key `from` and its opener, when that bears `openerName`, leave together for a route. */
+export function leaveWithOpener(from: string, openerName: string, routeName: string, params?: RouteParams): void {
+  run(() => {
+    const current = state();
+    apply(model.leaveWithOpener(current, from, openerName, routeName, params, options()), current);
+  });
+}
+
+/** Parameters merged into the opener of the screen with key `from`, when it bears `openerName`. */
+export function setOpenerParams(from: string, openerName: string, params: Record<string, unknown>): void {
+  run(() => {
+    const current = state();
+    apply(model.setOpenerParams(current, from, openerName, params), current);
   });
 }
 
@@ -148,5 +172,5 @@ export function rebuildCurrentTab(routeName: string, params?: RouteParams): void
   });
 }
 
-const NavigationService = { navigate, close, leaveFor, topOf, push, replace, state, setTopLevelNavigator, enterDashboard, resetTabs, rebuildCurrentTab };
+const NavigationService = { navigate, close, closeAlone, leaveFor, leaveWithOpener, setOpenerParams, topOf, push, replace, state, setTopLevelNavigator, enterDashboard, resetTabs, rebuildCurrentTab };
 export default NavigationService;

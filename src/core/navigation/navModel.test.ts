@@ -1,4 +1,4 @@
-import { close, initialShape, leaveFor, navigate, push, replace, type NavShape, type StackNav } from './navModel';
+import { close, closeAlone, initialShape, leaveFor, leaveWithOpener, navigate, push, replace, setOpenerParams, type NavShape, type StackNav } from './navModel';
 
 let n = 0;
 const opts = { isLoggedIn: true, newKey: (name: string) => `${name}-${++n}` };
@@ -142,6 +142,17 @@ describe('a screen that closes or leaves', () => {
     expect(close(s0, 'gone')).toBeNull();
   });
 
+  it('closing alone leaves what lies above on show; on top it closes as usual; a root and a screen gone stay', () => {
+    const s0 = picked();
+    const covered = closeAlone(s0, keyOf(s0, 0, 'TeeTimeBooking'))!;
+    expect(names(tab(covered, 0))).toEqual(['Home', 'TeeSheet', 'SelectPlayer']);
+    expect(tab(covered, 0).index).toBe(2);
+    expect(tab(covered, 0).routes[2].key).toBe(keyOf(s0, 0, 'SelectPlayer'));
+    expect(names(tab(closeAlone(s0, keyOf(s0, 0, 'SelectPlayer'))!, 0))).toEqual(['Home', 'TeeSheet', 'TeeTimeBooking']);
+    expect(closeAlone(s0, keyOf(s0, 0, 'Home'))).toBeNull();
+    expect(closeAlone(s0, 'gone')).toBeNull();
+  });
+
   it.each([
     ['a route below is gone back to, its parameters merged', 'TeeSheet', { useLastDate: true }, ['Home', 'TeeSheet'], [undefined, { resourceIDs: [2], Url: '2', useLastDate: true }]],
     ['a route not below takes the screen\'s place', 'AllReservations', { isFromBookingScreen: true }, ['Home', 'TeeSheet', 'AllReservations'], [undefined, { resourceIDs: [2], Url: '2' }, { isFromBookingScreen: true }]],
@@ -159,6 +170,28 @@ describe('a screen that closes or leaves', () => {
     const s = leaveFor(s0, keyOf(s0, 0, 'TeeTimeBooking'), 'AllReservations', undefined, opts)!;
     expect(names(tab(s, 0))).toEqual(['Home', 'AllReservations']);
     expect(tab(s, 0).routes[1].key).toBe(keyOf(s0, 0, 'AllReservations'));
+  });
+});
+
+describe('a booking screen whose opener shows what it changed', () => {
+  it.each([
+    ['the details beneath leave with it', [['TeeTimeDetails', { item: 1 }]], ['Home', 'AllReservations']],
+    ['an All Reservations below the details is gone back to', [['AllReservations'], ['TeeTimeDetails', { item: 1 }]], ['Home', 'AllReservations']],
+    ['an opener of another name stays', [['TeeSheet', { resourceIDs: [1] }]], ['Home', 'TeeSheet', 'AllReservations']],
+  ] as [string, [string, Record<string, unknown>?][], string[]][])('leaving with the details: %s', (_case, below, stack) => {
+    const s0 = go(signedIn(), ...below, ['TeeTimeBooking']);
+    const s = leaveWithOpener(s0, keyOf(s0, 0, 'TeeTimeBooking'), 'TeeTimeDetails', 'AllReservations', undefined, opts)!;
+    expect(names(tab(s, 0))).toEqual(stack);
+    expect(tab(s, 0).index).toBe(stack.length - 1);
+  });
+
+  it('parameters go to the details beneath only; another opener or a screen gone changes nothing', () => {
+    const s0 = go(signedIn(), ['TeeTimeDetails', { item: { id: 1, date: 'old' }, title: 'T' }], ['TeeTimeBooking']);
+    const s = setOpenerParams(s0, keyOf(s0, 0, 'TeeTimeBooking'), 'TeeTimeDetails', { item: { id: 1, date: 'new' } })!;
+    expect(paramsOf(s, 0)).toEqual([undefined, { item: { id: 1, date: 'new' }, title: 'T' }, undefined]);
+    expect(tab(s, 0).index).toBe(2);
+    expect(setOpenerParams(s0, keyOf(s0, 0, 'TeeTimeBooking'), 'TeeSheet', { a: 1 })).toBeNull();
+    expect(setOpenerParams(s0, 'gone', 'TeeTimeDetails', { a: 1 })).toBeNull();
   });
 });
 

@@ -286,14 +286,33 @@ export function stackOf(shape: NavShape, key: string): StackNav | null {
   return at === null ? null : stackAt(shape, at);
 }
 
-/** The screen with key `from` closes, with every screen above it; a stack's root stays. */
-export function close(shape: NavShape, from: string): NavShape | null {
-  const at = locate(shape, from);
+/** Where a screen that is not a stack's root stands: its stack (as `locate` names it) and its place there. */
+function placeAboveRoot(shape: NavShape, key: string): { at: number; stack: StackNav; i: number } | null {
+  const at = locate(shape, key);
   if (at === null) return null;
   const stack = stackAt(shape, at);
-  const i = stack.routes.findIndex((r) => r.key === from);
-  if (i <= 0) return null;
+  const i = stack.routes.findIndex((r) => r.key === key);
+  return i > 0 ? { at, stack, i } : null;
+}
+
+/** The screen with key `from` closes, with every screen above it; a stack's root stays. */
+export function close(shape: NavShape, from: string): NavShape | null {
+  const place = placeAboveRoot(shape, from);
+  if (!place) return null;
+  const { at, stack, i } = place;
   return withStack(shape, at, { ...stack, index: i - 1, routes: stack.routes.slice(0, i) });
+}
+
+/**
+ * The screen with key `from` leaves its stack alone: screens the member opened above it stay, and
+ * the one on top keeps the focus. A root stays, and a screen already gone changes nothing.
+ */
+export function closeAlone(shape: NavShape, from: string): NavShape | null {
+  const place = placeAboveRoot(shape, from);
+  if (!place) return null;
+  const { at, stack, i } = place;
+  const routes = stack.routes.filter((r) => r.key !== from);
+  return withStack(shape, at, { ...stack, index: i <= stack.index ? stack.index - 1 : stack.index, routes });
 }
 
 /**
@@ -307,4 +326,31 @@ export function leaveFor(shape: NavShape, from: string, name: string, params: Ro
   const closed = close(shape, from) ?? shape;
   const next = openFrom(closed, at, name, params, options) ?? closed;
   return next === shape ? null : next;
+}
+
+/** The screen just beneath the screen with key `from` in its stack: the one that opened it. */
+export function openerOf(shape: NavShape, from: string): NavRoute | null {
+  const place = placeAboveRoot(shape, from);
+  return place ? place.stack.routes[place.i - 1] : null;
+}
+
+/**
+ * The screen with key `from` leaves for a route together with the screen beneath it, when that
+ * one is a `openerName` (a details screen whose booking is gone); otherwise it leaves alone.
+ */
+export function leaveWithOpener(shape: NavShape, from: string, openerName: string, name: string, params: RouteParams, options: NavOptions): NavShape | null {
+  const opener = openerOf(shape, from);
+  return leaveFor(shape, opener && opener.routeName === openerName ? opener.key : from, name, params, options);
+}
+
+/**
+ * Parameters merged into the screen beneath the screen with key `from`, when that one is a
+ * `openerName`; nothing changes otherwise.
+ */
+export function setOpenerParams(shape: NavShape, from: string, openerName: string, params: Record<string, unknown>): NavShape | null {
+  const place = placeAboveRoot(shape, from);
+  const opener = place?.stack.routes[place.i - 1];
+  if (!place || !opener || opener.routeName !== openerName) return null;
+  const routes = place.stack.routes.map((r) => (r === opener ? { ...r, params: { ...r.params, ...params } } : r));
+  return withStack(shape, place.at, { ...place.stack, routes });
 }

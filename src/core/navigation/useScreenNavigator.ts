@@ -9,8 +9,20 @@ export interface ScreenNavigator {
   navigate(routeName: string, params?: RouteParams): void;
   /** This screen leaves for a route and does not stay beneath it (see `NavigationService.leaveFor`). */
   leaveFor(routeName: string, params?: RouteParams): void;
-  /** This screen closes, with any screen above it. */
+  /**
+   * This screen leaves for a route together with the screen beneath it when that is a
+   * `openerName` (its opener, which would show what is no longer there); else it leaves alone.
+   */
+  leaveWithOpenerFor(openerName: string, routeName: string, params?: RouteParams): void;
+  /** Merges parameters into the screen beneath this one, when that is a `openerName`. */
+  setOpenerParams(openerName: string, params: Record<string, unknown>): void;
+  /** This screen closes, with any screen above it; once it is gone, nothing happens. */
   close(): void;
+  /**
+   * This screen leaves its stack and takes nothing along: what the member opened above it stays
+   * on show. The way a screen closes itself once an answer has come; once it is gone, nothing.
+   */
+  closeAlone(): void;
   /** The route on top of this screen's stack: the one that takes the focus when this screen loses it. */
   topOfStack(): string | undefined;
 }
@@ -25,8 +37,16 @@ export function useScreenNavigator(): ScreenNavigator {
     () => ({
       navigate: (routeName, params) => NavigationService.navigate(routeName, params),
       leaveFor: (routeName, params) => (key === undefined ? NavigationService.navigate(routeName, params) : NavigationService.leaveFor(key, routeName, params)),
+      leaveWithOpenerFor: (openerName, routeName, params) =>
+        key === undefined ? NavigationService.navigate(routeName, params) : NavigationService.leaveWithOpener(key, openerName, routeName, params),
+      setOpenerParams: (openerName, params) => {
+        if (key !== undefined) NavigationService.setOpenerParams(key, openerName, params);
+      },
       close: () => {
         if (key !== undefined) NavigationService.close(key);
+      },
+      closeAlone: () => {
+        if (key !== undefined) NavigationService.closeAlone(key);
       },
       topOfStack: () => (key === undefined ? undefined : NavigationService.topOf(key)),
     }),

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { showModal } from '../../core/actions/globalModal';
 import { ButtonGroup } from '../../core/components/ButtonGroup';
+import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
 import { showAlert } from '../../platform/alert';
@@ -93,12 +94,12 @@ function FieldEditor({ field, name, caption, input = true, box = true, onText, o
   );
 }
 
-type Nav = { goBack: () => void };
-
 /** The member's own profile editor. */
 export function EditProfileScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Nav;
+  // Closes this screen alone, by its key: a save answered after the member left, or opened
+  // something above it, closes nothing else.
+  const { closeAlone } = useScreenNavigator();
   const item = (useRoute().params as { item?: ProfileItem } | undefined)?.item;
   const userID = item?.UserID;
   // The record loaded for this member alone, whichever profile screen's load landed last.
@@ -194,7 +195,7 @@ export function EditProfileScreen() {
     try {
       await dispatch(UpdateProfileInformation(record));
       setSaving(false);
-      navigation.goBack();
+      closeAlone();
     } catch (failure) {
       const title = (failure as { data?: { title?: unknown } } | undefined)?.data?.title;
       const message = typeof title === 'string' && title !== '' ? title : 'Your profile could not be saved. Please try again.';
@@ -379,7 +380,7 @@ export function EditProfileScreen() {
       {sections}
 
       <View style={styles.actions}>
-        <TouchableOpacity style={styles.cancelButton} onPress={() => navigation.goBack()} accessibilityRole="button">
+        <TouchableOpacity style={styles.cancelButton} onPress={closeAlone} accessibilityRole="button">
           <Text style={styles.headerLine}>Cancel</Text>
         </TouchableOpacity>
         <TouchableOpacity

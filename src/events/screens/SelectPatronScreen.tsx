@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useDebouncedCallback } from 'use-debounce';
 import { ButtonGroup } from '../../core/components/ButtonGroup';
 import { keyExtractorOf, rowKeys } from '../../core/components/rowKeys';
+import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
 import { useAppDispatch, useAppSelector, useListsLeftOnClose } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
 import { LoadEventDirectory, PATRON_DIRECTORY, UpdatePatronsFromSelected } from '../actions/patronPicker';
@@ -17,7 +18,8 @@ const letterOf = (b: { Key?: string; key?: string }): string => b.Key ?? b.key ?
 /** Fills one place of the pending event registration with a club member. */
 export function SelectPatronScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ goBack: () => void }>();
+  // Closes this screen alone, by its key: whatever the member opened meanwhile stays.
+  const { closeAlone } = useScreenNavigator();
   const patron = (useRoute().params as { Patron?: Patron } | undefined)?.Patron;
   const rows = useAppSelector((s) => s.Calendar.Directory);
   const bookmarks = useAppSelector((s) => s.Contacts.LetterBookmarks) as { Key?: string; key?: string }[];
@@ -57,7 +59,7 @@ export function SelectPatronScreen() {
   };
 
   const pick = (row: DirectoryRow) => {
-    void dispatch(UpdatePatronsFromSelected(patron, row)).finally(() => navigation.goBack());
+    void dispatch(UpdatePatronsFromSelected(patron, row)).finally(closeAlone);
   };
 
   const letterKeys = rowKeys(bookmarks, letterOf);

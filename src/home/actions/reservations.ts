@@ -4,7 +4,7 @@ import { isRecord, recordOf, type RecordShape } from '../../core/shapes';
 import { COURTS, DINING, EVENT, EVENT_DETAILS, PLACE_DETAILS, TEE_TIME, TEE_TIME_DETAILS, pageOf, providerListOf } from '../logic/answers';
 import { removeMarkupTags } from '../../core/text/markup';
 import { upcomingDates } from '../logic/eventDates';
-import { ReservationServices } from '../requests/ReservationServices';
+import { ReservationServices, type Answered } from '../requests/ReservationServices';
 import type { EventReservationDetailsBody, WholeResponse } from '../reservationTypes';
 import * as T from './reservationTypes';
 
@@ -25,13 +25,17 @@ const storeBody =
 const page = (shape: RecordShape) => (data: unknown) => pageOf(data, shape);
 const details = (shape: RecordShape) => (data: unknown) => recordOf(data, shape);
 
+/** Stores a tee time's details; resolves with how the load ended (an answer of another kind failed). */
 const storeWhole =
-  (request: () => Request, type: string): AppThunk =>
+  (request: () => AppThunk<Answered>, type: string): AppThunk<Answered> =>
   async (dispatch, getState) => {
-    if (!(await dispatch(request()))) return;
+    const answered = await dispatch(request());
+    if (answered !== 'answered') return answered;
     const response = readResponse(getState);
     const data = recordOf(response.data, TEE_TIME_DETAILS);
-    if (data !== null) dispatch({ type, ReservationDetails: { ...response, data } });
+    if (data === null) return 'failed';
+    dispatch({ type, ReservationDetails: { ...response, data } });
+    return 'answered';
   };
 
 export const GetTeeTimeReservations = (pageSize: number, beforeDate: string, afterDate: string) =>

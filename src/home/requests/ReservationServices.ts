@@ -10,17 +10,24 @@ const listQuery = (pageSize: number, beforeDate: string, afterDate: string): str
   `?CurrentPage=1&PageSize=${encodeUriPart(pageSize)}` +
   `&beforeDate=${encodeUriPart(beforeDate)}&afterDate=${encodeUriPart(afterDate)}`;
 
-function request(path: (s: RootState) => string, label: string): AppThunk<boolean> {
+/** How a request ended: answered, not found (the club has no such reservation for the member), or failed. */
+export type Answered = 'answered' | 'notFound' | 'failed';
+
+function ask(path: (s: RootState) => string, label: string): AppThunk<Answered> {
   return async (dispatch, getState) => {
     const state = getState();
     const url = state.Routes.LATEST_ROUTE + path(state);
     try {
       await dispatch(httpGet(url, SetAuthToken(state.Routes.LATEST, state), label));
-      return true;
-    } catch {
-      return false;
+      return 'answered';
+    } catch (failure) {
+      return (failure as { status?: unknown } | undefined)?.status === 404 ? 'notFound' : 'failed';
     }
   };
+}
+
+function request(path: (s: RootState) => string, label: string): AppThunk<boolean> {
+  return async (dispatch) => (await dispatch(ask(path, label))) === 'answered';
 }
 
 const list = (path: (s: RootState) => string, label: string) => ({
@@ -32,17 +39,22 @@ const detail = (path: (s: RootState) => string, label: string) => ({
   get: (id: number | string) => request((s) => path(s) + encodeUriPart(id), label),
 });
 
+/** A tee time's details, telling a booking the club no longer has from a failed request. */
+const teeTimeDetail = (path: (s: RootState) => string, label: string) => ({
+  get: (id: number | string) => ask((s) => path(s) + encodeUriPart(id), label),
+});
+
 export const ReservationServices = {
   TeeTimes: list((s) => s.Routes.GET_TEETIME_RESERVATION, ErrorMessages.GET_TEETIME_RESERVATIONS_ERROR),
   Dining: list((s) => s.Routes.GET_DINING_RESERVATIONS, ErrorMessages.GET_DINING_RESERVATIONS_ERROR),
   Events: list((s) => s.Routes.GET_EVENT_RESERVATIONS, ErrorMessages.GET_EVENT_RESERVATIONS_ERROR),
   Courts: list((s) => s.Routes.GET_COURTS_RESERVATIONS, ErrorMessages.GET_COURTS_RESERVATIONS_ERROR),
   Provider: { get: () => request((s) => s.Routes.PROVIDER_RESERVATIONS, 'Provider Get Reservations Error') },
-  TeeTimesDetails: detail(
+  TeeTimesDetails: teeTimeDetail(
     (s) => `${s.Routes.GET_TEETIME_RESERVATION_DETAILS}?reservationID=`,
     ErrorMessages.GET_TEETIME_RESERVATIONS_DETAILS_ERROR,
   ),
-  MultiTeeTimesDetails: detail(
+  MultiTeeTimesDetails: teeTimeDetail(
     (s) => `${s.Routes.GET_MULTI_TEETIME_RESERVATION_DETAILS}?reservationID=`,
     ErrorMessages.GET_TEETIME_RESERVATIONS_DETAILS_ERROR,
   ),

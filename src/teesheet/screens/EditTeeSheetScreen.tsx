@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
+import { useScreenNavigator } from '../../core/navigation/useScreenNavigator';
 import { useAppDispatch, useAppSelector, useListsLeftOnClose } from '../../core/store/hooks';
 import { Global } from '../../core/styles/Global';
 import { EDIT_TEE_SHEET_DAY, GetEditTeeSheet, SetEditTeeTime } from '../actions/bookingEntry';
@@ -72,6 +73,9 @@ function EditRow({ slot, unfolded, toggle, onBookNewTime, onKeepTime }: RowProps
 export function EditTeeSheetScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  // Closes this screen alone, by its key: a lock that settles after the member left, or opened
+  // something above it, closes nothing else.
+  const { closeAlone } = useScreenNavigator();
   const loaded = useAppSelector((s) => s.EditTeeTime.TeeSheet);
   const slots = loaded ?? NO_SLOTS;
   const selected = useAppSelector((s) => s.EditTeeTime.SelectedDate);
@@ -111,12 +115,12 @@ export function EditTeeSheetScreen() {
         .catch(ignore)
         .finally(() => {
           setLoading(false);
-          navigation.goBack();
+          closeAlone();
         });
     },
-    [dispatch, navigation],
+    [dispatch, closeAlone],
   );
-  const onKeepTime = useCallback(() => navigation.goBack(), [navigation]);
+  const onKeepTime = useCallback(() => closeAlone(), [closeAlone]);
   const renderItem: ListRenderItem<TeeSheetSlot> = useCallback(
     ({ item }) => <EditRow slot={item} unfolded={unfolded.has(item.slotID)} toggle={toggle} onBookNewTime={onBookNewTime} onKeepTime={onKeepTime} />,
     [unfolded, toggle, onBookNewTime, onKeepTime],
