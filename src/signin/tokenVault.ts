@@ -6,8 +6,8 @@ import { AUTH_TOKEN_FIELDS, type AuthState, type AuthTokenField } from './reduce
 // The member's tokens and password live only in the secure credential store, one entry each.
 const PASSWORD_KEY = 'Password';
 // Whose the stored password is (see phoneOwner.ts): written once the sign-in that stored it has
-// come through, removed whenever another password is written. A password without it is used by
-// no fingerprint.
+// come through, removed whenever other credentials are written. A password without it is used
+// by no fingerprint.
 const PASSWORD_OWNER_KEY = 'PasswordOwner';
 
 export type StoredTokens = Partial<Record<AuthTokenField, string>>;
@@ -40,12 +40,18 @@ function inTurn<T>(step: () => Promise<T>): Promise<T> {
  * refuses, the password of an earlier sign-in (maybe another member's) is removed, so that it is
  * never sent with this member's user name. A build without biometric sign-in (the web build,
  * whose store is the tab's session storage) keeps none, and removes one an earlier version kept.
+ *
+ * `sameUser`: the user name and club code are those the stored password goes with. With the
+ * same password too, these are the very credentials the fingerprint sends, so they stay whose
+ * they were: a sign-in of theirs that stops half way does not cost the owner the fingerprint.
  */
-export function savePassword(password: string): Promise<boolean> {
+export function savePassword(password: string, sameUser = false): Promise<boolean> {
   return inTurn(async () => {
-    await deleteSecureItem(PASSWORD_OWNER_KEY);
+    const same = sameUser && (await getSecureItem(PASSWORD_KEY)) === password;
+    if (!same) await deleteSecureItem(PASSWORD_OWNER_KEY);
     if (HAS_BIOMETRIC_SIGN_IN && (await setSecureItem(PASSWORD_KEY, password))) return true;
     await deleteSecureItem(PASSWORD_KEY);
+    await deleteSecureItem(PASSWORD_OWNER_KEY);
     return false;
   });
 }

@@ -82,7 +82,7 @@ function goOnUnlessOvertaken(extra: unknown): void {
 /** The legacy half of a sign-in: its token, the site identity and the stored password. */
 export const AuthenticateWithLegacyApi =
   ({ username, password, clubID }: LegacyCredentials, site: SiteIdentity): AppThunk =>
-  async (dispatch, _getState, extra) => {
+  async (dispatch, getState, extra) => {
     const answer = await dispatch(
       SignInServices.Legacy.post({
         Username: username,
@@ -98,8 +98,9 @@ export const AuthenticateWithLegacyApi =
     const LegacyToken = await BuildLegacyToken(token, site);
     goOnUnlessOvertaken(extra);
     // The password goes to the secure store alone, for the biometric re-login: nobody's until
-    // this sign-in has come through.
-    await savePassword(password);
+    // this sign-in has come through, unless the credentials are the ones already stored.
+    const { Username, ClubID } = getState().Auth;
+    await savePassword(password, Username === username && ClubID === clubID);
     goOnUnlessOvertaken(extra);
     dispatch({ type: SET_LEGACY_TOKEN, LegacyToken, SiteID: site.SiteID, FacID: site.FacID, Username: username, ClubID: clubID });
   };

@@ -70,6 +70,16 @@ describe('people on one phone', () => {
       { prompts: 0, signsInAs: [], on: true },
     ],
     [
+      'her own fingerprint’s sign-in stops after the legacy API took her password',
+      async (store: AppStore) => {
+        world.overrides.push({ method: 'POST', path: LATEST_LOGIN, status: 503, body: { title: 'Service Unavailable', status: 503 }, times: 1 });
+        await fingerprint(store);
+        expect(store.getState().Auth).toMatchObject({ Username: 'amelia', IsLoggedIn: false });
+      },
+      // The same credentials as hers: the fingerprint is still hers.
+      { prompts: 2, signsInAs: ['amelia'], on: true },
+    ],
+    [
       'amelia signs in again with the form, her name in capitals',
       async (store: AppStore) => {
         await byForm(store, 'AMELIA');
