@@ -73,8 +73,12 @@ export async function advanceClock(ms: number): Promise<void> {
  * `timeoutMs` milliseconds of real time, whatever the test has done to the timers.
  */
 export async function waitUntil(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  // Made before the first poll, while the waiting test line is still on the stack: thrown from
+  // the loop, the error would name only this helper.
+  const failure = new Error(`The awaited condition never came within ${timeoutMs} ms`);
+  Error.captureStackTrace(failure, waitUntil);
   if (await holdsWithin(check, timeoutMs)) return;
-  throw new Error(`The awaited condition never came within ${timeoutMs} ms`);
+  throw failure;
 }
 
 /** Polls `check` inside act() for up to `ms` of real time; whether it came to hold. */
