@@ -188,7 +188,8 @@ describe("the filter panel's rows", () => {
     // Player: a candidate's name ticks them and the day narrows to their times.
     const name = withoutWillow.flatMap((s) => s.teeTimes.map((p) => p.name)).find((n) => n);
     expect(name).toBeTruthy();
-    await u.type(within(panel()).getByPlaceholderText('Search Player'), String(name).slice(0, 4));
+    // A whole word of the name: a cut-off prefix could end in the space of a short first name.
+    await u.type(within(panel()).getByPlaceholderText('Search Player'), String(name).split(' ')[0]);
     await waitUntil(() => screen.queryByTestId(`filter-player-${name}`) !== null);
     await u.press(within(row(`filter-player-${name}`)).getByText(String(name)));
     await waitUntil(() => ticked(`filter-player-${name}`));
