@@ -1,4 +1,6 @@
+import axios from 'axios';
 import { setupServer } from 'msw/node';
+import { LATEST } from './bases';
 import { allHandlers } from './handlers';
 import { world } from './club/world';
 
@@ -14,6 +16,17 @@ export function standInServers() {
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
   return { server, world };
+}
+
+
+/**
+ * A request of the test's own to the stand-ins, over the HTTP stack the app's requests take, run
+ * to its end: whatever the app had begun before it (a request, the steps after a timer that fell
+ * due) has arrived or run by then, however slow the machine. The mark after which a test checks
+ * that something has not happened.
+ */
+export async function markerRequest(): Promise<void> {
+  await axios.get(`${LATEST}/__control/requests`);
 }
 
 export { world };

@@ -59,6 +59,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 50 })),
   };
 });
+// No font files load under jest: an icon whose font is "still loading" would draw again when the
+// load resolves, after its test has moved on. Every font counts as loaded, so icons draw at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // A flash banner hides itself on a timer; under jest that timer can outlive its test file and

@@ -1,9 +1,9 @@
-import { screen, userEvent } from '@testing-library/react-native';
-import { standInServers } from '../../../devserver/testing';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { markerRequest, standInServers } from '../../../devserver/testing';
 import { renderApp } from '../testing/renderApp';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { LOAD_FAILED_TEXT } from '../../core/navigation/lazyScreen';
-import { advanceClock, fakeClock, notYet, waitUntil } from '../../core/testing/timers';
+import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
 import { REQUEST_TIME_LIMIT_MS } from '../../platform/timeLimit';
 import { SIGNED_IN_PREFETCH_DELAY_MS } from './prefetch';
 import { loadSignedIn } from './signedInModule';
@@ -47,7 +47,10 @@ it('a failed prefetch is fetched again at sign-in; a fetch that fails or never c
   await user.type(screen.getByPlaceholderText('Password'), 'fairway-1');
   await user.press(screen.getByTestId('login-submit'));
   await waitUntil(() => mockFetches === 2 && NavigationService.state().nav.index === 1, 10_000);
-  await notYet(REQUEST_TIME_LIMIT_MS, () => screen.queryByTestId('spinner') !== null && notice() === null);
+  await advanceClock(REQUEST_TIME_LIMIT_MS - 1);
+  await act(() => markerRequest());
+  expect([screen.queryByTestId('spinner') !== null, notice() !== null]).toEqual([true, false]);
+  await advanceClock(1);
   await waitUntil(() => notice() !== null);
 
   // Each "Try Again" is a fetch of its own: a failed one shows the notice again...

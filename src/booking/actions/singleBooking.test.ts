@@ -271,23 +271,13 @@ describe('making a booking', () => {
     expect(reservationsOf(1003).teeTimes.some((x) => x.id === made?.id)).toBe(true);
   });
 
-  it('a make refused with a lock title rejects with it and releases nothing', async () => {
-    hold(1002, 11, [A]);
+  it.each([
+    ['the slot locked by another member', () => hold(1002, 11, [A]), 409, 'Timeslot cannot be locked'],
+    ['a booking over the cap', () => (bookingData().settings.maxBookings = 4), 400, 'Tee time limit reached'],
+  ])('a make refused (%s) rejects with the server title and releases nothing', async (_label, arrange, status, title) => {
+    arrange();
     const { store } = await signedInStore();
-    await expect(store.dispatch(makeATeeTime(makeRequest([member(1001, 'Amelia Hart')])))).rejects.toMatchObject({
-      status: 409,
-      data: { title: 'Timeslot cannot be locked' },
-    });
-    expect(requestedPaths()).toEqual(['POST /TeeTime/v1/TeeTime']);
-  });
-
-  it('other refusals reject with the server title; a booking over the cap is refused by the server', async () => {
-    bookingData().settings.maxBookings = 4;
-    const { store } = await signedInStore();
-    await expect(store.dispatch(makeATeeTime(makeRequest([member(1001, 'Amelia Hart')])))).rejects.toMatchObject({
-      status: 400,
-      data: { title: 'Tee time limit reached' },
-    });
+    await expect(store.dispatch(makeATeeTime(makeRequest([member(1001, 'Amelia Hart')])))).rejects.toMatchObject({ status, data: { title } });
     expect(requestedPaths()).toEqual(['POST /TeeTime/v1/TeeTime']);
   });
 

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { restoredStore } from '../../app/store/testing';
 import { GET_CLUB_MEMBER_SETTINGS } from '../../core/actions/settingsTypes';
 import { BookingBreadCrumb, breadCrumbLabel, type BookingBreadCrumbProps } from './BookingBreadCrumb';
@@ -14,8 +13,6 @@ const fill = (id: string) => (StyleSheet.flatten(screen.getByTestId(id).props.st
 async function draw(props: BookingBreadCrumbProps) {
   const { store } = await restoredStore();
   store.dispatch({ type: GET_CLUB_MEMBER_SETTINGS, DefaultClubMainColor: CLUB, SmsCarriers: [] });
-  // The icons' font is there before the draw, so they draw at once and not again a moment later.
-  await act(() => MaterialCommunityIcons.loadFont());
   render(
     <Provider store={store}>
       <BookingBreadCrumb {...props} />

@@ -102,34 +102,33 @@ async function editBooking() {
 }
 
 describe('the single booking screen gives the hold back, once', () => {
-  it('the X of an edit', async () => {
-    await editBooking();
-    fireEvent.press(screen.getByLabelText('Close booking'));
-    await waitUntil(() => isStack('Home', 'TeeSheet'), 8000);
-    await waitUntil(() => held() === 0, 5000);
-    expect(releases()).toBe(1);
-  });
-
-  it('"Close" after a make: the make gave the hold back, and nothing more is sent', async () => {
-    await newBooking();
+  const make = async () => {
     fireEvent.press(screen.getByText('Make a Tee Time'));
     await screen.findByText('Tee Time Confirmed', {}, { timeout: 5000 });
-    expect([held(), releases()]).toEqual([0, 1]);
-    fireEvent.press(screen.getByText('Close'));
-    await waitUntil(() => isStack('Home', 'TeeSheet'), 8000);
-    expect(releases()).toBe(1);
-  });
-
-  it('"Close" after a cancelled edit', async () => {
-    await editBooking();
+  };
+  const cancel = async () => {
     fireEvent.press(screen.getByText('Cancel Booking'));
     fireEvent.press(await screen.findByText('Yes', {}, { timeout: 5000 }));
     await screen.findByText('Tee Time Cancelled', {}, { timeout: 5000 });
-    expect(held()).toBe(1);
-    fireEvent.press(screen.getByText('Close'));
+  };
+  // The booking opened, what the member does there first, the holds and releases by then, and
+  // the control that leaves: a make has given the hold back itself, a cancel has not.
+  const cases: [string, () => Promise<AppStore>, () => Promise<void>, [number, number], () => ReactTestInstance][] = [
+    ['the X of an edit', editBooking, async () => undefined, [1, 0], () => screen.getByLabelText('Close booking')],
+    ['"Close" after a make', newBooking, make, [0, 1], () => screen.getByText('Close')],
+    ['"Close" after a cancelled edit', editBooking, cancel, [1, 0], () => screen.getByText('Close')],
+  ];
+
+  it.each(cases)('%s', async (_name, open, first, heldAndReleased, control) => {
+    const store = await open();
+    await first();
+    expect([held(), releases()]).toEqual(heldAndReleased);
+    fireEvent.press(control());
     await waitUntil(() => isStack('Home', 'TeeSheet') && held() === 0, 8000);
+    await requestsSettled(store);
     expect(releases()).toBe(1);
-  });});
+  });
+});
 
 const countdown = () =>
   screen

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { standInServers } from '../../../devserver/testing';
+import { markerRequest, standInServers } from '../../../devserver/testing';
 import { STAND_IN_PUSH_TOKEN } from '../../../devserver/club/notifications';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { GET_CLUB_MEMBER_SETTINGS } from '../../core/actions/settingsTypes';
 import { openRoute, topRoute } from '../../app/testing/renderApp';
 import { renderSignedIn } from '../../app/testing/signedInApp';
-import { advanceClock, fakeClock, notYet, waitUntil } from '../../core/testing/timers';
+import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
 import { PUSH_TOKEN_KEY } from '../../signin/storageKeys';
 import { showAlert } from '../../platform/alert';
 import { showMessage } from 'react-native-flash-message';
@@ -67,7 +67,10 @@ describe('polling', () => {
     const { store } = await start();
     await openRoute('InAppMessaging');
     await waitUntil(() => screen.queryAllByTestId('conversation-row').length === 3);
-    await notYet(POLL_MS, () => listLoads() === 1);
+    await advanceClock(POLL_MS - 1);
+    await act(() => markerRequest());
+    expect(listLoads()).toBe(1);
+    await advanceClock(1);
     await waitUntil(() => listLoads() === 2);
 
     await openRoute('NewMessage');
@@ -81,7 +84,10 @@ describe('polling', () => {
     await openRoute('MessageDetails', { isNewMessage: false, item: { id: 8001, contacts: [{ clientID: 1002, name: 'Bruno Castellan' }] } });
     await shownText('Yes, 7:30 on the Heron Course.');
     const loads = () => asked('GET', '/Messaging/v1/Conversation/8001');
-    await notYet(POLL_MS, () => loads() === 1);
+    await advanceClock(POLL_MS - 1);
+    await act(() => markerRequest());
+    expect(loads()).toBe(1);
+    await advanceClock(1);
     await waitUntil(() => loads() === 2 && asked('PATCH', '/Messaging/v1/Conversation/8001/read/9102') === 2);
 
     await openRoute('Settings');

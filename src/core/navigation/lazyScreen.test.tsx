@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT, lazyScreen } from './lazyScreen';
 import { moduleLoader } from './moduleLoader';
-import { fakeClock, notYet, waitUntil } from '../testing/timers';
+import { advanceClock, fakeClock, waitUntil } from '../testing/timers';
 import { REQUEST_TIME_LIMIT_MS } from '../../platform/timeLimit';
 
 function Counter() {
@@ -79,7 +79,13 @@ describe('a screen fetched on first use', () => {
     const held = heldModule();
     const Screen = lazyScreen(held.load, (m) => m.Counter);
     render(<Screen />);
-    await notYet(REQUEST_TIME_LIMIT_MS, () => screen.queryByTestId('spinner') !== null);
+    // A fetch of the test's own that runs out a millisecond short of the limit, on the same road:
+    // a screen's fetch given up on before the limit would have shown its notice by then.
+    const marker = moduleLoader(() => new Promise<never>(() => undefined), REQUEST_TIME_LIMIT_MS - 1)().catch(() => undefined);
+    await advanceClock(REQUEST_TIME_LIMIT_MS - 1);
+    await act(() => marker);
+    expect([screen.queryByTestId('spinner') !== null, screen.queryByText(LOAD_FAILED_TEXT) !== null]).toEqual([true, false]);
+    await advanceClock(1);
     await waitUntil(() => screen.queryByText(LOAD_FAILED_TEXT) !== null);
     fireEvent.press(screen.getByText('Try Again'));
     expect(held.fetches()).toBe(2);

@@ -56,6 +56,16 @@ describe('navigate', () => {
     expect(tab(s, 0).routes[1].key).toBe(tab(deep, 0).routes[1].key);
   });
 
+  it('with two screens of that name in the stack, goes back to the upper one', () => {
+    const twice = go(push(go(signedIn(), ['Profile', { a: 1 }], ['Details']), 'Profile', { a: 2 }, opts)!, ['Settings']);
+    expect(names(tab(twice, 0))).toEqual(['Home', 'Profile', 'Details', 'Profile', 'Settings']);
+    const s = go(twice, ['Profile', { b: 3 }]);
+    expect(names(tab(s, 0))).toEqual(['Home', 'Profile', 'Details', 'Profile']);
+    expect(tab(s, 0).index).toBe(3);
+    expect(tab(s, 0).routes[3]).toEqual({ ...tab(twice, 0).routes[3], params: { a: 2, b: 3 } });
+    expect(tab(s, 0).routes[1]).toBe(tab(twice, 0).routes[1]);
+  });
+
   it('the same screen on top without parameters changes nothing', () => {
     const s = go(signedIn(), ['Profile']);
     expect(navigate(s, 'Profile', undefined, opts)).toBe(s);

@@ -88,18 +88,14 @@ describe('headers and bodies', () => {
 });
 
 describe('answers', () => {
-  it('a 204 without body is a success with empty data', async () => {
+  it.each([
+    ['a 204 without body is a success with empty data', 'delete', deleteItem, () => new HttpResponse(null, { status: 204 }), { status: 204, data: '' }],
+    ['a body that is not JSON stays text', 'get', get, () => new HttpResponse('plain words', { status: 200 }), { status: 200, data: 'plain words' }],
+  ] as const)('%s', async (_label, method, call, answer, stored) => {
     const { store } = await restoredStore();
-    endpoint('delete', `${LATEST}/probe`, () => new HttpResponse(null, { status: 204 }));
-    await store.dispatch(deleteItem(`${LATEST}/probe`, null, 'l'));
-    expect(held(store)).toEqual({ status: 204, data: '' });
-  });
-
-  it('a body that is not JSON stays text', async () => {
-    const { store } = await restoredStore();
-    endpoint('get', `${LATEST}/probe`, () => new HttpResponse('plain words', { status: 200 }));
-    await store.dispatch(get(`${LATEST}/probe`, null, 'l'));
-    expect(held(store)).toEqual({ status: 200, data: 'plain words' });
+    endpoint(method, `${LATEST}/probe`, answer);
+    await store.dispatch(call(`${LATEST}/probe`, null, 'l'));
+    expect(held(store)).toEqual(stored);
   });
 });
 

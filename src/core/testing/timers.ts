@@ -11,6 +11,10 @@ import { act } from '@testing-library/react-native';
 //
 // Under a faked clock the testing library's findBy*/waitFor no longer wait on real time (they
 // advance the faked clock a step per check, a count of passes): wait with `waitUntil` there.
+//
+// That something has not happened (yet) is shown by a marker of the test's own that takes the
+// same road and is run to its end (a request, see the stand-ins' `markerRequest`), never by
+// waiting a while: an effect on its way has arrived before the marker, however slow the machine.
 
 // Captured before any test fakes them.
 const realNow: () => number = performance.now.bind(performance);
@@ -31,9 +35,6 @@ const ALWAYS_REAL = [
   'setImmediate',
   'clearImmediate',
 ] as const;
-
-/** How long a "not yet" check lets the app run before it looks, in real milliseconds. */
-export const NOT_YET_SETTLE_MS = 200;
 
 export interface ClockOptions {
   /** Where the clock starts; the current device time when absent. */
@@ -73,8 +74,12 @@ export async function advanceClock(ms: number): Promise<void> {
  * `timeoutMs` milliseconds of real time, whatever the test has done to the timers.
  */
 export async function waitUntil(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  // Made before the first poll, while the waiting test line is still on the stack: thrown from
+  // the loop, the error would name only this helper.
+  const failure = new Error(`The awaited condition never came within ${timeoutMs} ms`);
+  Error.captureStackTrace(failure, waitUntil);
   if (await holdsWithin(check, timeoutMs)) return;
-  throw new Error(`The awaited condition never came within ${timeoutMs} ms`);
+  throw failure;
 }
 
 /** Polls `check` inside act() for up to `ms` of real time; whether it came to hold. */
@@ -89,24 +94,4 @@ async function holdsWithin(check: () => boolean, ms: number): Promise<boolean> {
     if (held) return true;
     if (realNow() > deadline) return check();
   }
-}
-
-/**
- * Lets the app run for `ms` of real time, inside act(): its requests to the stand-in servers,
- * its drawing. For checks that something did not happen; to wait for something, use waitUntil.
- */
-export async function settle(ms = 50): Promise<void> {
-  await holdsWithin(() => false, ms);
-}
-
-/**
- * A time limit not reached yet. Moves the faked clock to 1 ms short of `limitMs`, lets the app
- * run (for `settleMs` of real time, or until `stillSo` stops holding), fails unless `stillSo`
- * still holds, then moves the last millisecond.
- */
-export async function notYet(limitMs: number, stillSo: () => boolean, settleMs = NOT_YET_SETTLE_MS): Promise<void> {
-  await advanceClock(limitMs - 1);
-  await holdsWithin(() => !stillSo(), settleMs);
-  if (!stillSo()) throw new Error(`It came before ${limitMs} ms`);
-  await advanceClock(1);
 }

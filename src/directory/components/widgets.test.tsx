@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { standInServers } from '../../../devserver/testing';
+import { markerRequest, standInServers } from '../../../devserver/testing';
 import { GlobalModal } from '../../app/components/GlobalModal';
 import { GET_CLUB_MEMBER_SETTINGS } from '../../core/actions/settingsTypes';
 import { buildClubColors } from '../../core/styles/clubColors';
@@ -15,7 +15,7 @@ import { BuddiesCategories } from './BuddiesCategories';
 import { ListItems } from './ListItems';
 import { Paging } from './Paging';
 import { DELETE_WAIT_MS, SwipeableItemRow } from './SwipeableItemRow';
-import { advanceClock, fakeClock, notYet, waitUntil } from '../../core/testing/timers';
+import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
 
 const { world } = standInServers();
 
@@ -175,7 +175,10 @@ describe('directory rows and their buttons', () => {
       if (i > 0) await advanceClock(DELETE_WAIT_MS / 5);
       fireEvent.press(screen.getByLabelText('Delete'));
     }
-    await notYet(DELETE_WAIT_MS, () => asked('DELETE', '/Club/v1/PushNotification').length === 0);
+    await advanceClock(DELETE_WAIT_MS - 1);
+    await act(() => markerRequest());
+    expect(asked('DELETE', '/Club/v1/PushNotification')).toHaveLength(0);
+    await advanceClock(1);
     await waitUntil(() => asked('DELETE', '/Club/v1/PushNotification').length === 1);
     expect(asked('DELETE', '/Club/v1/PushNotification')[0].get('id')).toBe('77');
   });

@@ -4,7 +4,7 @@ import { eventsData, findEvent, legacyEvent } from '../../../devserver/club/even
 import { CALENDAR_FEATURE_TOGGLE } from '../../home/actions/homeTypes';
 import { signedInStore } from '../../app/testing/issuedTokens';
 import { GetCalendarEvents } from './calendarEvents';
-import { FeatureEvents } from '../requests/CalendarServices';
+import { CalendarEventByEventID, EventRegistration, FeatureEvents } from '../requests/CalendarServices';
 
 jest.mock('../../platform/phoneSystem', () => jest.requireActual('../../signin/testing/fakeDevice').fakePhoneSystem);
 
@@ -169,5 +169,22 @@ describe('an event id holding half an emoji', () => {
     expect(events.map((e) => e.Title)).toEqual(whole);
     const wine = events.find((e) => e.Title === 'Wine Tasting Evening');
     expect(wine?.EventLink).toContain('ID=80%EF%BF%BD1&setasmobile');
+  });
+});
+
+describe('half an emoji in what the calendar asks for', () => {
+  // A lone surrogate, from a menu entry's ids or a server's event id: it goes out as U+FFFD.
+  const HALF = '\uD83C';
+  type Store = Awaited<ReturnType<typeof store>>;
+  const lastOf = (path: string) => new URL(world.requests.filter((r) => new URL(r.url).pathname.startsWith(path)).at(-1)?.url ?? 'http://none');
+
+  test.each<[string, (s: Store) => Promise<unknown>, string, (url: URL) => unknown, unknown]>([
+    ['the route’s resource ids', (s) => s.dispatch(GetCalendarEvents({ resourceIDs: ['3', `9${HALF}`] }, 'Start', undefined, 0)), '/Events/v2/Event', (u) => u.searchParams.getAll('ResourceIDs'), ['3', '9\uFFFD']],
+    ['an event’s options by its id', (s) => s.dispatch(EventRegistration.get(`80${HALF}1`)), '/Events/v2/Event/options', (u) => u.searchParams.get('id'), '80\uFFFD1'],
+    ['a legacy event by its id', (s) => s.dispatch(CalendarEventByEventID.get(`80${HALF}1`)), '/Events/GetCalendarEvent/', (u) => decodeURIComponent(u.pathname.split('/').at(-1)!), '80\uFFFD1'],
+  ])('%s: the request goes out', async (_label, run, path, read, expected) => {
+    const s = await store({ on1008: true });
+    await run(s);
+    expect(read(lastOf(path))).toEqual(expected);
   });
 });

@@ -1,14 +1,14 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { standInServers } from '../../../devserver/testing';
+import { markerRequest, standInServers } from '../../../devserver/testing';
 import { eventsData } from '../../../devserver/club/events';
 import { clubDay } from '../../../devserver/club/clock';
 import { CALENDAR_FEATURE_TOGGLE } from '../../home/actions/homeTypes';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { openRoute } from '../../app/testing/renderApp';
 import { renderSignedIn } from '../../app/testing/signedInApp';
-import { advanceClock, fakeClock, notYet, waitUntil } from '../../core/testing/timers';
+import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
 import { GetCalendarEvents } from '../actions/calendarEvents';
 import { eventTime, LOAD_WAIT, NEXT_PAGE_WAIT } from './CalendarNewScreen';
 
@@ -25,7 +25,10 @@ const listCalls = () => world.requests.filter((r) => new URL(r.url).pathname ===
 
 /** On the faked clock: the screen's debounced reload goes out (the count-th list request) and settles. */
 async function reloaded(calls: () => number, count: number) {
-  await notYet(LOAD_WAIT, () => calls() === count - 1);
+  await advanceClock(LOAD_WAIT - 1);
+  await act(() => markerRequest());
+  expect(calls()).toBe(count - 1);
+  await advanceClock(1);
   await waitUntil(() => calls() === count && screen.queryByTestId('calendar-screen') !== null);
 }
 
@@ -122,7 +125,10 @@ describe('the calendar screen', () => {
     fireEvent(screen.getByTestId('calendar-list'), 'onEndReached');
     fireEvent(screen.getByTestId('calendar-list'), 'onEndReached');
     expect(screen.getByText('Loading Next 30 Days')).toBeTruthy();
-    await notYet(NEXT_PAGE_WAIT, () => listCalls().length === 1);
+    await advanceClock(NEXT_PAGE_WAIT - 1);
+    await act(() => markerRequest());
+    expect(listCalls()).toHaveLength(1);
+    await advanceClock(1);
     await waitUntil(() => screen.queryByText('Loading Next 30 Days') === null);
     expect(listCalls()).toHaveLength(2);
     const q = new URL(listCalls()[1].url).searchParams;

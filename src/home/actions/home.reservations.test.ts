@@ -94,32 +94,48 @@ describe('a reservation without a date that reads', () => {
     return (await res.json()) as Record<string, unknown>;
   };
 
-  it.each([
-    ['without its date', (r: Record<string, unknown>) => delete r.date],
-    ['with a null date', (r: Record<string, unknown>) => (r.date = null)],
-    ['with a date that does not read', (r: Record<string, unknown>) => (r.date = 'soon')],
-  ])('a dinner %s stays on Home and in All Reservations', async (_name, change) => {
-    const { store } = await signedInStore('amelia');
-    const home = await answerOf(store, '/api/v1/home');
-    const dinner = (home.DiningReservations as Page).items[0];
-    expect(dinner).toBeDefined();
-    change(dinner);
-    world.overrides.push({ method: 'GET', path: '/api/v1/home', body: home });
-    await store.dispatch(LoadHomescreenDashboard(navigation));
-    const upcoming = store.getState().Reservations.OrganizedHomeReservations ?? [];
-    expect(upcoming.map((e) => (e.reservation.items[0] as { id: unknown }).id)).toContain(dinner.id);
+  // Each kind: its part of the home answer, where Home holds it, its list's path, its type in All
+  // Reservations and its date field.
+  const KINDS = [
+    ['a dinner', 'DiningReservations', 'HomeScreenDiningReservations', '/Dining/v1/Reservations', 'Dining', 'date'],
+    ['a tee time', 'TeeTimeReservations', 'HomeScreenTeeTimeReservations', '/TeeTime/v1/Reservation', 'TeeTime', 'date'],
+    ['a court', 'CourtsReservations', 'HomeScreenCourtsReservations', '/Courts/v1/Reservation', 'Courts', 'date'],
+    ['an event', 'EventsReservations', 'HomeScreenEventReservations', '/Events/v1/Reservation', 'Event', 'startDate'],
+  ] as const;
+  const CHANGES = [
+    ['without its date', (r: Record<string, unknown>, field: string) => delete r[field]],
+    ['with a null date', (r: Record<string, unknown>, field: string) => (r[field] = null)],
+    ['with a date that does not read', (r: Record<string, unknown>, field: string) => (r[field] = 'soon')],
+  ] as const;
 
-    const [afterDate, beforeDate] = [clubNow(), clubDate(365)];
-    const window = new URLSearchParams({ CurrentPage: '1', PageSize: '50', beforeDate, afterDate });
-    const dining = (await answerOf(store, `/Dining/v1/Reservations?${window}`)) as Page;
-    change(dining.items.find((r) => r.id === dinner.id)!);
-    world.overrides.push({ method: 'GET', path: '/Dining/v1/Reservations', body: dining });
-    await store.dispatch(ViewAllReservations(afterDate, beforeDate));
-    const all = store.getState().Reservations.AllReservations as { id: unknown; ResType: string }[];
-    // It counts as now, so it is there, ahead of the rest.
-    const ids = dining.items.map((r) => r.id);
-    expect(all.filter((r) => r.ResType === 'Dining').map((r) => r.id)).toEqual(expect.arrayContaining(ids));
-    expect(all.filter((r) => r.ResType === 'Dining')).toHaveLength(ids.length);
-  });
+  it.each(KINDS.flatMap(([kind, ...where]) => CHANGES.map(([name, change]) => [kind, name, ...where, change] as const)))(
+    '%s %s stays on Home and in All Reservations',
+    async (_kind, _name, homeKey, heldAs, path, resType, field, change) => {
+      const { store } = await signedInStore('amelia');
+      const home = await answerOf(store, '/api/v1/home');
+      const first = (home[homeKey] as Page).items[0];
+      expect(first).toBeDefined();
+      change(first, field);
+      world.overrides.push({ method: 'GET', path: '/api/v1/home', body: home });
+      await store.dispatch(LoadHomescreenDashboard(navigation));
+      const held = store.getState().Reservations[heldAs] as Page;
+      expect(held.items.map((r) => r.id)).toContain(first.id);
+      // It counts as now, so the upcoming block takes it among its three.
+      const upcoming = store.getState().Reservations.OrganizedHomeReservations ?? [];
+      expect(upcoming.map((e) => (e.reservation.items[0] as { id: unknown }).id)).toContain(first.id);
+
+      const [afterDate, beforeDate] = [clubNow(), clubDate(365)];
+      const window = new URLSearchParams({ CurrentPage: '1', PageSize: '50', beforeDate, afterDate });
+      const page = (await answerOf(store, `${path}?${window}`)) as Page;
+      change(page.items.find((r) => r.id === first.id)!, field);
+      world.overrides.push({ method: 'GET', path, body: page });
+      await store.dispatch(ViewAllReservations(afterDate, beforeDate));
+      const all = store.getState().Reservations.AllReservations as { id: unknown; ResType: string }[];
+      // It counts as now, so it is there, ahead of the rest.
+      const ids = page.items.map((r) => r.id);
+      expect(all.filter((r) => r.ResType === resType).map((r) => r.id)).toEqual(expect.arrayContaining(ids));
+      expect(all.filter((r) => r.ResType === resType)).toHaveLength(ids.length);
+    },
+  );
 });
 

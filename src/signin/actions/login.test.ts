@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { LATEST, LEGACY } from '../../../devserver/bases';
-import { standInServers } from '../../../devserver/testing';
+import { markerRequest, standInServers } from '../../../devserver/testing';
 import { ApiRoutes } from '../../core/config/ApiRoutes';
 import { decodeRecord, restoredStore, written } from '../../app/store/testing';
 import { getUniqueId } from '../../platform/deviceInfo';
-import { fakeClock, notYet, waitUntil } from '../../core/testing/timers';
+import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
 import { REQUEST_TIME_LIMIT_MS } from '../../platform/timeLimit';
 import { REFUSED_WITHOUT_REASON } from '../signInMessage';
 import { controlClock, fakeNavigation, signedInStore } from '../../app/testing/signIn';
@@ -27,7 +27,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => server.events.removeAllListeners());
-const urls = () => sent.map((r) => r.url);
+// The app's requests; the test's own marker requests go to the stand-ins' control endpoint.
+const urls = () => sent.map((r) => r.url).filter((url) => !new URL(url).pathname.startsWith('/__control'));
 const bodyOf = async (url: string) => JSON.parse(await sent.find((r) => r.url === url)!.body) as Record<string, unknown>;
 
 async function signIn(username: string, password: string, clubId = '') {
@@ -203,7 +204,10 @@ describe('a server that never answers', () => {
     const done = made.store.dispatch(Login('amelia', 'fairway-1', '', nav));
     await waitUntil(() => world.held.length === 1);
 
-    await notYet(REQUEST_TIME_LIMIT_MS, () => made.store.getState().Auth.IsLoading && !made.store.getState().Error.ErrorMessage);
+    await advanceClock(REQUEST_TIME_LIMIT_MS - 1);
+    await markerRequest();
+    expect([made.store.getState().Auth.IsLoading, made.store.getState().Error.ErrorMessage]).toEqual([true, '']);
+    await advanceClock(1);
     await done;
 
     expect(made.store.getState().Error.ErrorMessage).toBe('Possible Network Error');

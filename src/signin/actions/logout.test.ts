@@ -1,14 +1,14 @@
 import { Alert } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { LATEST, SITE } from '../../../devserver/bases';
-import { standInServers } from '../../../devserver/testing';
+import { markerRequest, standInServers } from '../../../devserver/testing';
 import { SET_APP_ROUTES } from '../../core/actions/routes';
 import { ApiRoutes } from '../../core/config/ApiRoutes';
 import { ClubConfig } from '../../core/config/ClubConfig';
 import { restoredStore } from '../../app/store/testing';
 import { getUniqueId } from '../../platform/deviceInfo';
 import NavigationService from '../../core/navigation/NavigationService';
-import { advanceClock, fakeClock, notYet, waitUntil } from '../../core/testing/timers';
+import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
 import { actAsMember, controlClock, fakeNavigation, signedInStore } from '../../app/testing/signIn';
 import { clubDate } from '../../../devserver/club/clock';
 import { holdsOf, openRun } from '../../../devserver/club/booking';
@@ -100,7 +100,10 @@ describe('Logout', () => {
     const done = store.dispatch(Logout(nav));
     await waitUntil(() => world.held.length === 1);
     expect(LOGOUT_WAIT_MS).toBeLessThanOrEqual(5000);
-    await notYet(LOGOUT_WAIT_MS, () => store.getState().Auth.IsLoggedIn);
+    await advanceClock(LOGOUT_WAIT_MS - 1);
+    await markerRequest();
+    expect(store.getState().Auth.IsLoggedIn).toBe(true);
+    await advanceClock(1);
     await done;
     jest.useRealTimers();
     expect(store.getState().Auth).toMatchObject({ IsLoggedIn: false, JustLoggedOut: true });
@@ -247,7 +250,10 @@ describe('a tee-time hold open at the sign-out', () => {
     // The release has its share of the wait first; then the logout request goes out, while the
     // release is still held, and its answer ends the sign-out well within the whole wait.
     expect(SIGN_OUT_STEPS_WAIT_MS).toBeLessThan(LOGOUT_WAIT_MS);
-    await notYet(SIGN_OUT_STEPS_WAIT_MS, () => !paths().includes('/authentication/v1/Authentication/logout'));
+    await advanceClock(SIGN_OUT_STEPS_WAIT_MS - 1);
+    await markerRequest();
+    expect(paths()).not.toContain('/authentication/v1/Authentication/logout');
+    await advanceClock(1);
     await waitUntil(() => !live(token));
     await done;
     jest.useRealTimers();
@@ -273,7 +279,10 @@ describe('a tee-time hold open at the sign-out', () => {
     await waitUntil(() => world.held.length === 1);
     await advanceClock(SIGN_OUT_STEPS_WAIT_MS);
     await waitUntil(() => world.held.length === 2);
-    await notYet(LOGOUT_WAIT_MS - SIGN_OUT_STEPS_WAIT_MS, () => store.getState().Auth.IsLoggedIn);
+    await advanceClock(LOGOUT_WAIT_MS - SIGN_OUT_STEPS_WAIT_MS - 1);
+    await markerRequest();
+    expect(store.getState().Auth.IsLoggedIn).toBe(true);
+    await advanceClock(1);
     await done;
     jest.useRealTimers();
     expect(store.getState().Auth.IsLoggedIn).toBe(false);

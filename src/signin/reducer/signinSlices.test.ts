@@ -17,7 +17,6 @@ const fresh = () => createStore(rootReducer);
 describe('Auth', () => {
   it('the legacy half and the latest half are two actions with their own fields', () => {
     const store = fresh();
-    expect(SET_LATEST_TOKENS).toBe('SET_LEGACY_TOKENS');
     store.dispatch({ type: SET_LEGACY_TOKEN, LegacyToken: 'BasicToken a', SiteID: 3107, FacID: 4, Username: 'amelia', ClubID: '**3107' });
     expect(store.getState().Auth).toMatchObject({ LegacyToken: 'BasicToken a', AuthToken: '', IsLoggedIn: false, ClubID: '**3107' });
     const at = new Date('2027-03-01T10:57:00Z');

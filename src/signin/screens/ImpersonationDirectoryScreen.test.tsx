@@ -82,8 +82,12 @@ describe('the impersonation directory', () => {
     world.overrides.push({ method: 'POST', path: '/authentication/v1/Authentication/impersonate', status: 500, body: { title: 'Boom' } });
     await userEvent.press(screen.getByText('Amelia Hart'));
     await waitFor(() => expect(world.requests.some((r) => r.url.endsWith('/impersonate'))).toBe(true));
-    expect(store.getState().Impersonate).toEqual(initialImpersonateState);
+    // Sent after the legacy half was stored: its refusal undoes that half.
+    await waitFor(() => expect(store.getState().Impersonate).toEqual(initialImpersonateState));
     expect(top()).toBe('ImpDirectory');
+    // The staff member's list outlives the acting that began and was undone: a second choice is there.
+    expect(memberNames()).toEqual(['Amelia Hart', 'Bruno Castellan', 'Clara Okafor']);
+    expect(world.requests.filter((r) => r.url.endsWith('/Club/v1/Client/impersonation'))).toHaveLength(2);
   });
 
   it.each([

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 // (named so: it sets up the servers for the file, it is no React hook)
-import { standInServers, world } from '../../../devserver/testing';
+import { markerRequest, standInServers, world } from '../../../devserver/testing';
 import { SITE } from '../../../devserver/bases';
 import { ClubConfig } from '../../core/config/ClubConfig';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { Global } from '../../core/styles/Global';
 import { DRAW_TIMEOUT_MS, renderApp, type RenderAppOptions } from '../../app/testing/renderApp';
-import { advanceClock, fakeClock, notYet, waitUntil } from '../../core/testing/timers';
+import { advanceClock, fakeClock, waitUntil } from '../../core/testing/timers';
 import { BIOMETRIC_WAIT_MS } from './LoginScreen';
 import { phone } from '../testing/fakeDevice';
 import { biometricsSetUpBy } from '../testing/biometricSetUp';
@@ -194,7 +194,10 @@ describe('the biometric button', () => {
     await user.press(screen.getByTestId('login-biometric'));
     await advanceClock(BIOMETRIC_WAIT_MS / 2);
     await user.press(screen.getByTestId('login-biometric'));
-    await notYet(BIOMETRIC_WAIT_MS, () => phone.prompts.length === 0);
+    await advanceClock(BIOMETRIC_WAIT_MS - 1);
+    await act(() => markerRequest());
+    expect(phone.prompts).toEqual([]);
+    await advanceClock(1);
     await waitUntil(() => phone.prompts.length === 1);
     expect(phone.prompts).toEqual([{ promptMessage: 'Confirm Biometrics', cancelButtonText: 'Cancel' }]);
     jest.useRealTimers();

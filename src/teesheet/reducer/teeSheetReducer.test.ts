@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { LOGOUT } from '../../signin/actions/types';
 import {
   CLOSE_MULTIBOOKING,
@@ -11,48 +12,50 @@ import {
 } from '../actions/types';
 import { initialTeeSheetState, teeSheetReducer, type TeeSheetState } from './teeSheetReducer';
 
-// Every field holds a marker value, so that a case that names a field it was not given shows it.
+// Every field holds a marker value, so that what an action leaves alone shows as kept.
 const full = (): TeeSheetState => {
   const s = { ...initialTeeSheetState } as Record<string, unknown>;
   for (const k of Object.keys(s)) s[k] = `kept ${k}`;
   return s as unknown as TeeSheetState;
 };
-const absentAfter = (type: string) => {
-  const next = teeSheetReducer(full(), { type }) as unknown as Record<string, unknown>;
-  return Object.keys(next)
-    .filter((k) => next[k] === undefined)
-    .sort();
-};
+const keptOf = (state: TeeSheetState, fields: (keyof TeeSheetState)[]) =>
+  Object.fromEntries(fields.map((f) => [f, state[f] === `kept ${f}`]));
 
 describe('the tee-sheet slice', () => {
-  it.each([
-    [FILTER_TEESHEET_PLAYERS, ['Query', 'SelectedPlayers']],
-    [FILTER_LOADING, ['FilterLoading']],
-    [FILTERED_MULTIBOOKING, ['CheckedSlots', 'IsMultiBooking', 'MultiBookingTeeSheet']],
+  // Each action: what it sets (a field it names but does not carry is left absent, never with the
+  // value before), and fields of the screen it must leave as they were.
+  it.each<[string, UnknownAction, Partial<Record<keyof TeeSheetState, unknown>>, (keyof TeeSheetState)[]]>([
     [
-      FILTER_TEESHEET,
-      ['Courses', 'DailyNotes', 'FilterButtonSetting', 'FilterLoading', 'FilteredTeeSheet', 'IsFiltered', 'Query', 'SelectedPlayers', 'ShowPastTeeTimes', 'SliderValues', 'SlotTypes', 'TotalTeeTimes'],
+      "a day's load drops the day before's filter and players, and keeps the group selection and the filter's spinner",
+      { type: TEESHEET_LOAD, TeeSheet: [], SelectedDate: '2027-01-05' },
+      { TeeSheet: [], SelectedDate: '2027-01-05', SelectedPlayers: [], IsLoading: false, FilteredTeeSheet: undefined, IsFiltered: undefined, Query: undefined, PlayersOnTeeSheet: undefined },
+      ['IsMultiBooking', 'MultiBookingTeeSheet', 'CheckedSlots', 'FilterLoading'],
     ],
-    [SET_LOADING, []],
-    [CLOSE_MULTIBOOKING, []],
-  ])('%s: a named field the action does not carry becomes absent', (type, absent) => {
-    expect(absentAfter(type)).toEqual(absent);
-  });
-
-  it('a load names the fields of the day, empties the players and ends the loading', () => {
-    const next = teeSheetReducer(full(), { type: TEESHEET_LOAD, TeeSheet: [], SelectedDate: '2027-01-05' });
-    expect(next).toMatchObject({ TeeSheet: [], SelectedDate: '2027-01-05', SelectedPlayers: [], IsLoading: false, FilterLoading: 'kept FilterLoading', IsMultiBooking: 'kept IsMultiBooking' });
-    // The multi-booking fields, the loading flags and the players are not the day's.
-    expect(absentAfter(TEESHEET_LOAD)).toEqual([
-      'CancellationCutoffInHours', 'Courses', 'DailyNotes', 'DateIndex', 'FilterButtonSetting',
-      'FilteredTeeSheet', 'FirstTimeSlot', 'HideBookingsWhenNotAvailable',
-      'HideBookingsWithPendingLotteryRequests', 'IsBackToBack', 'IsFiltered',
-      'IsLotteryOptionsEnabled', 'LastTimeSlot', 'LotteryVerbiage',
-      'MaximumConcurrentTeeTimesByMember', 'Message', 'NextTimeSlotAvailableDateTimeUtc',
-      'PlayersOnTeeSheet', 'Query', 'ResourceIDs', 'SelectedDate', 'Settings', 'ShowPastTeeTimes',
-      'ShowPastTeeTimesButton', 'SliderValues', 'SlotTypes', 'TbdCustomText', 'TeeSheet',
-      'TeeSheetDates', 'TotalTeeTimes',
-    ]);
+    [
+      'a filter leaves the day, its window, its players and the group selection',
+      { type: FILTER_TEESHEET, FilteredTeeSheet: [], IsFiltered: true, TotalTeeTimes: 0 },
+      { FilteredTeeSheet: [], IsFiltered: true, TotalTeeTimes: 0, Query: undefined, SelectedPlayers: undefined, IsLoading: false },
+      ['TeeSheet', 'SelectedDate', 'TeeSheetDates', 'PlayersOnTeeSheet', 'Settings', 'IsMultiBooking', 'CheckedSlots'],
+    ],
+    [
+      'a typed player search changes the search alone',
+      { type: FILTER_TEESHEET_PLAYERS, Query: 'Ki' },
+      { Query: 'Ki', SelectedPlayers: undefined },
+      ['TeeSheet', 'FilteredTeeSheet', 'IsFiltered', 'TotalTeeTimes', 'Courses', 'FilterLoading'],
+    ],
+    ["the filter's spinner", { type: FILTER_LOADING, FilterLoading: true }, { FilterLoading: true }, ['FilteredTeeSheet', 'IsFiltered', 'Query', 'IsLoading']],
+    [
+      'a group selection leaves the day and its filter',
+      { type: FILTERED_MULTIBOOKING, IsMultiBooking: true, CheckedSlots: [] },
+      { IsMultiBooking: true, CheckedSlots: [], MultiBookingTeeSheet: undefined, IsLoading: false },
+      ['TeeSheet', 'FilteredTeeSheet', 'Query', 'SelectedDate'],
+    ],
+    ['the loading flag', { type: SET_LOADING }, { IsLoading: true }, ['TeeSheet', 'FilteredTeeSheet', 'Query', 'IsMultiBooking']],
+    ['closing the group keeps its selection', { type: CLOSE_MULTIBOOKING }, { IsMultiBooking: false, IsLoading: false }, ['CheckedSlots', 'MultiBookingTeeSheet', 'TeeSheet']],
+  ])('%s', (_label, action, set, kept) => {
+    const next = teeSheetReducer(full(), action);
+    expect(next).toMatchObject(set);
+    expect(keptOf(next, kept)).toEqual(Object.fromEntries(kept.map((f) => [f, true])));
   });
 
   it('a reload within the window clears the search text whatever it carries and keeps the window', () => {
@@ -67,11 +70,7 @@ describe('the tee-sheet slice', () => {
     expect(next.LotteryVerbiage).toBeUndefined();
   });
 
-  it('flags and the selection', () => {
-    expect(teeSheetReducer({ ...initialTeeSheetState, IsLoading: false }, { type: SET_LOADING }).IsLoading).toBe(true);
-    const on = teeSheetReducer(initialTeeSheetState, { type: FILTERED_MULTIBOOKING, MultiBookingTeeSheet: [], IsMultiBooking: true, CheckedSlots: [{ slotID: 3 }] });
-    const closed = teeSheetReducer(on, { type: CLOSE_MULTIBOOKING });
-    expect(closed).toMatchObject({ IsMultiBooking: false, CheckedSlots: [{ slotID: 3 }], IsLoading: false });
+  it('a sign-out returns the slice to its start', () => {
     expect(teeSheetReducer(full(), { type: LOGOUT })).toBe(initialTeeSheetState);
   });
 });

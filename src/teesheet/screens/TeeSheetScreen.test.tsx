@@ -11,6 +11,8 @@ import { GET_EDIT_TEESHEET } from '../../booking/actions/types';
 import { ConvertTeeSheet } from '../logic/teeSheet';
 import { ReleaseCountdown } from '../components/ReleaseCountdown';
 import { COURSE_WAIT_MS } from '../components/FilterModal';
+import { FilterTeeSheet } from '../actions/teeSheet';
+import type { AppStore } from '../../app/store/store';
 import { requestedPaths } from '../../app/testing/issuedTokens';
 import type { TeeSheetTimeSlot } from '../records';
 
@@ -29,6 +31,19 @@ beforeEach(() => fakeClock({ at: clubInstant(clubDay(0, '12:00')), running: true
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const shown = (testID: string, timeoutMs = 5000) => waitUntil(() => screen.queryByTestId(testID) !== null, timeoutMs);
 const shownText = (text: string) => waitUntil(() => screen.queryByText(text) !== null);
+
+/**
+ * The sheet narrowed to the hour of the day's first two neighbouring bookable times, as the
+ * time-of-day slider does: the list draws only its first rows, and on some days the first such
+ * pair lies further down.
+ */
+async function narrowedToAPair(store: AppStore) {
+  const slots = store.getState().TeeSheet.TeeSheet ?? [];
+  const at = slots.findIndex((s, i) => s.option === 1 && slots[i + 1]?.option === 1);
+  expect(at).toBeGreaterThanOrEqual(0);
+  const hour = Number(slots[at].startTime.slice(0, 2));
+  await act(() => store.dispatch(FilterTeeSheet({ Times: [hour, hour + 1], Query: '' })));
+}
 
 async function teeSheet(params: Record<string, unknown> = { resourceIDs: [1] }) {
   const made = await renderApp(signedInStart());
@@ -74,6 +89,7 @@ describe('the tee-sheet screen', () => {
   it('Book Multiple: the footer does nothing until a slot is ticked, then opens the group booking', async () => {
     const { store } = await teeSheet();
     const u = user();
+    await narrowedToAPair(store);
     await u.press(screen.getByText('Book Multiple'));
     await shownText('Cancel Multiple Booking');
     await shownText(' *Only Back To Back Tee Times Are Allowed For Booking');
@@ -101,6 +117,7 @@ describe('the tee-sheet screen', () => {
   it('a group whose load ends after the member changed tabs opens where the member is, and its X gives both slots back', async () => {
     const { store } = await teeSheet();
     const u = user();
+    await narrowedToAPair(store);
     await u.press(screen.getByText('Book Multiple'));
     const offered = store.getState().TeeSheet.MultiBookingTeeSheet ?? [];
     const at = offered.findIndex((s, i) => s.option === 1 && offered[i + 1]?.option === 1);
@@ -188,7 +205,8 @@ describe("the filter panel's rows", () => {
     // Player: a candidate's name ticks them and the day narrows to their times.
     const name = withoutWillow.flatMap((s) => s.teeTimes.map((p) => p.name)).find((n) => n);
     expect(name).toBeTruthy();
-    await u.type(within(panel()).getByPlaceholderText('Search Player'), String(name).slice(0, 4));
+    // A whole word of the name: a cut-off prefix could end in the space of a short first name.
+    await u.type(within(panel()).getByPlaceholderText('Search Player'), String(name).split(' ')[0]);
     await waitUntil(() => screen.queryByTestId(`filter-player-${name}`) !== null);
     await u.press(within(row(`filter-player-${name}`)).getByText(String(name)));
     await waitUntil(() => ticked(`filter-player-${name}`));
