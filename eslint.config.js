@@ -46,6 +46,10 @@ const noLateBack = [
   { selector: `CallExpression[callee.property.name=${PROMISE_STEP}] > :function CallExpression[callee.property.name=${BACK}]`, message: lateBackMessage },
   { selector: `CallExpression[callee.property.name=${PROMISE_STEP}] > MemberExpression[property.name=${BACK}]`, message: lateBackMessage },
   { selector: `:function[async=true]:has(AwaitExpression) CallExpression[callee.property.name=${BACK}]`, message: lateBackMessage },
+  // The same, taken off the handle first (const { goBack } = navigation).
+  { selector: `CallExpression[callee.property.name=${PROMISE_STEP}] > :function CallExpression[callee.name=${BACK}]`, message: lateBackMessage },
+  { selector: `CallExpression[callee.property.name=${PROMISE_STEP}] > Identifier[name=${BACK}]`, message: lateBackMessage },
+  { selector: `:function[async=true]:has(AwaitExpression) CallExpression[callee.name=${BACK}]`, message: lateBackMessage },
 ];
 
 module.exports = defineConfig([

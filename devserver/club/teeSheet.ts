@@ -66,9 +66,12 @@ export interface SheetBooking {
 export interface DayContext {
   memberId: number;
   memberName: string;
-  /** The member's own tee times: start "YYYY-MM-DDTHH:mm:ss", course id, id and group. */
-  own: { id: number; date: string; courseID: number; groupParentTeeTimeID?: number | null; isLottery?: boolean }[];
-  /** A booking being moved: its own slot shows as kept, open slots as new times. */
+  /** The member's own tee times: start "YYYY-MM-DDTHH:mm:ss", course id and hole, id and group. */
+  own: { id: number; date: string; courseID: number; courseHoleID?: number; groupParentTeeTimeID?: number | null; isLottery?: boolean }[];
+  /**
+   * A booking being moved: its own slot shows as kept, and the open slots of its own course and
+   * start as new times (a move changes the time alone, so the hold service takes those only).
+   */
   editing?: number;
   /** Only this course. */
   courseID?: number;
@@ -159,6 +162,7 @@ export function generateDay(date: string, ctx: DayContext): GeneratedDay {
     day.nextTimeSlotAvailableDateTimeUtc = clubToUtc(release);
   }
   const ownAt = new Map(ctx.own.map((o) => [`${o.courseID}|${o.date}`, o]));
+  const movesOn = ctx.editing === undefined ? undefined : ctx.own.find((o) => o.id === ctx.editing)?.courseHoleID;
   for (const course of day.courses) {
     const rand = random(`${date}|${course.id}`);
     const withEvent = offset % 3 === 0 && course.id === 3;
@@ -256,7 +260,7 @@ export function generateDay(date: string, ctx: DayContext): GeneratedDay {
         if (slot.option !== 10 || offset < 0) slot.option = 0;
       } else if (!released && slot.option !== 10) {
         Object.assign(slot, { option: 7, availableDateTime: release, availableDateTimeUtc: clubToUtc(release), teeTime: null, slots: 4 });
-      } else if (ctx.editing !== undefined && slot.option === 1) {
+      } else if (movesOn !== undefined && slot.option === 1 && slot.courseHoleID === movesOn) {
         slot.option = 12;
       }
     }

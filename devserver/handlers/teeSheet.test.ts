@@ -59,7 +59,21 @@ describe('the tee-sheet stand-ins', () => {
     const edit = (await (await ask(`/TeeTime/v2/TeeSheet/5101?date=${day(2)}`)).json()) as Day;
     expect(codes(edit).has(12)).toBe(true);
     expect(codes(edit).has(13)).toBe(true);
-    expect(codes(edit).has(1)).toBe(false);
+    // A move changes the time alone: the new times are the open slots of the booking's own
+    // course and start (hole 11), and the move's hold takes each of them.
+    const slots = edit.courses.flatMap((c) => c.timeSlots) as (Day['courses'][number]['timeSlots'][number] & { courseHoleID: number })[];
+    const offered = slots.filter((s) => s.option === 12);
+    expect(new Set(offered.map((s) => s.courseHoleID))).toEqual(new Set([11]));
+    expect(slots.filter((s) => s.courseHoleID === 11 && s.option === 1)).toEqual([]);
+    const { store } = await signedInStore('amelia');
+    for (const s of [offered[0], offered.at(-1)!]) {
+      const lock = await fetch(`${LATEST}/TeeTime/v1/TimeSlot/lock/5101`, {
+        method: 'POST',
+        headers: { Authorization: store.getState().Auth.AuthToken, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ timeSlot: s.timeSlot }),
+      });
+      expect(lock.status).toBe(200);
+    }
   });
 });
 

@@ -6,6 +6,7 @@ import { waitUntil } from '../core/testing/timers';
 import type { RootState } from '../core/store/types';
 import { GetEditTeeSheet } from '../booking/actions/editTime';
 import { initialEditBookingLoad } from '../booking/actions/singleBooking';
+import { bookNewTimeShown } from '../booking/testing/editSheet';
 import { GetProfileInformation } from '../directory/actions/profileActions';
 import { pressBack } from './testing/backKey';
 import { openRoute, renderApp, signedInStart, stackNames } from './testing/renderApp';
@@ -46,7 +47,7 @@ const ROADS: [string, Road][] = [
           );
         });
         await openRoute('EditTeeSheet');
-        await screen.findAllByText('Book New Time', {}, { timeout: 8000 });
+        await bookNewTimeShown(store);
       },
       held: { method: 'POST', path: '/TeeTime/v1/TimeSlot/lock/5101' },
       press: () => fireEvent.press(screen.getAllByText('Book New Time')[0]),

@@ -20,6 +20,7 @@ function contextOf(caller: LatestCaller): DayContext {
     id: Number(t.id),
     date: String(t.date),
     courseID: Number(t.courseID),
+    courseHoleID: Number(t.courseHoleID),
     groupParentTeeTimeID: (t.groupParentTeeTimeID as number | null) ?? null,
     isLottery: Boolean(t.isLottery),
   }));

@@ -9,6 +9,7 @@ import { waitUntil } from '../../core/testing/timers';
 import type { RootState } from '../../core/store/types';
 import type { TeeSheetSlot } from '../../teesheet/records';
 import { initialMultiBookingLoad } from '../actions/multiBooking';
+import { bookNewTimeShown } from '../testing/editSheet';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -232,7 +233,8 @@ describe('the details beneath a finished edit show the booking as the club now h
     // Left unchanged, then moved from the edit tee sheet, as the club's menu opens it.
     await leaveBy('X', ['Home', 'TeeTimeDetails', 'AllReservations']);
     await openRoute('EditTeeSheet');
-    fireEvent.press((await screen.findAllByText('Book New Time', {}, { timeout: 8000 }))[0]);
+    await bookNewTimeShown(store);
+    fireEvent.press(screen.getAllByText('Book New Time')[0]);
     await waitUntil(() => stackNames().join() === 'Home,TeeTimeDetails,AllReservations' && store.getState().EditTeeTime.WasTimeSlotEdited === true, 8000);
     const moved = store.getState().EditTeeTime.EditedStartTime as string;
     expect(moved).not.toBe(before);
