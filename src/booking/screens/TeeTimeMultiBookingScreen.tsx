@@ -26,22 +26,61 @@ import { HoldCountdown } from '../components/HoldCountdown';
 import { AddTBDOrNeedPlayer } from '../logic/playerOptions';
 import type { BookingPlayer, MultiTimeSlot } from '../records';
 
+/** A booked group as an edit holds it: each slot's booked count, and the slot of each place added since. */
+export interface BookedGroup {
+  runs: number[];
+  added: number[];
+}
+
+const total = (runs: number[]) => runs.reduce((n, r) => n + r, 0);
+
+/**
+ * The slot of each of `count` places added to a booked group, in party order. Those already placed
+ * keep their slot, so a later change elsewhere moves none of them; a new one goes to the last slot
+ * with room, then to earlier ones, last first. Null when some place finds no room.
+ */
+export function placeAdded(runs: number[], placed: number[], count: number, defaultPartySize: number): number[] | null {
+  const out = placed.slice(0, Math.max(0, count));
+  const held = runs.slice();
+  for (const k of out) held[k] += 1;
+  while (out.length < count) {
+    let k = runs.length - 1;
+    while (k >= 0 && held[k] >= Math.max(defaultPartySize, runs[k])) k--;
+    if (k < 0) return null;
+    held[k] += 1;
+    out.push(k);
+  }
+  return out;
+}
+
 /**
  * The party cut into one run of players per slot. A booked group passes the runs it was booked
- * with: each slot keeps its own players, and places added or dropped at the end of the party are
- * the last slot's, as long as that slot still has room; otherwise the party is cut afresh.
+ * with: each slot keeps its own players, and the places added since sit at the party's end (so a
+ * smaller party drops them first) and are drawn in the slot `placeAdded` gives them. Only when no
+ * slot has room left is the party cut afresh.
  */
-export function chunk(players: BookingPlayer[], partySize: number, defaultPartySize: number, slotCount: number, booked?: number[] | null): BookingPlayer[][] {
+export function chunk(
+  players: BookingPlayer[],
+  partySize: number,
+  defaultPartySize: number,
+  slotCount: number,
+  booked?: number[] | null,
+  added: number[] = [],
+): BookingPlayer[][] {
   const party = players.slice(0, partySize);
   if (booked && booked.length === slotCount && slotCount > 0) {
     const runs: BookingPlayer[][] = [];
     let from = 0;
-    for (const count of booked.slice(0, -1)) {
+    for (const count of booked) {
       runs.push(party.slice(from, from + count));
       from += count;
     }
     const rest = party.slice(from);
-    if (rest.length <= Math.max(defaultPartySize, booked[booked.length - 1])) return [...runs, rest];
+    const slotOf = placeAdded(booked, added, rest.length, defaultPartySize);
+    if (slotOf) {
+      rest.forEach((p, i) => runs[slotOf[i]].push(p));
+      return runs;
+    }
   }
   const size = Math.max(defaultPartySize, Math.ceil(partySize / Math.max(1, slotCount)));
   const out: BookingPlayer[][] = [];
@@ -53,13 +92,12 @@ export function chunk(players: BookingPlayer[], partySize: number, defaultPartyS
  * A player taken out of a booked group at `at`: the other tee times keep their players. When the
  * party then shrinks, the placeholder a removal appends at the party's end is what goes, so the
  * player's own tee time holds one place fewer; when it keeps its size, the placeholder takes the
- * last place of that tee time (`placeholderAt`, an index into the party without the player). A
- * player of the last tee time needs neither: the party's end is that tee time's end.
+ * last booked place of that tee time (`placeholderAt`, an index into the party without the
+ * player), ahead of the places added since. A place added since is none of the booked runs.
  */
 export function removalInRuns(runs: number[], at: number, shrinks: boolean): { runs: number[]; placeholderAt?: number } {
-  const last = runs.length - 1;
   let from = 0;
-  for (let k = 0; k < last; k++) {
+  for (let k = 0; k < runs.length; k++) {
     if (at < from + runs[k]) {
       if (shrinks) return { runs: runs.map((n, i) => (i === k ? n - 1 : n)) };
       return { runs, placeholderAt: from + runs[k] - 1 };
@@ -67,6 +105,16 @@ export function removalInRuns(runs: number[], at: number, shrinks: boolean): { r
     from += runs[k];
   }
   return { runs };
+}
+
+/**
+ * The booked group after a removal at `at`. An added place taken out gives up its slot; when the
+ * party keeps its size, the placeholder appended at the end takes that slot instead.
+ */
+export function removalInGroup(group: BookedGroup, at: number, shrinks: boolean): BookedGroup {
+  const i = at - total(group.runs);
+  const added = i >= 0 && i < group.added.length ? [...group.added.slice(0, i), ...group.added.slice(i + 1), ...(shrinks ? [] : [group.added[i]])] : group.added;
+  return { runs: removalInRuns(group.runs, at, shrinks).runs, added };
 }
 
 /** Each slot's players for an update: the slots' own counts first, the rest into the last slot. */
@@ -136,8 +184,8 @@ export function TeeTimeMultiBookingScreen() {
   const [roundIndex, setRoundIndex] = useState(nineFirst ? 1 : 0);
   const [partyIndex, setPartyIndex] = useState(() => Math.max(0, partyButtons.indexOf(players.length)));
   // How many players each slot of a booked group holds as loaded, so that an edit keeps them there.
-  const bookedRuns = () => slots.map((s) => s.players.length);
-  const [booked, setBooked] = useState(() => (editing ? bookedRuns() : null));
+  const bookedRuns = (): BookedGroup => ({ runs: slots.map((s) => s.players.length), added: [] });
+  const [booked, setBooked] = useState<BookedGroup | null>(() => (editing ? bookedRuns() : null));
   const [renderChunks, setRenderChunks] = useState(0);
   const [lastPosition, setLastPosition] = useState<number | null>(null);
   const [confirmed, setConfirmed] = useState(false);
@@ -148,7 +196,7 @@ export function TeeTimeMultiBookingScreen() {
   const [comment, setComment] = useState(b.Comments ?? '');
   const [range, setRange] = useState<[number, number]>([0, Math.max(0, available.length - 1)]);
   const partySize = partyButtons[partyIndex] ?? players.length;
-  const chunks = chunk(players, partySize, b.DefaultPartySize ?? 4, slots.length, booked);
+  const chunks = chunk(players, partySize, b.DefaultPartySize ?? 4, slots.length, booked?.runs, booked?.added);
   // The navigator handed to the booking thunks and the player rows. Every route the thunks open
   // is a way out: the group screen leaves, so it never lies finished beneath where it led.
   // A cancelled group's details beneath leave along: they would show it still booked.
@@ -220,8 +268,13 @@ export function TeeTimeMultiBookingScreen() {
       while (grown.length < wanted) grown.push({ ...placeholder });
       void dispatch(updatePlayers({ players: grown, item: placeholder, updatedIndex: true })).catch(() => undefined);
       party = grown;
+      // The new places take their slots now, so that no later change elsewhere moves them.
+      const count = grown.length;
+      setBooked((g) => g && { ...g, added: placeAdded(g.runs, g.added, count - total(g.runs), b.DefaultPartySize ?? 4) ?? g.added });
     } else if (wanted > 0 && party.length > wanted) {
       party = party.slice(0, wanted);
+      // After a row's removal has settled the runs: the places dropped are the ones added last.
+      setBooked((g) => g && { ...g, added: g.added.slice(0, Math.max(0, wanted - total(g.runs))) });
       void dispatch(updatePlayers({ players: party, playerRemoval: true })).catch(() => undefined);
     }
     setPartyIndex(i);
@@ -230,16 +283,16 @@ export function TeeTimeMultiBookingScreen() {
 
   /** The party at the size chosen now, written into the slots: the slots to book. */
   const partyInSlots = (): { party: BookingPlayer[]; written: MultiTimeSlot[] } => {
-    const party = updatePartyIndex(partyIndex);
-    return { party, written: writeChunks(chunk(party, partySize, b.DefaultPartySize ?? 4, slots.length, booked)) };
+    const cut = chunk(updatePartyIndex(partyIndex), partySize, b.DefaultPartySize ?? 4, slots.length, booked?.runs, booked?.added);
+    // Slot after slot: a place added to an earlier slot is booked there, not where the list has it.
+    return { party: cut.flat(), written: writeChunks(cut) };
   };
 
   // A row takes a player out of a booked group: that tee time alone changes.
   const placeholderFor = (at: number, shrinks: boolean): number | undefined => {
     if (!booked) return undefined;
-    const next = removalInRuns(booked, at, shrinks);
-    setBooked(next.runs);
-    return next.placeholderAt;
+    setBooked((g) => g && removalInGroup(g, at, shrinks));
+    return removalInRuns(booked.runs, at, shrinks).placeholderAt;
   };
 
   // Back from the player picker: the slots follow the party, cut as this draw cuts it.

@@ -211,7 +211,24 @@ describe('an edit of a booked group keeps each player on their tee time', () => 
     await settled();
   };
 
+  // A party grown past the last tee time's room: the places added go to the tee times with room.
+  const grow = (size: number) => async () => {
+    fireEvent.press(screen.getByText(String(size)));
+    await waitUntil(() => screen.queryByTestId(`player-row-${size}`) !== null, 5000);
+    await settled();
+  };
+  const SIX = [[1001, 1003], [1002, 10001, 10002, 10003]];
+  // A place the party gains is a plain TBD: the club's own word is for the places a removal leaves.
+  const ADDED = 'added TBD';
+
   it.each<[string, number[][], () => Promise<void>, Place[][]]>([
+    ['a party of six grown to seven', SIX, grow(7), [[1001, 1003, ADDED], [1002, 10001, 10002, 10003]]],
+    ['a party of six grown to eight', SIX, grow(8), [[1001, 1003, ADDED, ADDED], [1002, 10001, 10002, 10003]]],
+    ['a party of seven grown to eight', [[1001, 1003, 10004], [1002, 10001, 10002, 10003]], grow(8), [[1001, 1003, 10004, ADDED], [1002, 10001, 10002, 10003]]],
+    ['a place added to the first tee time, then taken out', SIX, async () => { await grow(7)(); swipe(7, 'Remove'); await settled(); }, SIX],
+    ['a place added to the first tee time, then filled', [[1001, 1003], [10001, 10002, 10003, 10004]], async () => { await grow(7)(); await openPicker(7); fireEvent.press(within(buddyRow('Bruno Castellan')).getByText('Select')); await waitUntil(() => topRoute()?.routeName === 'TeeTimeMultiBooking', 5000); await settled(); }, [[1001, 1003, 1002], [10001, 10002, 10003, 10004]]],
+    ['grown, then a removal from the first tee time', SIX, async () => { await grow(8)(); swipe(2, 'Remove'); await settled(); }, [[1001, ADDED, ADDED], [1002, 10001, 10002, 10003]]],
+    ['grown, then a removal from the last tee time', SIX, async () => { await grow(8)(); swipe(4, 'Remove'); await settled(); }, [[1001, 1003, ADDED, ADDED], [1002, 10002, 10003]]],
     ['a removal from the first of two, a party kept at its size', [[1001, 1003], [1002, 10001]], async () => { swipe(2, 'Remove'); await settled(); }, [[1001, 'TBD'], [1002, 10001]]],
     ['a removal from the first of two, the party then one smaller', [[1001, 1003, 10001], [1002, 10002, 10003]], async () => { swipe(2, 'Remove'); await settled(); }, [[1001, 10001], [1002, 10002, 10003]]],
     ['a removal from the first of three', THREE, async () => { swipe(2, 'Remove'); await settled(); }, [[1001, 'TBD'], [10001, 10002], [10003, 10004]]],
@@ -226,7 +243,8 @@ describe('an edit of a booked group keeps each player on their tee time', () => 
     await change();
     // A TBD is drawn with the club's own word for it.
     const tbd = store.getState().TeeSheet.TbdCustomText || 'TBD';
-    const name = (p: Place) => (typeof p === 'number' ? memberName(p) : p === 'TBD' ? tbd : p);
+    const name = (p: Place) => (typeof p === 'number' ? memberName(p) : p === 'TBD' ? tbd : p === ADDED ? 'TBD' : p);
+    const held = after.map((run) => run.map((p) => (p === ADDED ? 'TBD' : p)));
     // Drawn per tee time as the group was booked, the change in its own tee time alone.
     expect(shown(runs.length)).toEqual(after.map((run) => run.map(name)));
     fireEvent.press(screen.getByText('Update Tee Time'));
@@ -235,7 +253,7 @@ describe('an edit of a booked group keeps each player on their tee time', () => 
       teeTimes: { teeTimeID: number; players: { clubHouseID: number | null; tbdType?: number | null }[] }[];
     };
     const placeOf = (p: { clubHouseID: number | null; tbdType?: number | null }): Place => p.clubHouseID ?? (p.tbdType === 1 ? 'Need Player' : 'TBD');
-    expect(sent.teeTimes.map((t) => [t.teeTimeID, t.players.map(placeOf)])).toEqual(ids.map((id, k) => [id, after[k]]));
-    expect(ids.map(bookedAs)).toEqual(after);
+    expect(sent.teeTimes.map((t) => [t.teeTimeID, t.players.map(placeOf)])).toEqual(ids.map((id, k) => [id, held[k]]));
+    expect(ids.map(bookedAs)).toEqual(held);
   });
 });
