@@ -51,14 +51,6 @@ describe('a screen that closes', () => {
     closeOld();
     expect(isWanted(asked)).toBe(true);
   });
-
-  it('a name ending in "/" stands for every list under it', () => {
-    const { getState, open } = storeOf();
-    const close = open('buddies/');
-    const lists = [ask(getState, 'buddies/31'), ask(getState, 'buddies/32'), ask(getState, 'buddy')];
-    close();
-    expect(lists.map(isWanted)).toEqual([false, false, true]);
-  });
 });
 
 it('each store counts its own asks', () => {

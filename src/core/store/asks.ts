@@ -99,8 +99,7 @@ export function rethrowIfWanted(a: Ask, failure: unknown): void {
 /**
  * A screen showing the lists opens: once it closes, the answers still to come for them are
  * dropped, unless another screen has opened them since (a screen that replaces it may open before
- * it closes). A name ending in "/" stands for every list named under it (each buddy list, say).
- * Gives the step to take when the screen closes.
+ * it closes). Gives the step to take when the screen closes.
  */
 export const openLists =
   (...lists: string[]): ThunkAction<() => void, RootState, unknown, UnknownAction> =>
@@ -113,8 +112,7 @@ export const openLists =
       for (const list of lists) {
         if (asks.openedBy.get(list) !== screen) continue;
         asks.openedBy.delete(list);
-        if (!list.endsWith('/')) countsOf(getState, list).asked += 1;
-        else for (const [name, counts] of asks.lists) if (name.startsWith(list)) counts.asked += 1;
+        countsOf(getState, list).asked += 1;
       }
     };
   };
