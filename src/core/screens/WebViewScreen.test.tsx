@@ -273,6 +273,9 @@ describe('signed in', () => {
     await loadLazyScreens();
     render(<Root store={made.store} persistor={made.persistor} />);
     await waitFor(() => expect(NavigationService.state().nav.index).toBe(1));
+    // The start's own way to Home may land after the state reads signed in: a screen opened
+    // before it would be reset away.
+    await screen.findByTestId('home-screen', {}, { timeout: DRAW_TIMEOUT_MS });
     return made;
   }
 
